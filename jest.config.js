@@ -1,0 +1,43 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-clipboard',
+  '@react-native-firebase',
+  '@d11',
+  '@quidone',
+  'react-native-.*',
+  'lottie-react-native',
+  'i18n-js',
+  'react-redux',
+  'immer',
+  'redux',
+  'redux-thunk',
+  'mobx-react-lite',
+  '@deepstream',
+];
+
+module.exports = {
+  preset: 'react-native',
+  resolver: '<rootDir>/test/resolver.js',
+  setupFiles: ['<rootDir>/test/setup/ports.js', '<rootDir>/test/setup/webGlobals.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/jestSetup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: {
+    '^react-native-web/dist/cjs/exports/StyleSheet/.*$':
+      '<rootDir>/test/doubles/reactNativeWebStyle.js',
+    '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
+    '^@store/(.*)$': '<rootDir>/src/store/$1',
+    '^@services/(.*)$': '<rootDir>/src/services/$1',
+    '^@navigation/(.*)$': '<rootDir>/src/navigation/$1',
+    '^@i18n/(.*)$': '<rootDir>/src/i18n/$1',
+    '^@kit/(.*)$': '<rootDir>/src/kit/$1',
+    '^@components/(.*)$': '<rootDir>/src/components/$1',
+    '^@features/(.*)$': '<rootDir>/src/features/$1',
+    '^@assets/(.*)$': '<rootDir>/src/assets/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/'],
+  reporters: ['default', '<rootDir>/test/summaryReporter.js'],
+};

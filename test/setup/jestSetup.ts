@@ -1,0 +1,72 @@
+import { WebSocket as NodeWebSocket } from 'ws';
+import { Buffer } from 'buffer';
+
+// Doubles of the native modules. Packages that ship a Jest mock use it; the others get small
+// in-memory doubles from test/doubles, whose controls the tests import from there.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keychain', () => require('@test/doubles/keychain'));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/messaging', () => require('@test/doubles/messaging'));
+jest.mock('@react-native-community/geolocation', () => require('@test/doubles/geolocation'));
+jest.mock('react-native-snackbar', () => require('@test/doubles/snackbar'));
+jest.mock('react-native-image-crop-picker', () => require('@test/doubles/imageCropPicker'));
+jest.mock('react-native-maps', () => require('@test/doubles/maps'));
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: jest.fn(async () => undefined), isVisible: jest.fn(async () => false) },
+}));
+jest.mock('react-native-restart', () => ({
+  __esModule: true,
+  default: { restart: jest.fn(), Restart: jest.fn(), getReason: jest.fn(async () => '') },
+}));
+jest.mock('react-native-sound', () => {
+  class Sound {
+    static setCategory = jest.fn();
+    constructor(_file: string, _base: unknown, done?: (error: Error | null) => void) {
+      done?.(null);
+    }
+    play = jest.fn((done?: (ok: boolean) => void) => done?.(true));
+    stop = jest.fn();
+    release = jest.fn();
+    setVolume = jest.fn();
+  }
+  return { __esModule: true, default: Sound };
+});
+jest.mock('react-native-otp-verify', () => {
+  const api = {
+    getHash: jest.fn(async () => ['testHash123']),
+    getOtp: jest.fn(async () => true),
+    requestHint: jest.fn(async () => ''),
+    startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    removeListener: jest.fn(),
+  };
+  return { __esModule: true, default: api, ...api };
+});
+
+require('react-native-gesture-handler/jestSetup');
+
+// The real-time client uses the platform's WebSocket and Buffer, as it does on a phone.
+Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });
+
+// The navigation library's test double announces a deprecation of its state helper on every run.
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (!String(args[0]).startsWith('[remx]')) {
+    warn(...args);
+  }
+});

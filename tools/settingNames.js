@@ -1,0 +1,9 @@
+'use strict';
+
+// The deployment settings that a build takes from the environment (or .env).
+module.exports = [
+  'API_ENDPOINT_COURIER',
+  'DEEPSTREAM_ENDPOINT',
+  'GOOGLE_KEY',
+  'GOOGLE_GEOCODING_URL',
+];
