@@ -17,9 +17,10 @@ module.exports = [
     rules: { '@react-native/no-deep-imports': 'off' },
   },
   {
-    rules: {
-      'no-console': 'error',
-      'react-native/no-inline-styles': 'off',
-    },
+    rules: { 'react-native/no-inline-styles': 'off' },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-console': 'error' },
   },
 ];
