@@ -70,3 +70,7 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
     warn(...args);
   }
 });
+
+Object.assign(globalThis, {
+  FormData: require('@test/setup/reactNativeFormData').ReactNativeFormData,
+});

@@ -1,0 +1,2 @@
+export { ErrorType, type ErrorTypeValue } from '@services/errors/ErrorType';
+export { ServerError, LocalError } from '@services/errors/ServerError';
