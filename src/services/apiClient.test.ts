@@ -1,0 +1,318 @@
+import type { RawAxiosRequestHeaders } from 'axios';
+import apiClient, { apiConfig, cancelTokenFor, REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import { API_ENDPOINT_COURIER } from '@services/endpoints';
+import { requestWithRetry } from '@services/requestWithRetry';
+import { ErrorType, ServerError } from '@services/errors';
+import {
+  toFailureEnvelope,
+  toFailureType,
+  toServerError,
+  type FailureRule,
+} from '@services/errors/toServerError';
+import { appStore } from '@store/appStore';
+import type { CurrentUser, LangCode } from '@store/types';
+import { startBackend, startTestServer, type TestServer } from '@test/http/testServer';
+
+const TOKEN = 'token-abc-123';
+const user: CurrentUser = {
+  accessToken: TOKEN,
+  user: { id: 3, name: 'Sara', phone: '+966501234567', country: 'SA' },
+};
+const signIn = () => appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: user });
+const setLang = (lang: LangCode) =>
+  appStore.dispatch({ type: 'SET_LANG', lang, rtl: lang === 'ar' });
+
+let backEnd: TestServer;
+let elsewhere: TestServer;
+beforeAll(async () => {
+  backEnd = await startBackend();
+  elsewhere = await startTestServer();
+  apiConfig();
+  apiConfig();
+});
+afterAll(() => Promise.all([backEnd.close(), elsewhere.close()]));
+afterEach(() => {
+  appStore.dispatch({ type: 'LOGOUT' });
+  setLang('ar');
+  backEnd.reset();
+  elsewhere.reset();
+});
+
+const failureOf = (request: Promise<unknown>) =>
+  request.then(
+    () => {
+      throw new Error('the request succeeded');
+    },
+    (error: unknown) => error,
+  );
+
+describe('apiClient headers', () => {
+  it.each<[string, boolean, LangCode, RawAxiosRequestHeaders, Record<string, string | undefined>]>([
+    ['a guest', false, 'ar', {}, { 'accept-language': 'ar', authorization: undefined }],
+    ['a guest after a change of language', false, 'en', {}, { 'accept-language': 'en' }],
+    [
+      'a guest with its own Authorization',
+      false,
+      'ar',
+      { Authorization: 'Basic eDp5' },
+      {
+        authorization: 'Basic eDp5',
+      },
+    ],
+    [
+      'a signed-in user over its own Authorization',
+      true,
+      'ar',
+      { Authorization: 'Basic eDp5' },
+      {
+        authorization: `Bearer ${TOKEN}`,
+      },
+    ],
+    [
+      'a request with its own language',
+      true,
+      'en',
+      { 'accept-language': 'fr' },
+      {
+        'accept-language': 'fr',
+        authorization: `Bearer ${TOKEN}`,
+      },
+    ],
+    [
+      'a request with its own headers',
+      false,
+      'ar',
+      {
+        'Content-Type': 'application/json',
+        'X-Client': 'customer',
+      },
+      { 'content-type': 'application/json', 'x-client': 'customer', 'accept-language': 'ar' },
+    ],
+  ])('for %s', async (_name, signedIn, lang, headers, expected) => {
+    if (signedIn) {
+      signIn();
+    }
+    setLang(lang);
+    backEnd.on('POST', '/v1/things', { body: {} });
+    await apiClient.post('things', { a: 1 }, { headers });
+    const sent = backEnd.requests[0].headers;
+    for (const [name, value] of Object.entries(expected)) {
+      expect(sent[name]).toBe(value);
+    }
+  });
+
+  it('reads the session when the request starts, not when it is answered', async () => {
+    signIn();
+    backEnd.on('GET', '/v1/me', { body: {}, delayMs: 50 });
+    const pending = apiClient.get('me');
+    appStore.dispatch({ type: 'LOGOUT' });
+    await pending;
+    await apiClient.get('me');
+    expect(backEnd.requests.map(r => r.headers.authorization)).toEqual([
+      `Bearer ${TOKEN}`,
+      undefined,
+    ]);
+  });
+
+  it.each<[string, 'backEnd' | 'elsewhere', string, string | undefined]>([
+    ['a path under the back end', 'backEnd', 'orders', `Bearer ${TOKEN}`],
+    [
+      'a full URL under the back end',
+      'backEnd',
+      `${API_ENDPOINT_COURIER}orders`,
+      `Bearer ${TOKEN}`,
+    ],
+    ['the back end host outside its base path', 'backEnd', '{origin}/orders', undefined],
+    ['another host', 'elsewhere', '{origin}/v1/orders', undefined],
+  ])('signed in, %s (%s %s) gets Authorization: %s', async (_name, target, url, expected) => {
+    signIn();
+    const server = target === 'backEnd' ? backEnd : elsewhere;
+    server.on('GET', /orders$/, { body: [] });
+    await apiClient.get(url.replace('{origin}', server.origin));
+    expect(server.requests[0].headers.authorization).toBe(expected);
+  });
+
+  it('keeps one interceptor however often it is installed', () => {
+    apiConfig();
+    expect(apiClient.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1);
+  });
+});
+
+describe('apiClient URLs', () => {
+  it.each(['delivery-orders/5', '/delivery-orders/5', `${API_ENDPOINT_COURIER}delivery-orders/5`])(
+    '%s reaches the resource under /v1/ with its query',
+    async url => {
+      backEnd.on('GET', '/v1/delivery-orders/5', { body: { id: 5 } });
+      const response = await apiClient.get(url, {
+        params: { page: 2, status: 'PENDING,ACCEPTED' },
+      });
+      expect(response.data).toEqual({ id: 5 });
+      expect(backEnd.requests[0]).toMatchObject({
+        path: '/v1/delivery-orders/5',
+        query: { page: '2', status: 'PENDING,ACCEPTED' },
+      });
+    },
+  );
+});
+
+describe('classifying failures', () => {
+  const signInRule: FailureRule = {
+    general: ErrorType.GENERAL_ERROR,
+    statuses: { 401: ErrorType.INVALID_USER },
+  };
+  const orderRule: FailureRule = { general: ErrorType.GENERAL_SERVER_ERROR, message: 'server' };
+  const commentRule: FailureRule = {
+    general: ErrorType.GENERAL_SERVER_ERROR,
+    message: 'client',
+    statuses: { 400: { type: ErrorType.CLOSED_ISSUE, message: () => 'The issue is closed' } },
+  };
+  const serverSays = (message: unknown) => ({ error: { errors: [{ message }, { message: 'x' }] } });
+
+  it.each<[string, FailureRule, number, unknown, string, string]>([
+    ['a singled-out status', signInRule, 401, serverSays('bad'), ErrorType.INVALID_USER, ''],
+    ['another status, no message', signInRule, 500, serverSays('bad'), ErrorType.GENERAL_ERROR, ''],
+    [
+      'the first server message',
+      orderRule,
+      422,
+      serverSays('Too far'),
+      ErrorType.GENERAL_SERVER_ERROR,
+      'Too far',
+    ],
+    [
+      'a body without messages',
+      orderRule,
+      502,
+      '<html>bad gateway</html>',
+      ErrorType.GENERAL_SERVER_ERROR,
+      '',
+    ],
+    [
+      'a message that is no text',
+      orderRule,
+      500,
+      serverSays({ nested: true }),
+      ErrorType.GENERAL_SERVER_ERROR,
+      '',
+    ],
+    [
+      'an app text for a status',
+      commentRule,
+      400,
+      serverSays('closed'),
+      ErrorType.CLOSED_ISSUE,
+      'The issue is closed',
+    ],
+    [
+      'the client failure text',
+      commentRule,
+      404,
+      {},
+      ErrorType.GENERAL_SERVER_ERROR,
+      'Request failed with status code 404',
+    ],
+  ])('%s', async (_name, rule, status, body, type, message) => {
+    backEnd.on('GET', '/v1/thing', { status, body });
+    const error = toServerError(await failureOf(apiClient.get('thing')), rule);
+    expect(error).toBeInstanceOf(ServerError);
+    expect([error.type, error.message]).toEqual([type, message]);
+  });
+
+  it('never lets the request or its token into the failure', async () => {
+    signIn();
+    backEnd.on('GET', '/v1/thing', { status: 500, body: serverSays('Broken') });
+    const failure = await failureOf(apiClient.get('thing'));
+    for (const rule of [orderRule, commentRule]) {
+      const error = toServerError(failure, rule);
+      const held = Object.getOwnPropertyNames(error).map(key => (error as never)[key]);
+      expect(JSON.stringify(held)).not.toContain(TOKEN);
+    }
+  });
+
+  it('gives a refused connection as CONNECTION_ERROR in every form', async () => {
+    const closed = await startTestServer();
+    await closed.close();
+    const failure = await failureOf(apiClient.get(`${closed.origin}/v1/thing`));
+    expect(toServerError(failure, orderRule)).toMatchObject({
+      type: ErrorType.CONNECTION_ERROR,
+      message: '',
+    });
+    expect(toFailureEnvelope(failure, orderRule)).toBeInstanceOf(ServerError);
+    expect(toFailureType(failure, signInRule)).toBe(ErrorType.CONNECTION_ERROR);
+  });
+
+  it('gives an answered failure as an envelope for the callers that test its type', async () => {
+    backEnd.on('POST', '/v1/verify', { status: 400, body: serverSays('Wrong code') });
+    const rule: FailureRule = {
+      general: ErrorType.GENERAL_ERROR,
+      statuses: { 400: { type: ErrorType.INVALID_CODE, message: 'server' } },
+    };
+    const envelope = toFailureEnvelope(await failureOf(apiClient.post('verify', {})), rule);
+    expect(envelope).toEqual({ error: expect.any(ServerError), message: 'Wrong code' });
+    expect(envelope).toMatchObject({ error: { type: ErrorType.INVALID_CODE } });
+  });
+
+  it('times out as CONNECTION_ERROR, after 30 s unless the request sets its own limit', async () => {
+    expect(apiClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
+    backEnd.on('GET', '/v1/slow', { body: {}, delayMs: 400 });
+    const failure = await failureOf(apiClient.get('slow', { timeout: 40 }));
+    expect(toServerError(failure, orderRule).type).toBe(ErrorType.CONNECTION_ERROR);
+  });
+
+  it('gives a cancelled request as CANCEL without a message', async () => {
+    backEnd.on('GET', '/v1/slow', { body: {}, delayMs: 400 });
+    let cancel: (() => void) | undefined;
+    const pending = failureOf(
+      apiClient.get('slow', { cancelToken: cancelTokenFor(c => (cancel = c)) }),
+    );
+    await new Promise(resolve => setTimeout(resolve, 20));
+    cancel?.();
+    expect(toServerError(await pending, orderRule)).toMatchObject({
+      type: ErrorType.CANCEL,
+      message: '',
+    });
+  });
+
+  it.each<[string, unknown, string, string]>([
+    ['a failure of the app code', new TypeError('x is undefined'), ErrorType.GENERAL_ERROR, ''],
+    [
+      'a ServerError already made',
+      new ServerError(ErrorType.INVALID_CODE, 'no'),
+      ErrorType.INVALID_CODE,
+      'no',
+    ],
+  ])('gives %s as a ServerError', (_name, failure, type, message) => {
+    expect(toServerError(failure, signInRule)).toMatchObject({ type, message });
+  });
+});
+
+describe('retries', () => {
+  const unavailable = (count: number) => {
+    let calls = 0;
+    return () => (++calls <= count ? { status: 503, body: {} } : { body: { ok: true } });
+  };
+
+  it('never resends a request that did not ask for it', async () => {
+    backEnd.on('POST', '/v1/delivery-orders', unavailable(1));
+    await failureOf(apiClient.post('delivery-orders', { item: 'box' }));
+    expect(backEnd.requests).toHaveLength(1);
+  });
+
+  it('retries the one request that asks, with the usual headers, and only that one', async () => {
+    signIn();
+    backEnd.on('PUT', '/v1/push-token', unavailable(2));
+    const response = await requestWithRetry(
+      { method: 'put', url: 'push-token', data: { lang: 'en' } },
+      { retries: 10, retryDelay: () => 0, retryCondition: () => true },
+    );
+    expect(response.data).toEqual({ ok: true });
+    expect(backEnd.requests.map(r => r.headers.authorization)).toEqual(
+      Array(3).fill(`Bearer ${TOKEN}`),
+    );
+    backEnd.reset();
+    backEnd.on('PUT', '/v1/push-token', unavailable(1));
+    await failureOf(apiClient.put('push-token', {}));
+    expect(backEnd.requests).toHaveLength(1);
+  });
+});
