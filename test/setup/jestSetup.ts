@@ -25,6 +25,9 @@ jest.mock('@react-native-community/geolocation', () => require('@test/doubles/ge
 jest.mock('react-native-snackbar', () => require('@test/doubles/snackbar'));
 jest.mock('react-native-image-crop-picker', () => require('@test/doubles/imageCropPicker'));
 jest.mock('react-native-maps', () => require('@test/doubles/maps'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  require('@test/doubles/backHandler'),
+);
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
   default: { hide: jest.fn(async () => undefined), isVisible: jest.fn(async () => false) },
@@ -63,10 +66,18 @@ require('react-native-gesture-handler/jestSetup');
 // The real-time client uses the platform's WebSocket and Buffer, as it does on a phone.
 Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });
 
-// The navigation library's test double announces a deprecation of its state helper on every run.
+// The navigation library's test double announces a deprecation of its state helper on every run
+// and warns of options merged into a screen not laid out yet, which the native library ignores;
+// the library itself notes on iOS that hiding the native tab bar is deprecated, which the app
+// does on purpose.
 const warn = console.warn.bind(console);
+const doubleNotices = [
+  '[remx]',
+  '[RNN error] Merge options failure',
+  'toggling bottomTabs visibility is deprecated on iOS',
+];
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).startsWith('[remx]')) {
+  if (!doubleNotices.some(notice => String(args[0]).startsWith(notice))) {
     warn(...args);
   }
 });

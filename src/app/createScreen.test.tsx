@@ -1,0 +1,100 @@
+import React, { createContext, useContext, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { registerScreens } from '@app/registerScreens';
+import { AppNavigation } from '@navigation/Navigation';
+import { NetworkProvider } from '@store/network/NetworkProvider';
+import { refreshList } from '@store/refreshList';
+import type { AppDispatch, AppState } from '@store/types';
+import { renderApplication, showingScreen } from '@test/render/renderApplication';
+
+type Order = { orderId?: number; page?: string };
+const OrderContext = createContext<Order>({});
+const OrderProvider = ({ children, orderId, page }: Order & { children: ReactNode }) => (
+  <OrderContext.Provider value={{ orderId, page }}>{children}</OrderContext.Provider>
+);
+const OrderScreen = (props: object) => {
+  const { orderId, page } = useContext(OrderContext);
+  return (
+    <>
+      <Text>{`order ${orderId} on ${page}`}</Text>
+      <Text>{`own properties: ${Object.keys(props).join(', ') || 'none'}`}</Text>
+    </>
+  );
+};
+
+const PlaceDetails = ({ componentId, placeId }: { componentId: string; placeId?: number }) => {
+  const online = useSelector((state: AppState) => state.network.isConnected);
+  const refreshed = useSelector((state: AppState) => state.list.offersList);
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <>
+      <Text>{placeId ? `${componentId} of place ${placeId}` : componentId}</Text>
+      <Text>{online ? 'online' : 'offline'}</Text>
+      <Text>{refreshed ? 'offers refreshed' : 'offers as loaded'}</Text>
+      <Pressable onPress={() => dispatch(refreshList('offersList'))}>
+        <Text>refresh offers</Text>
+      </Pressable>
+    </>
+  );
+};
+
+const launch = () =>
+  renderApplication(
+    () =>
+      registerScreens([
+        { name: 'home', Screen: PlaceDetails },
+        { name: 'placeDetails', Screen: PlaceDetails },
+        { name: 'order', Screen: OrderScreen, ContextProvider: OrderProvider },
+      ]),
+    () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
+  );
+const push = (layout: Parameters<typeof AppNavigation.push>[0]) =>
+  act(() => AppNavigation.push(layout));
+
+// The component types around a text, from the inside out.
+const wrappersOf = (text: string) => {
+  const types: unknown[] = [];
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    types.push(node.type);
+  }
+  return types;
+};
+
+describe('registered screens', () => {
+  it('get their properties with their component id, inside the gesture root, the store and the connectivity monitor', async () => {
+    await launch();
+    await push({ name: 'placeDetails', passProps: { placeId: 5 } });
+    expect(showingScreen().getByText('placeDetails of place 5')).toBeTruthy();
+
+    const wrappers: unknown[] = [PlaceDetails, NetworkProvider, Provider, GestureHandlerRootView];
+    expect(wrappersOf('placeDetails of place 5').filter(type => wrappers.includes(type))).toEqual(
+      wrappers,
+    );
+
+    const onChange = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0];
+    act(() => onChange({ isConnected: false, type: 'none' }));
+    expect(showingScreen().getByText('offline')).toBeTruthy();
+    act(() => onChange({ isConnected: true, type: 'wifi' }));
+    expect(showingScreen().getByText('online')).toBeTruthy();
+  });
+
+  it('with a context provider get their properties only through it', async () => {
+    await launch();
+    await push({ name: 'order', passProps: { orderId: 12, page: 'chat' } });
+    expect(showingScreen().getByText('order 12 on chat')).toBeTruthy();
+    expect(showingScreen().getByText('own properties: none')).toBeTruthy();
+  });
+
+  it('share one store: a change made on one shows on the others', async () => {
+    await launch();
+    await push({ name: 'placeDetails', passProps: { placeId: 5 } });
+    fireEvent.press(showingScreen().getByText('refresh offers'));
+    await act(() => AppNavigation.pop());
+    expect(showingScreen().getByText('home')).toBeTruthy();
+    expect(showingScreen().getByText('offers refreshed')).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Navigation } from 'react-native-navigation';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { appStore } from '@store/appStore';
+import { NetworkProvider } from '@store/network/NetworkProvider';
+import type { ScreenEntry } from '@app/screenRegistry';
+
+type NavigationProps = { componentId: string } & Record<string, unknown>;
+
+// Registers the screen under its name, inside the gesture root, the store and the connectivity
+// monitor; every shown screen has its own providers, all on the one store.
+export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): void {
+  const ScreenWraper = (props: NavigationProps) =>
+    ContextProvider ? (
+      <ContextProvider {...props}>
+        <Screen />
+      </ContextProvider>
+    ) : (
+      <Screen {...props} />
+    );
+
+  const RegisteredScreen = (props: NavigationProps) => (
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={appStore}>
+        <NetworkProvider>
+          <ScreenWraper {...props} />
+        </NetworkProvider>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+  RegisteredScreen.displayName = `Screen(${name})`;
+
+  Navigation.registerComponent(name, () => RegisteredScreen);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

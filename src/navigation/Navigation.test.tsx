@@ -1,0 +1,272 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { Navigation as NativeNavigation } from 'react-native-navigation';
+import { AppNavigation } from '@navigation/Navigation';
+import type { NavigationLayout } from '@navigation/NavigationLayout';
+import { registerScreens } from '@app/registerScreens';
+import {
+  modals,
+  renderApplication,
+  settleNavigation,
+  showingScreen,
+} from '@test/render/renderApplication';
+import { backListenerCount, exitApp, pressHardwareBack } from '@test/doubles/backHandler';
+
+const Page = ({ componentId, title }: { componentId: string; title?: string }) => (
+  <Text>{title ? `${componentId}: ${title}` : componentId}</Text>
+);
+const tabScreens = ['home', 'orders', 'notifications', 'profile'];
+const otherScreens = ['board', 'placeDetails', 'search', 'newOrder', 'storeList', 'issueModal'];
+const register = () =>
+  registerScreens([...tabScreens, ...otherScreens].map(name => ({ name, Screen: Page })));
+const tabs: NavigationLayout = {
+  bottomTabs: tabScreens.map(screen => ({ screen, label: screen })),
+};
+
+const launchHome = () =>
+  renderApplication(register, () => {
+    AppNavigation.setDefaultOptions('ar');
+    AppNavigation.init(AppNavigation.MAIN_STACK, tabs);
+  });
+const run = (command: () => Promise<unknown> | void) =>
+  act(async () => {
+    await command();
+  });
+const pressBack = () =>
+  act(async () => {
+    pressHardwareBack();
+    await new Promise(resolve => setImmediate(resolve));
+  });
+const showing = (text: string) => expect(showingScreen().getByText(text)).toBeTruthy();
+
+let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
+const onPlatform = (os: 'android' | 'ios') => {
+  platform = jest.replaceProperty(Platform, 'OS', os);
+};
+afterEach(() => {
+  platform?.restore();
+  exitApp.mockClear();
+});
+
+describe.each(['android', 'ios'] as const)('moving between screens on %s', os => {
+  beforeEach(() => onPlatform(os));
+
+  it('pushes named screens with their properties onto the showing one and pops back', async () => {
+    await launchHome();
+    showing('home');
+
+    await run(() => AppNavigation.push({ name: 'placeDetails', passProps: { title: 'Cafe' } }));
+    showing('placeDetails: Cafe');
+    await run(() => AppNavigation.push('search'));
+    showing('search');
+    expect(AppNavigation.currentComponentId).toBe('search');
+
+    await run(() => AppNavigation.pop());
+    showing('placeDetails: Cafe');
+    expect(AppNavigation.currentScreen).toBeNull();
+    await run(() => AppNavigation.pop());
+    showing('home');
+  });
+
+  it('only hands new properties to the screen that shows when it is pushed again', async () => {
+    await launchHome();
+    await run(() => AppNavigation.push({ name: 'placeDetails', passProps: { title: 'Cafe' } }));
+    await run(() => AppNavigation.push({ name: 'placeDetails', passProps: { title: 'Bakery' } }));
+    showing('placeDetails: Bakery');
+
+    await run(() => AppNavigation.pop());
+    showing('home');
+  });
+
+  it('selects a bottom tab through the options of the showing tab', async () => {
+    await launchHome();
+    await run(() => AppNavigation.navigateToTab(2));
+    showing('notifications');
+    expect(AppNavigation.currentComponentId).toBe('notifications');
+  });
+
+  it('keeps one listener of each kind however often it is initialised', async () => {
+    const live: Record<string, number> = {};
+    const kinds = [
+      'registerComponentDidAppearListener',
+      'registerComponentDidDisappearListener',
+      'registerCommandCompletedListener',
+    ] as const;
+    await launchHome();
+    const registry = NativeNavigation.events();
+    for (const kind of kinds) {
+      const original = registry[kind].bind(registry) as (callback: never) => { remove(): void };
+      live[kind] = 0;
+      jest.spyOn(registry, kind).mockImplementation(callback => {
+        const subscription = original(callback as never);
+        live[kind] += 1;
+        return {
+          remove: () => {
+            live[kind] -= 1;
+            subscription.remove();
+          },
+        } as never;
+      });
+    }
+
+    await run(() => AppNavigation.init(AppNavigation.MAIN_STACK, 'board'));
+    await run(() => AppNavigation.init(AppNavigation.MAIN_STACK, tabs));
+    await settleNavigation();
+
+    expect(Object.values(live)).toEqual([1, 1, 1]);
+    expect(backListenerCount()).toBe(1);
+    await run(() => AppNavigation.push('placeDetails'));
+    await run(() => AppNavigation.push('search'));
+    await pressBack();
+    showing('placeDetails');
+    kinds.forEach(kind => (registry[kind] as jest.Mock).mockRestore());
+  });
+
+  it('tracks modals through the completed commands, whose ids lose their digits', async () => {
+    await launchHome();
+    await run(() => AppNavigation.push('search'));
+    expect(AppNavigation.lastCommand).toBe('push');
+
+    await run(() => AppNavigation.showModal('issueModal'));
+    expect(modals().getByText('issueModal')).toBeTruthy();
+    expect([AppNavigation.lastCommand, AppNavigation.modalIsOn]).toEqual(['showModal', true]);
+    expect(AppNavigation.currentStack).toBe('modalStack');
+
+    await run(() => AppNavigation.dismissAllModal());
+    expect(modals().queryByText('issueModal')).toBeNull();
+    expect([AppNavigation.lastCommand, AppNavigation.modalIsOn]).toEqual([
+      'dismissAllModals',
+      false,
+    ]);
+    expect(AppNavigation.currentStack).toBe(AppNavigation.MAIN_STACK);
+
+    await run(() => AppNavigation.showModal('storeList'));
+    await run(() => NativeNavigation.dismissModal('storeList'));
+    expect([AppNavigation.lastCommand, AppNavigation.modalIsOn]).toEqual(['dismissModal', false]);
+  });
+});
+
+describe('the order stack and the back button on Android', () => {
+  beforeEach(() => onPlatform('android'));
+
+  it('nests the order stack in the showing stack; back leaves it, then leaves the app', async () => {
+    await launchHome();
+    await run(() => AppNavigation.push({ name: 'newOrder', stackName: 'ORDER' }));
+    showing('newOrder');
+    expect(modals().queryByText('newOrder')).toBeNull();
+    expect(AppNavigation.modalIsOn).toBe(false);
+    await run(() => AppNavigation.push('storeList'));
+    showing('storeList');
+
+    await pressBack();
+    showing('newOrder');
+    await pressBack();
+    showing('home');
+    expect(exitApp).not.toHaveBeenCalled();
+
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    showing('home');
+  });
+
+  it('stays on the screen when a pop fails with something left to pop', async () => {
+    await launchHome();
+    await run(() => AppNavigation.push('placeDetails'));
+    jest.spyOn(NativeNavigation, 'pop').mockRejectedValueOnce(new Error('busy'));
+
+    await pressBack();
+    showing('placeDetails');
+    expect(exitApp).not.toHaveBeenCalled();
+    await pressBack();
+    showing('home');
+  });
+});
+
+describe('the order stack on iOS', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  it('opens as a modal, and a pop from its first screen dismisses it', async () => {
+    await launchHome();
+    await run(() => AppNavigation.push({ name: 'newOrder', stackName: 'ORDER' }));
+    expect(modals().getByText('newOrder')).toBeTruthy();
+    expect({ ...AppNavigation }).toMatchObject({
+      modalIsOn: true,
+      firstComponentInStack: 'newOrder',
+      lastComponentInMainStack: 'home',
+      currentStack: 'ORDER',
+    });
+    await run(() => AppNavigation.push('storeList'));
+    expect(modals().getByText('storeList')).toBeTruthy();
+
+    await run(() => AppNavigation.pop());
+    showing('newOrder');
+    await run(() => AppNavigation.pop());
+    expect(modals().queryByText('newOrder')).toBeNull();
+    showing('home');
+    expect({ ...AppNavigation }).toMatchObject({
+      modalIsOn: false,
+      currentComponentId: 'home',
+      currentStack: AppNavigation.MAIN_STACK,
+    });
+  });
+});
+
+describe('default options', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['en', 'ltr'],
+  ])('for "%s" lay screens out %s, portrait only, on white', (lang, direction) => {
+    const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');
+    AppNavigation.setDefaultOptions(lang, {
+      layout: { direction: 'locale', componentBackgroundColor: 'red' },
+      statusBar: { visible: false },
+    });
+    expect(setDefaultOptions).toHaveBeenCalledWith({
+      ...AppNavigation.defaultNavOptions,
+      statusBar: { visible: false },
+      layout: { direction, backgroundColor: 'white', orientation: ['portrait'] },
+    });
+    expect(AppNavigation.defaultNavOptions).toMatchObject({
+      topBar: { visible: false, drawBehind: true, animate: false },
+      bottomTabs: { visible: false, drawBehind: true, animate: false },
+      modalPresentationStyle: 'overCurrentContext',
+    });
+    setDefaultOptions.mockRestore();
+  });
+
+  it.each([
+    ['android', 22, { style: 'light', backgroundColor: '#FF981F' }],
+    ['android', 30, { style: 'dark', backgroundColor: 'white' }],
+    ['ios', '17.4', { style: 'dark', backgroundColor: 'white' }],
+  ])('give the status bar on %s %s %j', (os, version, expected) => {
+    jest.isolateModules(() => {
+      const { Platform: FreshPlatform } = require('react-native');
+      Object.defineProperty(FreshPlatform, 'OS', { value: os });
+      Object.defineProperty(FreshPlatform, 'Version', { get: () => version });
+      const { Navigation } = require('@navigation/Navigation');
+      expect(Navigation.defaultNavOptions.statusBar).toEqual({ visible: true, ...expected });
+    });
+  });
+});
+
+describe('side menus', () => {
+  it('keep the side of the last menu built with a direction and count their ids', () => {
+    const first = AppNavigation.getSideMenuLayout({ name: 'home', sideMenu: 'menu', rtl: true });
+    const second = AppNavigation.getSideMenuLayout({ name: 'profile', sideMenu: 'menu' });
+    const start = AppNavigation.menuComponentId - 1;
+    expect([first?.sideMenu, second?.sideMenu]).toEqual([
+      expect.objectContaining({
+        id: `MAIN_SIDE_MENU${start}`,
+        right: { component: { name: 'menu' } },
+      }),
+      expect.objectContaining({
+        id: `MAIN_SIDE_MENU${start + 1}`,
+        right: { component: { name: 'menu' } },
+        center: {
+          stack: { children: [{ component: expect.objectContaining({ id: 'profile' }) }] },
+        },
+      }),
+    ]);
+  });
+});
