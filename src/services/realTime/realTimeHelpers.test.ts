@@ -138,66 +138,65 @@ describe('records', () => {
 });
 
 describe('onListChenge', () => {
+  // Writes a record for each entry, then adds the entries to the list in one update.
+  async function post(listName: string, texts: Record<string, string>) {
+    for (const [entry, text] of Object.entries(texts)) {
+      await write(entry, { text });
+    }
+    await addEntries(listName, ...Object.keys(texts));
+  }
+
+  // A second list that the app watches: once a comment posted to it arrives, whatever was posted
+  // before has arrived as well.
+  async function commentsArrived() {
+    const issue = nextId();
+    const comments = callRecorder();
+    const list = onListChenge(
+      client,
+      getIssueDetailsListName(issue),
+      comments.callback,
+      'entry-added',
+    );
+    await list.whenReady();
+    return async () => {
+      await post(`cou-ds-comments/${issue}/comments`, { [`comment/${issue}`]: 'a comment' });
+      expect(await comments.until(1)).toEqual([{ text: 'a comment' }]);
+    };
+  }
+
   it('delivers each added entry once with its record data, and nothing after discard', async () => {
-    const [chat, issue] = [nextId(), nextId()];
+    const chat = nextId();
     const chatList = `cou-ds-conversations/${chat}/messages`;
-    await write(`message/${chat}-0`, { text: 'earlier' });
-    await addEntries(chatList, `message/${chat}-0`);
+    await post(chatList, { [`message/${chat}-0`]: 'earlier' });
     const { callback, calls, until } = callRecorder();
 
     const list = onListChenge(client, getChatListName(chat), callback, 'entry-added');
     await list.whenReady();
-    await write(`message/${chat}-1`, { text: 'one' });
-    await write(`message/${chat}-2`, { text: 'two' });
-    await addEntries(chatList, `message/${chat}-1`, `message/${chat}-2`);
+    await post(chatList, { [`message/${chat}-1`]: 'one', [`message/${chat}-2`]: 'two' });
     expect(await until(2)).toEqual([{ text: 'one' }, { text: 'two' }]);
-
-    await write(`message/${chat}-3`, { text: 'three' });
-    await addEntries(chatList, `message/${chat}-3`);
+    await post(chatList, { [`message/${chat}-3`]: 'three' });
     expect(await until(3)).toEqual([{ text: 'one' }, { text: 'two' }, { text: 'three' }]);
 
     discard(list);
-    const comments = callRecorder();
-    await onListChenge(
-      client,
-      getIssueDetailsListName(issue),
-      comments.callback,
-      'entry-added',
-    ).whenReady();
-    await write(`message/${chat}-4`, { text: 'four' });
-    await addEntries(chatList, `message/${chat}-4`);
-    await write(`comment/${issue}-1`, { text: 'a comment' });
-    await addEntries(`cou-ds-comments/${issue}/comments`, `comment/${issue}-1`);
-
-    expect(await comments.until(1)).toEqual([{ text: 'a comment' }]);
+    const afterEarlierPosts = await commentsArrived();
+    await post(chatList, { [`message/${chat}-4`]: 'four' });
+    await afterEarlierPosts();
     expect(calls).toHaveLength(3);
   });
 
   it('drops the entries still on their way when the list is discarded', async () => {
-    const [chat, issue] = [nextId(), nextId()];
+    const chat = nextId();
     const { callback, calls } = callRecorder();
     const list = onListChenge(client, getChatListName(chat), callback, 'entry-added');
     await list.whenReady();
     list.on('entry-added', () => discard(list));
-    const comments = callRecorder();
-    await onListChenge(
-      client,
-      getIssueDetailsListName(issue),
-      comments.callback,
-      'entry-added',
-    ).whenReady();
+    const afterEarlierPosts = await commentsArrived();
 
-    await write(`message/${chat}-1`, { text: 'one' });
-    await write(`message/${chat}-2`, { text: 'two' });
-    await addEntries(
-      `cou-ds-conversations/${chat}/messages`,
-      `message/${chat}-1`,
-      `message/${chat}-2`,
-    );
-    await write(`comment/${issue}-1`, { text: 'a comment' });
-    await addEntries(`cou-ds-comments/${issue}/comments`, `comment/${issue}-1`);
-
-    await comments.until(1);
+    await post(`cou-ds-conversations/${chat}/messages`, {
+      [`message/${chat}-1`]: 'one',
+      [`message/${chat}-2`]: 'two',
+    });
+    await afterEarlierPosts();
     expect(calls).toEqual([]);
   });
 
