@@ -1,0 +1,238 @@
+import type { DeepstreamClient } from '@deepstream/client';
+import type { JSONObject } from '@deepstream/client/dist/src/constants';
+import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
+import {
+  discard,
+  onEventSubscribe,
+  onEventUnSubscribe,
+  onListChenge,
+  onSubscribe,
+  onSubscribeWithPath,
+  onWhenReady,
+  unSubscribe,
+  type DataCallback,
+  type RealTimeRecord,
+} from '@services/realTime/realTimeHelpers';
+import {
+  getAdsBanner,
+  getChatListName,
+  getIssueDetailsListName,
+  getMultiOrderRecordName,
+  getNotificationRecordName,
+  getOrderRecordName,
+} from '@services/realTime/realTimeNames';
+import { callRecorder } from '@test/realTime/callRecorder';
+import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+
+let server: RealTimeServer;
+let writer: DeepstreamClient;
+let client: DeepstreamClient;
+let lastId = 100;
+const nextId = () => ++lastId;
+
+beforeAll(async () => {
+  server = await startRealTimeServer();
+  writer = await server.writer();
+  await authLogin('token-1', 'client', 1);
+  client = getClient()!;
+}, 20000);
+
+afterAll(async () => {
+  close();
+  await server.stop();
+});
+
+const write = (name: string, data: JSONObject) => writer.record.setDataWithAck(name, data);
+
+async function addEntries(listName: string, ...entries: string[]) {
+  const list = writer.record.getList(listName);
+  await list.whenReady();
+  await list.setEntriesWithAck([...list.getEntries(), ...entries]);
+}
+
+type Subscribe = (name: string, callback: DataCallback, triggerNow: boolean) => RealTimeRecord;
+
+describe.each([
+  {
+    what: 'the whole record',
+    subscribe: ((name, callback, now) => onSubscribe(client, name, callback, now)) as Subscribe,
+    seen: (data: Record<string, unknown>) => data,
+  },
+  {
+    what: 'one field',
+    subscribe: ((name, callback, now) =>
+      onSubscribeWithPath('additionalService', client, name, callback, now)) as Subscribe,
+    seen: (data: Record<string, unknown>) => data.additionalService,
+  },
+])('a subscription to $what of an order', ({ subscribe, seen }) => {
+  const before = { status: 'RECIEVED', additionalService: { price: 10 } };
+  const after = { status: 'ON_THE_WAY', additionalService: { price: 15 } };
+
+  it('without the immediate call reports nothing until the record changes', async () => {
+    const id = nextId();
+    await write(`cou-dsDeliveryOrders/${id}`, before);
+    const { callback, calls, until } = callRecorder();
+
+    await subscribe(getOrderRecordName(id), callback, false).whenReady();
+    expect(calls).toEqual([]);
+
+    await write(`cou-dsDeliveryOrders/${id}`, after);
+    expect(await until(1)).toEqual([seen(after)]);
+  });
+
+  it('with the immediate call reports the current value once, then each change', async () => {
+    const id = nextId();
+    await write(`cou-dsDeliveryOrders/${id}`, before);
+    const { callback, until } = callRecorder();
+
+    subscribe(getOrderRecordName(id), callback, true);
+    expect(await until(1)).toEqual([seen(before)]);
+
+    await write(`cou-dsDeliveryOrders/${id}`, after);
+    expect(await until(2)).toEqual([seen(before), seen(after)]);
+  });
+});
+
+describe('records', () => {
+  it('unSubscribe ends the whole-record and the field subscriptions of its handles', async () => {
+    const [id, otherId] = [nextId(), nextId()];
+    const ended = callRecorder();
+    const still = callRecorder();
+    const handles = [
+      onSubscribe(client, getOrderRecordName(id), ended.callback),
+      onSubscribeWithPath('status', client, getOrderRecordName(id), ended.callback),
+    ];
+    const other = onSubscribe(client, getMultiOrderRecordName(otherId), still.callback);
+    await Promise.all([...handles, other].map(handle => handle.whenReady()));
+
+    handles.forEach(unSubscribe);
+    expect(() => unSubscribe(null)).not.toThrow();
+    await write(`cou-dsDeliveryOrders/${id}`, { status: 'DELIVERED' });
+    await write(`cou-multiRideOrders/${otherId}`, { status: 'DELIVERED' });
+
+    await still.until(1);
+    expect(ended.calls).toEqual([]);
+  });
+
+  it('onWhenReady hands over the loaded record once', async () => {
+    await write('cou-dsNotificationsCount/clients/3', { count: 4 });
+    const { callback, until } = callRecorder<RealTimeRecord>();
+
+    onWhenReady(client, getNotificationRecordName(3), callback);
+
+    const [record] = await until(1);
+    expect(record.get()).toEqual({ count: 4 });
+  });
+
+  it('hands on data of an unexpected shape, or none, as it came', async () => {
+    await write('cou-dsAppBanner', { banner: 42, items: 'none' });
+    const banner = callRecorder();
+    const field = callRecorder();
+
+    onSubscribe(client, getAdsBanner, banner.callback, true);
+    onSubscribeWithPath('additionalService', client, getAdsBanner, field.callback, true);
+
+    expect(await banner.until(1)).toEqual([{ banner: 42, items: 'none' }]);
+    expect(await field.until(1)).toEqual([undefined]);
+  });
+});
+
+describe('onListChenge', () => {
+  // Writes a record for each entry, then adds the entries to the list in one update.
+  async function post(listName: string, texts: Record<string, string>) {
+    for (const [entry, text] of Object.entries(texts)) {
+      await write(entry, { text });
+    }
+    await addEntries(listName, ...Object.keys(texts));
+  }
+
+  // A second list that the app watches: once a comment posted to it arrives, whatever was posted
+  // before has arrived as well.
+  async function commentsArrived() {
+    const issue = nextId();
+    const comments = callRecorder();
+    const list = onListChenge(
+      client,
+      getIssueDetailsListName(issue),
+      comments.callback,
+      'entry-added',
+    );
+    await list.whenReady();
+    return async () => {
+      await post(`cou-ds-comments/${issue}/comments`, { [`comment/${issue}`]: 'a comment' });
+      expect(await comments.until(1)).toEqual([{ text: 'a comment' }]);
+    };
+  }
+
+  it('delivers each added entry once with its record data, and nothing after discard', async () => {
+    const chat = nextId();
+    const chatList = `cou-ds-conversations/${chat}/messages`;
+    await post(chatList, { [`message/${chat}-0`]: 'earlier' });
+    const { callback, calls, until } = callRecorder();
+
+    const list = onListChenge(client, getChatListName(chat), callback, 'entry-added');
+    await list.whenReady();
+    await post(chatList, { [`message/${chat}-1`]: 'one', [`message/${chat}-2`]: 'two' });
+    expect(await until(2)).toEqual([{ text: 'one' }, { text: 'two' }]);
+    await post(chatList, { [`message/${chat}-3`]: 'three' });
+    expect(await until(3)).toEqual([{ text: 'one' }, { text: 'two' }, { text: 'three' }]);
+
+    discard(list);
+    const afterEarlierPosts = await commentsArrived();
+    await post(chatList, { [`message/${chat}-4`]: 'four' });
+    await afterEarlierPosts();
+    expect(calls).toHaveLength(3);
+  });
+
+  it('drops the entries still on their way when the list is discarded', async () => {
+    const chat = nextId();
+    const { callback, calls } = callRecorder();
+    const list = onListChenge(client, getChatListName(chat), callback, 'entry-added');
+    await list.whenReady();
+    list.on('entry-added', () => discard(list));
+    const afterEarlierPosts = await commentsArrived();
+
+    await post(`cou-ds-conversations/${chat}/messages`, {
+      [`message/${chat}-1`]: 'one',
+      [`message/${chat}-2`]: 'two',
+    });
+    await afterEarlierPosts();
+    expect(calls).toEqual([]);
+  });
+
+  it('hands on an entry without a record, and an entry record without data, as they came', async () => {
+    const chat = nextId();
+    const { callback, until } = callRecorder();
+    const list = onListChenge(client, getChatListName(chat), callback, 'entry-added');
+    await list.whenReady();
+
+    await addEntries(`cou-ds-conversations/${chat}/messages`, '', `message/${chat}-never-written`);
+
+    expect(await until(2)).toEqual(expect.arrayContaining(['', {}]));
+  });
+});
+
+describe('events', () => {
+  it('delivers every event of the name with its data, until onEventUnSubscribe', async () => {
+    const offers = callRecorder();
+    const otherOffers = callRecorder();
+    const subscriber = server.subscriberOf('newOffer/7');
+    onEventSubscribe(client, 'newOffer/7', offers.callback);
+    const { ended } = await subscriber;
+
+    writer.event.emit('newOffer/7', { bid: 3, price: 40 });
+    writer.event.emit('newOffer/7', null);
+    expect(await offers.until(2)).toEqual([{ bid: 3, price: 40 }, null]);
+
+    onEventUnSubscribe(client, 'newOffer/7');
+    await ended;
+    const otherSubscriber = server.subscriberOf('newOffer/8');
+    onEventSubscribe(client, 'newOffer/8', otherOffers.callback);
+    await otherSubscriber;
+    writer.event.emit('newOffer/7', { bid: 4 });
+    writer.event.emit('newOffer/8', { bid: 5 });
+
+    expect(await otherOffers.until(1)).toEqual([{ bid: 5 }]);
+    expect(offers.calls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,109 @@
+import { fork, type ChildProcess } from 'child_process';
+import { randomUUID } from 'crypto';
+import path from 'path';
+import { DeepstreamClient } from '@deepstream/client';
+import { startTestServer, type RecordedRequest, type Reply } from '@test/http/testServer';
+
+// A real deepstream server in a child Node process, on the port that the test setup reserved for
+// DEEPSTREAM_ENDPOINT. Every login goes to a webhook of this test process: the app's logins are
+// recorded and answered as the test says (accepted by default); the test's own writer client logs
+// in with a key of its own and may write records, add list entries and emit events, which the
+// app's clients may only read and receive.
+export type LoginData = Record<string, unknown>;
+export type LoginAnswer = { accept: boolean; clientData?: LoginData };
+
+export type RealTimeServer = {
+  logins: LoginData[];
+  answerLogins: (answer: (login: LoginData) => LoginAnswer) => void;
+  writer: () => Promise<DeepstreamClient>;
+  // Resolves once the server has a subscriber for the event; `ended` resolves when it has none.
+  subscriberOf: (eventName: string) => Promise<{ ended: Promise<void> }>;
+  stop: () => Promise<void>;
+};
+
+const endpoint = () => process.env.DEEPSTREAM_ENDPOINT ?? '';
+const acceptAll = (login: LoginData): LoginAnswer => ({
+  accept: true,
+  clientData: { userId: login.id ?? null },
+});
+
+function startChild(port: string, loginUrl: string): Promise<ChildProcess> {
+  const child = fork(path.join(__dirname, 'deepstreamServerProcess.js'), [port, loginUrl], {
+    execArgv: [],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('message', () => resolve(child));
+    child.once('exit', code => reject(new Error(`the real-time server stopped (${code})`)));
+  });
+}
+
+const stopChild = (child: ChildProcess) =>
+  new Promise<void>(resolve => {
+    if (child.exitCode !== null) {
+      resolve();
+      return;
+    }
+    child.once('exit', () => resolve());
+    child.send('stop');
+  });
+
+const escapeName = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+export async function startRealTimeServer(): Promise<RealTimeServer> {
+  const writerKey = randomUUID();
+  const logins: LoginData[] = [];
+  let answer = acceptAll;
+  const webhook = await startTestServer(0);
+  webhook.on('POST', '/login', (request: RecordedRequest): Reply => {
+    const { authData } = request.body as { authData: LoginData };
+    if (authData.writerKey === writerKey) {
+      return { body: { id: 'writer', serverData: { role: 'writer' } } };
+    }
+    logins.push(authData);
+    const { accept, clientData } = answer(authData);
+    return accept
+      ? { body: { id: String(authData.id ?? 'guest'), clientData, serverData: { role: 'client' } } }
+      : { status: 403, body: {} };
+  });
+  const child = await startChild(new URL(endpoint()).port, `${webhook.origin}/login`);
+
+  let writerClient: Promise<DeepstreamClient> | null = null;
+  const writer = () =>
+    (writerClient ??= (async () => {
+      const client = new DeepstreamClient(endpoint());
+      client.on('error', () => undefined);
+      await client.login({ writerKey });
+      return client;
+    })());
+
+  return {
+    logins,
+    answerLogins: next => {
+      answer = next;
+    },
+    writer,
+    subscriberOf: async eventName => {
+      const client = await writer();
+      const pattern = `^${escapeName(eventName)}$`;
+      return new Promise(resolve => {
+        client.event.listen(pattern, (_name, response) => {
+          response.accept();
+          resolve({
+            ended: new Promise(stopped =>
+              response.onStop(() => {
+                client.event.unlisten(pattern);
+                stopped();
+              }),
+            ),
+          });
+        });
+      });
+    },
+    stop: async () => {
+      (await writerClient)?.close();
+      await stopChild(child);
+      await webhook.close();
+    },
+  };
+}
