@@ -62,8 +62,8 @@ describe('normalize', () => {
     [3.5, 411, 700, 1.25],
     [4, 411, 800, 1.4],
   ])('pixel ratio %s, window %s by %s: × %s', (pixelRatio, windowWidth, height, factor) => {
-    expect(
-      normalizeFactor({ ...phone, pixelRatio, windowWidth, fullWindowHeight: height }),
-    ).toBe(factor);
+    expect(normalizeFactor({ ...phone, pixelRatio, windowWidth, fullWindowHeight: height })).toBe(
+      factor,
+    );
   });
 });

@@ -1,0 +1,90 @@
+import React, { type ReactNode } from 'react';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
+import { bindToStore } from '@kit/binding/bindToStore';
+import { getTheme } from '@kit/theme/registries';
+import { platformProps, type KitStyleProps } from '@kit/styles/basePropTypes';
+import {
+  backgroundColorStyles,
+  borderRadiusStyles,
+  borderStyles,
+  colorStyles,
+  dimensionsStyles,
+  fontFamilyStyles,
+  fontSizeStyles,
+  marginStyles,
+  paddingStyles,
+  textDirectionStyles,
+} from '@kit/styles/resolvers';
+import { convertNumbers } from '@kit/text/convertNumbers';
+import { isASCII } from '@kit/text/isASCII';
+import { responsiveFontSize } from '@kit/units/responsiveUnits';
+
+export type AppTextProps = Omit<TextProps, 'style'> &
+  KitStyleProps & {
+    fixWriteDiraction?: boolean | 'rtl';
+  };
+
+const OWN_NAMES = new Set(['fixWriteDiraction', 'allowFontScaling']);
+
+const VERTICAL_CENTER: TextStyle = { textAlignVertical: 'center' };
+const LEFT_TO_RIGHT: TextStyle = { writingDirection: 'ltr' };
+const RIGHT_TO_LEFT: TextStyle = { writingDirection: 'rtl' };
+const INVISIBLE: TextStyle = { color: 'transparent', fontSize: 0 };
+
+const writingDirectionOf = (children: ReactNode) => {
+  if (typeof children !== 'string') {
+    return undefined;
+  }
+  return isASCII(children) ? LEFT_TO_RIGHT : RIGHT_TO_LEFT;
+};
+
+// On Android the first strong letter sets the paragraph's direction: an invisible Latin "m" keeps
+// English paragraphs left to right even when they begin with Arabic, and `fixWriteDiraction`
+// forces a direction ("rtl": an Arabic letter) on an Arabic screen.
+function directionMark(rtl?: boolean, fix?: boolean | 'rtl') {
+  if (Platform.OS !== 'android' || (rtl && !fix)) {
+    return null;
+  }
+  return (
+    <Text style={INVISIBLE} allowFontScaling={false}>
+      {fix === 'rtl' ? 'م' : 'm'}
+    </Text>
+  );
+}
+
+const contentOf = ({ children, translateNumbers, rtl }: AppTextProps): ReactNode => {
+  if (!translateNumbers) {
+    return children;
+  }
+  return Array.isArray(children)
+    ? children.map(piece => (typeof piece === 'object' ? piece : convertNumbers(piece, rtl)))
+    : convertNumbers(children, rtl);
+};
+
+// The kit's text, in the app's font and scale, aligned by the text direction.
+function AppTextBox(props: AppTextProps) {
+  const style = [
+    fontSizeStyles(props),
+    fontFamilyStyles(props),
+    textDirectionStyles(props),
+    colorStyles(props),
+    backgroundColorStyles(props),
+    borderStyles(props),
+    borderRadiusStyles(props),
+    paddingStyles(props),
+    marginStyles(props),
+    dimensionsStyles(props),
+    VERTICAL_CENTER,
+    writingDirectionOf(props.children),
+    props.lineHeight ? { lineHeight: responsiveFontSize(props.lineHeight) } : undefined,
+    props.style,
+  ];
+  return (
+    <Text {...platformProps(props, OWN_NAMES)} style={style} allowFontScaling={false}>
+      {directionMark(props.rtl, props.fixWriteDiraction)}
+      {contentOf(props)}
+    </Text>
+  );
+}
+
+export const AppText = bindToStore(AppTextBox, ['rtl'], getTheme().text as Partial<AppTextProps>);
