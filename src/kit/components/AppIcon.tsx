@@ -1,5 +1,5 @@
 import React from 'react';
-import type { TextProps, TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 import { bindToStore } from '@kit/binding/bindToStore';
 import { getTheme } from '@kit/theme/registries';
 import { platformProps, type KitStyleProps } from '@kit/styles/basePropTypes';
@@ -14,7 +14,7 @@ import {
   paddingStyles,
   selfLayoutStyles,
 } from '@kit/styles/resolvers';
-import { getIconSizeScaleFix, getIconType } from '@kit/icons/iconTypes';
+import { getGlyphFace, getIconSizeScaleFix, getIconType } from '@kit/icons/iconTypes';
 import { currentIconName } from '@kit/icons/legacyIconNames';
 import { responsiveFontSize } from '@kit/units/responsiveUnits';
 
@@ -39,13 +39,16 @@ const isMirrored = ({ flip, reverse, notFlip, rtl, type }: AppIconProps) =>
 
 // One glyph of an icon font chosen by `type`, sized by the font's factor, coloured by palette
 // name and mirrored by its marks. The centring comes after the caller's style, so the glyph
-// always sits in the middle of its box.
+// always sits in the middle of its box; the font's own face comes last, as the font's component
+// would set it.
 function AppIconGlyph(props: AppIconProps) {
   const type = props.type as string;
   const Family = getIconType(type);
   if (!Family) {
     return null;
   }
+  const face = getGlyphFace(type, Family);
+  const name = currentIconName(type, Family, props.name);
   const style = [
     isMirrored(props) ? MIRRORED : undefined,
     selfLayoutStyles(props),
@@ -60,13 +63,25 @@ function AppIconGlyph(props: AppIconProps) {
     props.style,
     CENTERED,
     props.lineHeight ? { lineHeight: responsiveFontSize(props.lineHeight) } : undefined,
+    face?.style,
   ];
+  if (!face) {
+    return (
+      <Family {...platformProps(props, OWN_NAMES)} name={name} style={style}>
+        {props.children}
+      </Family>
+    );
+  }
   return (
-    <Family
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       {...platformProps(props, OWN_NAMES)}
-      name={currentIconName(type, Family, props.name)}
       style={style}
-    />
+    >
+      {face.glyph(name)}
+      {props.children}
+    </Text>
   );
 }
 

@@ -26,6 +26,9 @@ export type AppTextProps = Omit<TextProps, 'style'> &
 
 const OWN_NAMES = new Set(['fixWriteDiraction', 'allowFontScaling']);
 
+// Read through one reference: the platform's lookup of its own modules costs at every access.
+const platform = Platform;
+
 const VERTICAL_CENTER: TextStyle = { textAlignVertical: 'center' };
 const LEFT_TO_RIGHT: TextStyle = { writingDirection: 'ltr' };
 const RIGHT_TO_LEFT: TextStyle = { writingDirection: 'rtl' };
@@ -42,7 +45,7 @@ const writingDirectionOf = (children: ReactNode) => {
 // English paragraphs left to right even when they begin with Arabic, and `fixWriteDiraction`
 // forces a direction ("rtl": an Arabic letter) on an Arabic screen.
 function directionMark(rtl?: boolean, fix?: boolean | 'rtl') {
-  if (Platform.OS !== 'android' || (rtl && !fix)) {
+  if (platform.OS !== 'android' || (rtl && !fix)) {
     return null;
   }
   return (

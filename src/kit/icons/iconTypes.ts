@@ -1,3 +1,4 @@
+import type { TextStyle } from 'react-native';
 import AntDesign from 'react-native-vector-icons/AntDesign';
 import Entypo from 'react-native-vector-icons/Entypo';
 import EvilIcons from 'react-native-vector-icons/EvilIcons';
@@ -60,6 +61,49 @@ export function registerCustomIconType(type: string, glyphMap: IcoMoonSelection)
 
 export const getIconType = (type: string): IconFamily | undefined =>
   Object.hasOwn(builtIn, type) ? builtIn[type] : registered.get(type);
+
+// A font of one face, drawn by the icon component as a text of its own: the character of each
+// glyph name and the font's style. Font Awesome 5 spreads its glyphs over several faces and is
+// drawn by its own component.
+export type GlyphFace = {
+  glyph(name: string): string;
+  style: TextStyle;
+};
+
+const faces = new WeakMap<IconFamily, GlyphFace>();
+
+function faceOf(family: IconFamily): GlyphFace {
+  const glyphs = family.getRawGlyphMap();
+  const characters = new Map<string, string>();
+  return {
+    glyph(name) {
+      let character = characters.get(name);
+      if (character === undefined) {
+        const code = name ? glyphs[name] : '';
+        character = typeof code === 'number' ? String.fromCodePoint(code) : (code ?? '?');
+        characters.set(name, character);
+      }
+      return character;
+    },
+    style: Object.freeze({
+      fontFamily: family.getFontFamily(),
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+    }),
+  };
+}
+
+export function getGlyphFace(type: string, family: IconFamily): GlyphFace | undefined {
+  if (type === 'font-awesome5') {
+    return undefined;
+  }
+  let face = faces.get(family);
+  if (!face) {
+    face = faceOf(family);
+    faces.set(family, face);
+  }
+  return face;
+}
 
 export const getIconSizeScaleFix = (type: string) =>
   Object.hasOwn(sizeFactors, type) ? sizeFactors[type] : 1;

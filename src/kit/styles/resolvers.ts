@@ -17,7 +17,8 @@
 // - icons mirror by their own marks (`AppIcon`), with a transform the platform does not mirror.
 //
 // Resolvers run on every render of every kit component: each makes at most the one style object
-// that it returns (a shared empty style when it sets nothing) and no other allocation.
+// that it returns and no other allocation; fragments that depend on one value (a colour, a font
+// size, an alignment) and the empty fragment are made once and shared.
 import { I18nManager, Platform, type TextStyle, type ViewStyle } from 'react-native';
 import { getFonts, getThemeColor } from '@kit/theme/registries';
 import { commonStyles } from '@kit/styles/commonStyles';
@@ -37,14 +38,27 @@ type Writable = { -readonly [K in keyof Style]: Style[K] };
 const NO_STYLE: Style = Object.freeze({});
 
 const mirroredLayout = I18nManager.getConstants().isRTL;
+// Read through one reference: the platform's lookup of its own modules costs at every access.
+const platform = Platform;
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && !Number.isNaN(value);
+// A number that is not NaN (NaN is the one value unequal to itself).
+// eslint-disable-next-line no-self-compare
+const isNumber = (value: unknown): value is number => typeof value === 'number' && value === value;
 
 const ratio = deviceMeasures.pixelRatio;
 const toPixel = (value: number) => Math.round(value * ratio) / ratio;
 
 const colorOf = (value: unknown) => getThemeColor(value) as string;
+
+// Fragments that depend on one value are made once per value and shared (frozen) from then on.
+function shared<K>(cache: Map<K, Style>, key: K, make: () => Style): Style {
+  let style = cache.get(key);
+  if (!style) {
+    style = Object.freeze(make());
+    cache.set(key, style);
+  }
+  return style;
+}
 
 export function dimensionsStyles(props: Props): ViewStyle {
   const size = props.equalSize ? responsiveWidth(props.equalSize) : undefined;
@@ -160,15 +174,16 @@ const flagAlignment = (props: Props): TextStyle['textAlign'] | undefined => {
   return props.left ? 'left' : undefined;
 };
 
+const textDirections = new Map<string, Style>();
+
 export function textDirectionStyles(props: Props): TextStyle {
-  const style: Writable = {
-    textAlignVertical: 'center',
-    textAlign: flagAlignment(props) ?? directionAlignment(props),
-  };
-  if (props.stretch) {
-    style.alignSelf = 'stretch';
-  }
-  return style;
+  const textAlign = flagAlignment(props) ?? directionAlignment(props);
+  const stretch = !!props.stretch;
+  return shared(textDirections, `${textAlign}${stretch}`, () =>
+    stretch
+      ? { textAlignVertical: 'center', textAlign, alignSelf: 'stretch' }
+      : { textAlignVertical: 'center', textAlign },
+  );
 }
 
 // One side of a padding or a margin: the side's own value, else its axis, else the whole.
@@ -264,7 +279,40 @@ const borderWidthOf = (own: unknown, all: unknown) => {
   return isNumber(width) ? width : 0;
 };
 
+// Four zero widths: what a box without border properties gets.
+const NO_BORDER: ViewStyle = Object.freeze({
+  borderTopWidth: 0,
+  borderBottomWidth: 0,
+  borderLeftWidth: 0,
+  borderRightWidth: 0,
+});
+
+const hasBorder = (props: Props) =>
+  props.borderWidth ||
+  props.bw ||
+  props.borderTopWidth ||
+  props.btw ||
+  props.borderBottomWidth ||
+  props.bbw ||
+  props.borderLeftWidth ||
+  props.blw ||
+  props.borderRightWidth ||
+  props.brw ||
+  props.bc ||
+  props.borderColor ||
+  props.borderTopColor ||
+  props.btc ||
+  props.borderBottomColor ||
+  props.bbc ||
+  props.borderLeftColor ||
+  props.blc ||
+  props.borderRightColor ||
+  props.brc;
+
 export function borderStyles(props: Props): ViewStyle {
+  if (!hasBorder(props)) {
+    return NO_BORDER;
+  }
   const all = props.borderWidth || props.bw;
   const common = props.bc || props.borderColor;
   const style: Writable = {
@@ -338,31 +386,40 @@ export function borderRadiusStyles(props: Props): ViewStyle {
   return style;
 }
 
+const colors = new Map<string, Style>();
+const backgrounds = new Map<string, Style>();
+const fontSizes = new Map<number, Style>();
+const fontFamilies = new Map<string, Style>();
+
 export function colorStyles(props: Props): TextStyle {
-  return props.color ? { color: colorOf(props.color) } : NO_STYLE;
+  const { color } = props;
+  return color ? shared(colors, color, () => ({ color: colorOf(color) })) : NO_STYLE;
 }
 
 export function fontSizeStyles(props: Props, factor = 1): TextStyle {
   const fontSize = responsiveFontSize((props.size as number) * factor);
-  return isNumber(fontSize) ? { fontSize } : NO_STYLE;
+  return isNumber(fontSize) ? shared(fontSizes, fontSize, () => ({ fontSize })) : NO_STYLE;
 }
 
 export function fontFamilyStyles(props: Props): TextStyle {
   const fonts = getFonts();
-  const style: Writable = {
-    fontFamily: props.font || (props.bold ? fonts.bold : fonts.normal),
-  };
-  if (fonts.boldIsStyle && Platform.OS === 'ios') {
-    style.fontWeight = props.bold ? 'bold' : 'normal';
-  }
-  return style;
+  const fontFamily = props.font || (props.bold ? fonts.bold : fonts.normal);
+  const weighted = fonts.boldIsStyle && platform.OS === 'ios';
+  return shared(fontFamilies, `${fontFamily}${weighted}${!!props.bold}`, () =>
+    weighted ? { fontFamily, fontWeight: props.bold ? 'bold' : 'normal' } : { fontFamily },
+  );
 }
 
+const WHITE: Style = Object.freeze({ backgroundColor: 'white' });
+
 export function backgroundColorStyles(props: Props): ViewStyle {
-  if (typeof props.backgroundColor === 'string' && props.backgroundColor) {
-    return { backgroundColor: colorOf(props.backgroundColor) };
+  const { backgroundColor } = props;
+  if (typeof backgroundColor === 'string' && backgroundColor) {
+    return shared(backgrounds, backgroundColor, () => ({
+      backgroundColor: colorOf(backgroundColor),
+    }));
   }
-  return props.elevation ? { backgroundColor: 'white' } : NO_STYLE;
+  return props.elevation ? WHITE : NO_STYLE;
 }
 
 export function overflowStyles(props: Props): ViewStyle {

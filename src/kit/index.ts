@@ -1,0 +1,24 @@
+import { getDeepProp } from '@kit/styles/getDeepProp';
+
+// The kit's public names. Loading the index installs its process-wide pieces: the theme
+// registries (through the first component that needs them) and the path reader `getDeepProp`.
+globalThis.getDeepProp = getDeepProp;
+
+export { AppView } from '@kit/components/AppView';
+export { AppScrollView } from '@kit/components/AppScrollView';
+export { AppText } from '@kit/components/AppText';
+export { AppIcon } from '@kit/components/AppIcon';
+export { getColor, getColors, getTheme, getFonts } from '@kit/theme/registries';
+export {
+  responsiveWidth,
+  responsiveHeight,
+  moderateScale,
+  responsiveFontSize,
+  heightPercent,
+  windowWidth,
+  windowHeight,
+  screenWidth,
+  screenHeight,
+} from '@kit/units/responsiveUnits';
+export { commonStyles } from '@kit/styles/commonStyles';
+export { registerCustomIconType } from '@kit/icons/iconTypes';
