@@ -8,6 +8,9 @@ export { AppView } from '@kit/components/AppView';
 export { AppScrollView } from '@kit/components/AppScrollView';
 export { AppText } from '@kit/components/AppText';
 export { AppIcon } from '@kit/components/AppIcon';
+export { AppButton } from '@kit/components/AppButton';
+export { AppSpinner } from '@kit/components/AppSpinner';
+export { showInfo, showSuccess, showError } from '@kit/notices/notices';
 export { getColor, getColors, getTheme, getFonts } from '@kit/theme/registries';
 export {
   responsiveWidth,

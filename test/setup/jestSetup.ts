@@ -63,6 +63,10 @@ jest.mock('react-native-otp-verify', () => {
 });
 
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-gesture-handler', () => ({
+  ...jest.requireActual('react-native-gesture-handler'),
+  ...require('@test/doubles/gestureButtons'),
+}));
 
 // The real-time client uses the platform's WebSocket and Buffer, as it does on a phone.
 Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });

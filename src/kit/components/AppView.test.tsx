@@ -1,9 +1,19 @@
 import React, { createRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, processColor, type ViewStyle } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  processColor,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { AppView } from '@kit/components/AppView';
 import { AppScrollView } from '@kit/components/AppScrollView';
+import { AppText } from '@kit/components/AppText';
+import { AppIcon } from '@kit/components/AppIcon';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { moderateScale, responsiveHeight } from '@kit/units/responsiveUnits';
 
@@ -61,6 +71,26 @@ describe('AppView', () => {
     expect(box.props.width).toBeUndefined();
     expect(box.props.backgroundColor).toBeUndefined();
     expect(box).toHaveStyle({ width: 12, backgroundColor: '#EBEBEB' });
+  });
+
+  it('redraws the texts and icons inside it when the store changes direction', () => {
+    const { store } = renderWithStore(
+      <AppView row>
+        <AppText>inside</AppText>
+        <AppView>
+          <AppIcon name="chevron-forward" flip testID="arrow" />
+        </AppView>
+      </AppView>,
+    );
+    const mirrored = () =>
+      (StyleSheet.flatten(screen.getByTestId('arrow').props.style) as TextStyle).transform;
+    expect(screen.getByText('inside')).toHaveStyle({ textAlign: 'right' });
+    expect(mirrored()).toEqual([{ scaleX: -1 }]);
+    act(() => {
+      store.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
+    });
+    expect(screen.getByText('inside')).toHaveStyle({ textAlign: 'left' });
+    expect(mirrored()).toBeUndefined();
   });
 
   it('draws a gradient box with the description given', () => {
