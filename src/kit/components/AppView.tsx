@@ -74,11 +74,11 @@ function PressableLayer(props: AppViewProps) {
   );
 }
 
-// The kit's box. Only its layout reaches the platform view: the style language, `onLayout` and,
-// for a gradient box, the gradient's own fields.
-function AppViewBox(props: AppViewProps) {
+// The style list of a box, the caller's style last; a pressable box leaves the children's layout
+// and the padding to its pressable layer.
+export const boxStyles = (props: AppViewProps) => {
   const pressable = !!props.onPress;
-  const style = [
+  return [
     dimensionsStyles(props),
     selfLayoutStyles(props),
     pressable ? undefined : childrenLayoutStyles(props),
@@ -91,6 +91,13 @@ function AppViewBox(props: AppViewProps) {
     borderRadiusStyles(props),
     props.style,
   ];
+};
+
+// The kit's box. Only its layout reaches the platform view: the style language, `onLayout` and,
+// for a gradient box, the gradient's own fields.
+function AppViewBox(props: AppViewProps) {
+  const pressable = !!props.onPress;
+  const style = boxStyles(props);
   const content = pressable ? <PressableLayer {...props} /> : props.children;
   const gradient = props.linearBackgroundGradient;
   return gradient ? (
