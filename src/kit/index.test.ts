@@ -28,6 +28,9 @@ describe('the kit index', () => {
         'showInfo',
         'showSuccess',
         'showError',
+        'AppNavigation',
+        'LocaleAr',
+        'LocaleEn',
       ]),
     );
   });

@@ -1,1 +1,1 @@
-export { useAsync, type CancelRegistrar, type Fetcher } from '@store/hooks/useAsync';
+export { useAsync, type Fetcher } from '@store/hooks/useAsync';

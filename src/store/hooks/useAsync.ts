@@ -4,9 +4,9 @@ import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { isCancelled, isConnectionError } from '@store/requestState/failures';
 import type { AppState } from '@store/types';
+import type { CancelRegistrar } from '@services/apiClient';
 
-// Receives the function that aborts a request, from the data layer that makes it.
-export type CancelRegistrar = (abort: () => void) => void;
+// Loads the data; hands the function that aborts its request to the registrar.
 export type Fetcher<T> = (register: CancelRegistrar) => Promise<T>;
 
 type AsyncState<T> = { loading: boolean; data: T | null; error: unknown };
