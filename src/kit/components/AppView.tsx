@@ -4,6 +4,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import LinearGradient, { type LinearGradientProps } from 'react-native-linear-gradient';
@@ -22,10 +23,7 @@ import {
   selfLayoutStyles,
 } from '@kit/styles/resolvers';
 
-export type LinearBackgroundGradient = Omit<
-  LinearGradientProps,
-  keyof import('react-native').ViewProps
->;
+export type LinearBackgroundGradient = Omit<LinearGradientProps, keyof ViewProps>;
 
 export type AppViewProps = Omit<
   KitStyleProps,
