@@ -85,7 +85,8 @@ function timeRender(Screen: () => React.JSX.Element) {
   return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 it('renders kit rows within 1.5 times the plain rows', () => {
   for (let round = 0; round < WARM_UP; round += 1) {

@@ -1,23 +1,9 @@
-import {
-  backgroundColorStyles,
-  borderRadiusStyles,
-  borderStyles,
-  childrenLayoutStyles,
-  colorStyles,
-  dimensionsStyles,
-  elevationStyles,
-  fontFamilyStyles,
-  fontSizeStyles,
-  marginStyles,
-  overflowStyles,
-  paddingStyles,
-  selfLayoutStyles,
-  textDirectionStyles,
-} from '@kit/styles/resolvers';
+import { boxStyles } from '@kit/components/AppView';
+import { textStyles } from '@kit/components/AppText';
 import type { KitStyleProps } from '@kit/styles/basePropTypes';
 
-// Resolves the style properties of 10,000 kit components with a typical mix of properties: the
-// boxes' fragments in the order the box takes them, the texts' in the order the text takes them.
+// Resolves the style properties of 10,000 kit components with a typical mix of properties, half
+// of them boxes and half texts, as the components themselves resolve them.
 const COMPONENTS = 10000;
 const ROUNDS = 21;
 
@@ -43,43 +29,11 @@ const texts: KitStyleProps[] = [
   { size: 5.5, color: 'white', bold: true, rtl: true, reverse: true, lineHeight: 8 },
 ];
 
-function resolveBox(props: KitStyleProps) {
-  return [
-    dimensionsStyles(props),
-    selfLayoutStyles(props),
-    childrenLayoutStyles(props),
-    backgroundColorStyles(props),
-    overflowStyles(props),
-    elevationStyles(props),
-    paddingStyles(props),
-    marginStyles(props),
-    borderStyles(props),
-    borderRadiusStyles(props),
-  ];
-}
-
-function resolveText(props: KitStyleProps) {
-  return [
-    fontSizeStyles(props),
-    fontFamilyStyles(props),
-    textDirectionStyles(props),
-    colorStyles(props),
-    backgroundColorStyles(props),
-    borderStyles(props),
-    borderRadiusStyles(props),
-    paddingStyles(props),
-    marginStyles(props),
-    dimensionsStyles(props),
-  ];
-}
-
 function resolveAll() {
   let fragments = 0;
   for (let index = 0; index < COMPONENTS; index += 1) {
     const resolved =
-      index % 2
-        ? resolveBox(boxes[index % boxes.length])
-        : resolveText(texts[index % texts.length]);
+      index % 2 ? boxStyles(boxes[index % boxes.length]) : textStyles(texts[index % texts.length]);
     fragments += resolved.length;
   }
   return fragments;

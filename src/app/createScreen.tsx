@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Navigation } from 'react-native-navigation';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { appStore } from '@store/appStore';
 import { NetworkProvider } from '@store/network/NetworkProvider';
@@ -9,8 +10,9 @@ import type { ScreenEntry } from '@app/screenRegistry';
 
 type NavigationProps = { componentId: string } & Record<string, unknown>;
 
-// Registers the screen under its name, inside the gesture root, the store and the connectivity
-// monitor; every shown screen has its own providers, all on the one store.
+// Registers the screen under its name, inside the gesture root, the keyboard tracker (the iOS
+// keyboard-aware scroll views need it), the store and the connectivity monitor; every shown screen
+// has its own providers, all on the one store.
 export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): void {
   const ScreenWraper = (props: NavigationProps) =>
     ContextProvider ? (
@@ -23,11 +25,13 @@ export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): vo
 
   const RegisteredScreen = (props: NavigationProps) => (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={appStore}>
-        <NetworkProvider>
-          <ScreenWraper {...props} />
-        </NetworkProvider>
-      </Provider>
+      <KeyboardProvider>
+        <Provider store={appStore}>
+          <NetworkProvider>
+            <ScreenWraper {...props} />
+          </NetworkProvider>
+        </Provider>
+      </KeyboardProvider>
     </GestureHandlerRootView>
   );
   RegisteredScreen.displayName = `Screen(${name})`;

@@ -25,3 +25,6 @@ export {
 } from '@kit/units/responsiveUnits';
 export { commonStyles } from '@kit/styles/commonStyles';
 export { registerCustomIconType } from '@kit/icons/iconTypes';
+export { AppNavigation } from '@navigation/Navigation';
+export { LocaleAr } from '@kit/locales/LocaleAr';
+export { LocaleEn } from '@kit/locales/LocaleEn';

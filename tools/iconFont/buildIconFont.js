@@ -60,8 +60,9 @@ function selectionEntry(glyph, index, nextId) {
     attrs: [{ fill: EDITOR_COLOR }],
     isMulticolor: false,
     isMulticolor2: false,
-    grid: 0,
+    colorPermutations: {},
     tags: [glyph.tag ?? glyph.name],
+    grid: 0,
   };
   if (glyph.width && glyph.width !== EM) {
     icon.width = glyph.width;

@@ -64,26 +64,28 @@ const contentOf = ({ children, translateNumbers, rtl }: AppTextProps): ReactNode
     : convertNumbers(children, rtl);
 };
 
+// The style list of a text, the caller's style last.
+export const textStyles = (props: AppTextProps) => [
+  fontSizeStyles(props),
+  fontFamilyStyles(props),
+  textDirectionStyles(props),
+  colorStyles(props),
+  backgroundColorStyles(props),
+  borderStyles(props),
+  borderRadiusStyles(props),
+  paddingStyles(props),
+  marginStyles(props),
+  dimensionsStyles(props),
+  VERTICAL_CENTER,
+  writingDirectionOf(props.children),
+  props.lineHeight ? { lineHeight: responsiveFontSize(props.lineHeight) } : undefined,
+  props.style,
+];
+
 // The kit's text, in the app's font and scale, aligned by the text direction.
 function AppTextBox(props: AppTextProps) {
-  const style = [
-    fontSizeStyles(props),
-    fontFamilyStyles(props),
-    textDirectionStyles(props),
-    colorStyles(props),
-    backgroundColorStyles(props),
-    borderStyles(props),
-    borderRadiusStyles(props),
-    paddingStyles(props),
-    marginStyles(props),
-    dimensionsStyles(props),
-    VERTICAL_CENTER,
-    writingDirectionOf(props.children),
-    props.lineHeight ? { lineHeight: responsiveFontSize(props.lineHeight) } : undefined,
-    props.style,
-  ];
   return (
-    <Text {...platformProps(props, OWN_NAMES)} style={style} allowFontScaling={false}>
+    <Text {...platformProps(props, OWN_NAMES)} style={textStyles(props)} allowFontScaling={false}>
       {directionMark(props.rtl, props.fixWriteDiraction)}
       {contentOf(props)}
     </Text>

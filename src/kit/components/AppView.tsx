@@ -4,6 +4,7 @@ import {
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import LinearGradient, { type LinearGradientProps } from 'react-native-linear-gradient';
@@ -22,10 +23,7 @@ import {
   selfLayoutStyles,
 } from '@kit/styles/resolvers';
 
-export type LinearBackgroundGradient = Omit<
-  LinearGradientProps,
-  keyof import('react-native').ViewProps
->;
+export type LinearBackgroundGradient = Omit<LinearGradientProps, keyof ViewProps>;
 
 export type AppViewProps = Omit<
   KitStyleProps,
@@ -74,11 +72,11 @@ function PressableLayer(props: AppViewProps) {
   );
 }
 
-// The kit's box. Only its layout reaches the platform view: the style language, `onLayout` and,
-// for a gradient box, the gradient's own fields.
-function AppViewBox(props: AppViewProps) {
+// The style list of a box, the caller's style last; a pressable box leaves the children's layout
+// and the padding to its pressable layer.
+export const boxStyles = (props: AppViewProps) => {
   const pressable = !!props.onPress;
-  const style = [
+  return [
     dimensionsStyles(props),
     selfLayoutStyles(props),
     pressable ? undefined : childrenLayoutStyles(props),
@@ -91,6 +89,13 @@ function AppViewBox(props: AppViewProps) {
     borderRadiusStyles(props),
     props.style,
   ];
+};
+
+// The kit's box. Only its layout reaches the platform view: the style language, `onLayout` and,
+// for a gradient box, the gradient's own fields.
+function AppViewBox(props: AppViewProps) {
+  const pressable = !!props.onPress;
+  const style = boxStyles(props);
   const content = pressable ? <PressableLayer {...props} /> : props.children;
   const gradient = props.linearBackgroundGradient;
   return gradient ? (

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { appStore } from '@store/appStore';
-import { FONT_SIZE_DELTA } from '@kit/units/fontSizeDelta';
+import { FONT_SIZE_DELTA } from '@services/appConstants';
 
 // The device's measures, taken once when the units are first loaded (the app is held in portrait).
 export type DeviceMeasures = {

@@ -1,0 +1,3 @@
+// The app's shared components (headers, dialogs, bottom tabs, sheets, photo picking, empty and
+// retry views), beside the kit's own index. Each name joins when its component is built.
+export {};

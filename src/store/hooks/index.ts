@@ -1,0 +1,1 @@
+export { useAsync, type Fetcher } from '@store/hooks/useAsync';
