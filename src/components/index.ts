@@ -1,3 +1,8 @@
 // The app's shared components (headers, dialogs, bottom tabs, sheets, photo picking, empty and
 // retry views), beside the kit's own index. Each name joins when its component is built.
-export {};
+export { AppHeader } from '@components/headers/AppHeader';
+export { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
+export { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
+export { NotificationTabIcon } from '@components/bottomTabs/NotificationTabIcon';
+export { Badge } from '@components/bottomTabs/Badge';
+export { tabs, BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
