@@ -10,6 +10,8 @@ export { AppText } from '@kit/components/AppText';
 export { AppIcon } from '@kit/components/AppIcon';
 export { AppButton } from '@kit/components/AppButton';
 export { AppSpinner } from '@kit/components/AppSpinner';
+export { AppList, type AppListOperations } from '@kit/components/AppList';
+export type { ApiRequest } from '@kit/list/apiRequest';
 export { showInfo, showSuccess, showError } from '@kit/notices/notices';
 export { getColor, getColors, getTheme, getFonts } from '@kit/theme/registries';
 export {
