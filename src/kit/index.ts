@@ -30,3 +30,4 @@ export { registerCustomIconType } from '@kit/icons/iconTypes';
 export { AppNavigation } from '@navigation/Navigation';
 export { LocaleAr } from '@kit/locales/LocaleAr';
 export { LocaleEn } from '@kit/locales/LocaleEn';
+export { AppModal, type AppModalProps } from '@kit/components/AppModal';
