@@ -31,3 +31,4 @@ export { AppNavigation } from '@navigation/Navigation';
 export { LocaleAr } from '@kit/locales/LocaleAr';
 export { LocaleEn } from '@kit/locales/LocaleEn';
 export { AppModal, type AppModalProps } from '@kit/components/AppModal';
+export { AppTabs } from '@kit/tabs/AppTabs';

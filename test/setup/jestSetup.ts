@@ -26,6 +26,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () => require('@test/doubl
 jest.mock('react-native-snackbar', () => require('@test/doubles/snackbar'));
 jest.mock('react-native-image-crop-picker', () => require('@test/doubles/imageCropPicker'));
 jest.mock('react-native-maps', () => require('@test/doubles/maps'));
+jest.mock('react-native-pager-view', () => require('@test/doubles/pagerView'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('@test/doubles/backHandler'),
 );
