@@ -2,3 +2,4 @@
 // retry views), beside the kit's own index. Each name joins when its component is built.
 export { AppErrorModal } from '@components/dialogs/AppErrorModal';
 export { InfoModal } from '@components/dialogs/InfoModal';
+export { BottomSheet } from '@components/BottomSheet';

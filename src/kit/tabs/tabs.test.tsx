@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { swipePagerTo } from '@test/doubles/pagerView';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
+import { hostAncestors } from '@test/render/hostTree';
 import { createAppStore } from '@store/createAppStore';
 import { DefaultTabBar, type DefaultTabBarProps } from '@kit/tabs/DefaultTabBar';
 import { AppTabs, type AppTabsProps } from '@kit/tabs/AppTabs';
@@ -24,15 +24,9 @@ const underline = () =>
   };
 const underlineShift = () => underline().transform[0].translateX;
 
-// The nearest host view that holds an element.
-const hostParent = (node: ReactTestInstance) => {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent as ReactTestInstance;
-};
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
+// The style of the n-th host view around the underline (0: the bar's row).
+const styleAroundUnderline = (level: number) =>
+  StyleSheet.flatten(hostAncestors(screen.getByTestId('tabUnderline'))[level].props.style);
 
 // A page of a tab view, named by its tab's label.
 const Page = ({ children }: { tabLabel: string; children?: ReactNode }) => <View>{children}</View>;
@@ -102,7 +96,7 @@ describe('DefaultTabBar', () => {
       color: '#FF981F',
       fontSize: responsiveFontSize(5),
     });
-    expect(styleOf(hostParent(screen.getByTestId('tabUnderline')))).toMatchObject({
+    expect(styleAroundUnderline(0)).toMatchObject({
       height: responsiveHeight(6),
     });
   });
@@ -110,8 +104,7 @@ describe('DefaultTabBar', () => {
   it('keeps its place until the content has scrolled past the range, then stays on the screen', () => {
     const stickyScrollValue = new Animated.Value(0);
     renderBar({ stickyScrollValue, scrollAnimationRange: 40 });
-    const barShift = () =>
-      styleOf(hostParent(hostParent(screen.getByTestId('tabUnderline')))).transform[0].translateY;
+    const barShift = () => styleAroundUnderline(1).transform[0].translateY;
     act(() => stickyScrollValue.setValue(30));
     expect(barShift()).toBe(0);
     act(() => stickyScrollValue.setValue(100));
@@ -173,7 +166,7 @@ describe('AppTabs with DefaultTabBar', () => {
   it('hands its own extra properties to the bar', async () => {
     await renderTabs({ default: true });
     expect(labelStyle('Open')).toMatchObject({ fontSize: responsiveFontSize(5) });
-    expect(styleOf(hostParent(screen.getByTestId('tabUnderline')))).toMatchObject({
+    expect(styleAroundUnderline(0)).toMatchObject({
       height: responsiveHeight(6),
     });
   });
