@@ -2,6 +2,12 @@ import { getDeepProp } from '@kit/styles/getDeepProp';
 
 // The kit's public names. Loading the index installs its process-wide pieces: the theme
 // registries (through the first component that needs them) and the path reader `getDeepProp`.
+//
+// No import cycles through the index: it also carries names from outside the kit (the navigation
+// wrapper, the account dialog), so no module inside `src/kit` and none of those outside modules
+// imports `@kit/index`; they import the units they need directly (`@kit/components/AppText`,
+// `@navigation/Navigation`). The app's shared components (`@components/…`) and the screens import
+// the index, and the kit never imports them.
 globalThis.getDeepProp = getDeepProp;
 
 export { AppView } from '@kit/components/AppView';
@@ -32,3 +38,10 @@ export { LocaleAr } from '@kit/locales/LocaleAr';
 export { LocaleEn } from '@kit/locales/LocaleEn';
 export { AppModal, type AppModalProps } from '@kit/components/AppModal';
 export { AppTabs } from '@kit/tabs/AppTabs';
+export { ListTile } from '@kit/components/ListTile';
+export { FloatingButton } from '@kit/components/FloatingButton';
+export { AppShimmer } from '@kit/components/AppShimmer';
+export { AppAnimatedText } from '@kit/components/AppAnimatedText';
+export { createStackNavigation as AppcreateStackNavigation } from '@kit/stack/createStackNavigation';
+export { AppDropDown, type AppDropDownHandle } from '@kit/components/AppDropDown';
+export { Navigation as AppNavigation } from '@navigation/Navigation';
