@@ -10,6 +10,7 @@ import {
   responsiveFontSize,
   type AppModalProps,
 } from '@kit/index';
+import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { t } from '@i18n/i18n';
 
 export type AppErrorModalProps = Omit<AppModalProps, 'isVisible'> & {
@@ -70,7 +71,7 @@ export function AppErrorModal({
   const confirm = () => (onConfirm ? onConfirm() : modalProps.changeState?.(false));
 
   return (
-    <AppModal animationIn="bounceIn" animationOut="bounceOut" {...modalProps} isVisible={visible}>
+    <AppModal {...DIALOG_ANIMATIONS} {...modalProps} isVisible={visible}>
       <AppView width={80} paddingHorizontal={10} style={appErrorModalStyles.box}>
         <AppView center stretch paddingTop={8}>
           <AppIcon name="warning" type="font-awesome" size={28} color={color} />

@@ -1,5 +1,6 @@
 import React from 'react';
 import { AppButton, AppModal, AppSpinner, AppText, AppView, type AppModalProps } from '@kit/index';
+import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 
 export type ConfirmationModalProps = AppModalProps & {
   title?: string;
@@ -71,8 +72,7 @@ export function ConfirmationModal({
   return (
     <AppModal
       lock
-      animationIn="bounceIn"
-      animationOut="bounceOut"
+      {...DIALOG_ANIMATIONS}
       {...modalProps}
       busy={isAsyncConfirmProgress || modalProps.busy}
       isVisible={isVisible}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { AppButton, AppIcon, AppModal, AppText, AppView, type AppModalProps } from '@kit/index';
+import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { t } from '@i18n/i18n';
 
 export type InfoModalProps = AppModalProps & {
@@ -121,13 +122,7 @@ export function InfoModal({
     bold,
   };
   return (
-    <AppModal
-      lock
-      animationIn="bounceIn"
-      animationOut="bounceOut"
-      {...modalProps}
-      isVisible={isVisible}
-    >
+    <AppModal lock {...DIALOG_ANIMATIONS} {...modalProps} isVisible={isVisible}>
       {confirmInfo ? <HeadlineForm {...form} /> : <PlainForm {...form} />}
     </AppModal>
   );

@@ -111,7 +111,7 @@ function usePanelMotion(props: SwipeablePanelProps) {
     base: 0,
     change: 0,
   });
-  const pan = useRef(new Animated.ValueXY({ x: 0, y: loadedSizes.deviceHeight })).current;
+  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: loadedSizes.deviceHeight }));
 
   const moveTo = (target: PanelState) => {
     const { smallPanelHeight = DEFAULT_SMALL_PANEL_HEIGHT } = latest.current;
@@ -141,7 +141,7 @@ function usePanelMotion(props: SwipeablePanelProps) {
     pan.flattenOffset();
     moveToRef.current(stateAfterDrag(live.current.status, gesture, latest.current));
   };
-  const responder = useRef(
+  const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
@@ -160,7 +160,7 @@ function usePanelMotion(props: SwipeablePanelProps) {
       onPanResponderRelease: (_, gesture) => release(gesture),
       onPanResponderTerminate: (_, gesture) => release(gesture),
     }),
-  ).current;
+  );
 
   useEffect(() => {
     const state = live.current;
