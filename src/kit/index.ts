@@ -44,4 +44,3 @@ export { AppShimmer } from '@kit/components/AppShimmer';
 export { AppAnimatedText } from '@kit/components/AppAnimatedText';
 export { createStackNavigation as AppcreateStackNavigation } from '@kit/stack/createStackNavigation';
 export { AppDropDown, type AppDropDownHandle } from '@kit/components/AppDropDown';
-export { Navigation as AppNavigation } from '@navigation/Navigation';
