@@ -2,6 +2,12 @@ import { getDeepProp } from '@kit/styles/getDeepProp';
 
 // The kit's public names. Loading the index installs its process-wide pieces: the theme
 // registries (through the first component that needs them) and the path reader `getDeepProp`.
+//
+// No import cycles through the index: it also carries names from outside the kit (the navigation
+// wrapper, the account dialog), so no module inside `src/kit` and none of those outside modules
+// imports `@kit/index`; they import the units they need directly (`@kit/components/AppText`,
+// `@navigation/Navigation`). The app's shared components (`@components/…`) and the screens import
+// the index, and the kit never imports them.
 globalThis.getDeepProp = getDeepProp;
 
 export { AppView } from '@kit/components/AppView';
@@ -10,6 +16,8 @@ export { AppText } from '@kit/components/AppText';
 export { AppIcon } from '@kit/components/AppIcon';
 export { AppButton } from '@kit/components/AppButton';
 export { AppSpinner } from '@kit/components/AppSpinner';
+export { AppList, type AppListOperations } from '@kit/components/AppList';
+export type { ApiRequest } from '@kit/list/apiRequest';
 export { showInfo, showSuccess, showError } from '@kit/notices/notices';
 export { getColor, getColors, getTheme, getFonts } from '@kit/theme/registries';
 export {
@@ -28,3 +36,11 @@ export { registerCustomIconType } from '@kit/icons/iconTypes';
 export { AppNavigation } from '@navigation/Navigation';
 export { LocaleAr } from '@kit/locales/LocaleAr';
 export { LocaleEn } from '@kit/locales/LocaleEn';
+export { AppModal, type AppModalProps } from '@kit/components/AppModal';
+export { AppTabs } from '@kit/tabs/AppTabs';
+export { ListTile } from '@kit/components/ListTile';
+export { FloatingButton } from '@kit/components/FloatingButton';
+export { AppShimmer } from '@kit/components/AppShimmer';
+export { AppAnimatedText } from '@kit/components/AppAnimatedText';
+export { createStackNavigation as AppcreateStackNavigation } from '@kit/stack/createStackNavigation';
+export { AppDropDown, type AppDropDownHandle } from '@kit/components/AppDropDown';

@@ -26,6 +26,7 @@ jest.mock('react-native/Libraries/AppState/AppState', () => require('@test/doubl
 jest.mock('react-native-snackbar', () => require('@test/doubles/snackbar'));
 jest.mock('react-native-image-crop-picker', () => require('@test/doubles/imageCropPicker'));
 jest.mock('react-native-maps', () => require('@test/doubles/maps'));
+jest.mock('react-native-pager-view', () => require('@test/doubles/pagerView'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('@test/doubles/backHandler'),
 );
@@ -79,12 +80,14 @@ Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });
 // The navigation library's test double announces a deprecation of its state helper on every run
 // and warns of options merged into a screen not laid out yet, which the native library ignores;
 // the library itself notes on iOS that hiding the native tab bar is deprecated, which the app
-// does on purpose.
+// does on purpose. The animated modal still asks React Native's deprecated InteractionManager to
+// hold interactions while it animates.
 const warn = console.warn.bind(console);
 const doubleNotices = [
   '[remx]',
   '[RNN error] Merge options failure',
   'toggling bottomTabs visibility is deprecated on iOS',
+  'InteractionManager has been deprecated',
 ];
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (!doubleNotices.some(notice => String(args[0]).startsWith(notice))) {

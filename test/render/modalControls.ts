@@ -1,0 +1,15 @@
+import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+// What a customer does to the modal that shows: a tap on its dimmed backdrop, or the system's
+// request to close it (Android sends it for the back button while a native dialog shows).
+export const pressModalBackdrop = () =>
+  fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+
+export const requestModalClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+// Lets the modal's entrance or exit animation run to its end (the test runs on fake timers).
+export const finishModalAnimation = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
