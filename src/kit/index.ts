@@ -44,3 +44,6 @@ export { AppShimmer } from '@kit/components/AppShimmer';
 export { AppAnimatedText } from '@kit/components/AppAnimatedText';
 export { createStackNavigation as AppcreateStackNavigation } from '@kit/stack/createStackNavigation';
 export { AppDropDown, type AppDropDownHandle } from '@kit/components/AppDropDown';
+export { AppInput } from '@kit/components/AppInput';
+export { AppInputError } from '@kit/components/AppInputError';
+export { AppTextArea } from '@kit/components/AppTextArea';
