@@ -9,3 +9,5 @@ export { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 export { NotificationTabIcon } from '@components/bottomTabs/NotificationTabIcon';
 export { Badge } from '@components/bottomTabs/Badge';
 export { tabs, BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
+export { OptionButton } from '@components/OptionButton';
+export { TagsList } from '@components/TagsList';

@@ -46,4 +46,10 @@ export { createStackNavigation as AppcreateStackNavigation } from '@kit/stack/cr
 export { AppDropDown, type AppDropDownHandle } from '@kit/components/AppDropDown';
 export { AppInput } from '@kit/components/AppInput';
 export { AppInputError } from '@kit/components/AppInputError';
+export { AppCheckbox, AppCheckbox as CheckBox } from '@kit/components/AppCheckbox';
 export { AppTextArea } from '@kit/components/AppTextArea';
+export { AppRadioButton } from '@kit/components/AppRadioButton';
+export { AppRadioGroup } from '@kit/components/AppRadioGroup';
+export { CheckBoxGroup } from '@kit/components/CheckBoxGroup';
+export { SelectionOptionsGroup } from '@kit/components/SelectionOptionsGroup';
+export { TagsList } from '@kit/components/TagsList';
