@@ -53,3 +53,8 @@ export { AppRadioGroup } from '@kit/components/AppRadioGroup';
 export { CheckBoxGroup } from '@kit/components/CheckBoxGroup';
 export { SelectionOptionsGroup } from '@kit/components/SelectionOptionsGroup';
 export { TagsList } from '@kit/components/TagsList';
+export { Switch } from '@kit/components/Switch';
+export { AppSwitch } from '@kit/components/AppSwitch';
+export { AppSlider } from '@kit/components/AppSlider';
+export { AppStarRating } from '@kit/components/AppStarRating';
+export { AppPrice } from '@kit/components/AppPrice';
