@@ -7,7 +7,9 @@ import { getDeepProp } from '@kit/styles/getDeepProp';
 // wrapper, the account dialog), so no module inside `src/kit` and none of those outside modules
 // imports `@kit/index`; they import the units they need directly (`@kit/components/AppText`,
 // `@navigation/Navigation`). The app's shared components (`@components/…`) and the screens import
-// the index, and the kit never imports them.
+// the index, and the kit imports none of them, with one exception: the list picker draws the
+// shared header, which it imports as a unit (`@components/headers/AppHeader`); the headers
+// therefore import only kit units, never the index.
 globalThis.getDeepProp = getDeepProp;
 
 export { AppView } from '@kit/components/AppView';
@@ -58,3 +60,4 @@ export { AppSwitch } from '@kit/components/AppSwitch';
 export { AppSlider } from '@kit/components/AppSlider';
 export { AppStarRating } from '@kit/components/AppStarRating';
 export { AppPrice } from '@kit/components/AppPrice';
+export { AppPicker } from '@kit/components/AppPicker';
