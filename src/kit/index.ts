@@ -61,3 +61,4 @@ export { AppSlider } from '@kit/components/AppSlider';
 export { AppStarRating } from '@kit/components/AppStarRating';
 export { AppPrice } from '@kit/components/AppPrice';
 export { AppPicker } from '@kit/components/AppPicker';
+export { AppFormLocation } from '@kit/components/AppFormLocation';
