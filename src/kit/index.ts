@@ -62,3 +62,4 @@ export { AppStarRating } from '@kit/components/AppStarRating';
 export { AppPrice } from '@kit/components/AppPrice';
 export { AppPicker } from '@kit/components/AppPicker';
 export { AppFormLocation } from '@kit/components/AppFormLocation';
+export { AppDatePicker } from '@kit/components/AppDatePicker';

@@ -81,13 +81,15 @@ Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });
 // and warns of options merged into a screen not laid out yet, which the native library ignores;
 // the library itself notes on iOS that hiding the native tab bar is deprecated, which the app
 // does on purpose. The animated modal still asks React Native's deprecated InteractionManager to
-// hold interactions while it animates.
+// hold interactions while it animates. The modal date picker still hands the platform's date
+// picker its deprecated `onChange`.
 const warn = console.warn.bind(console);
 const doubleNotices = [
   '[remx]',
   '[RNN error] Merge options failure',
   'toggling bottomTabs visibility is deprecated on iOS',
   'InteractionManager has been deprecated',
+  'DateTimePicker: `onChange` is deprecated',
 ];
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (!doubleNotices.some(notice => String(args[0]).startsWith(notice))) {
