@@ -63,3 +63,4 @@ export { AppPrice } from '@kit/components/AppPrice';
 export { AppPicker } from '@kit/components/AppPicker';
 export { AppFormLocation } from '@kit/components/AppFormLocation';
 export { AppDatePicker } from '@kit/components/AppDatePicker';
+export { AppWheelPicker } from '@kit/components/AppWheelPicker';

@@ -35,7 +35,12 @@ beforeAll(async () => {
   installTranslations();
   await appStore.dispatch(setLang('en', false, false));
 });
-beforeEach(() => exitApp.mockClear());
+// The list's batching timers and the dialog's animations run only when a test moves the clock.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  exitApp.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
 const ICON_GLYPH = /^[\uE000-\uF8FF]+$/;
 const textsIn = (node: ReactTestInstance) =>
@@ -278,11 +283,6 @@ describe('the AppPicker field', () => {
 });
 
 describe('AppPicker as a dialog', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  });
-  afterEach(() => jest.useRealTimers());
-
   const openDialog = async () => {
     await openPicker();
     await finishModalAnimation();
