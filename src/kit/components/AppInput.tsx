@@ -24,7 +24,7 @@ import {
 import { bindToStore } from '@kit/binding/bindToStore';
 import { getColor, getTheme, getThemeColor } from '@kit/theme/registries';
 import { platformProps, type KitStyleProps } from '@kit/styles/basePropTypes';
-import { OUTER_BOX_NAMES, pickProps } from '@kit/styles/propSubsets';
+import { FIELD_ROW_NAMES, OUTER_BOX_NAMES, pickProps } from '@kit/styles/propSubsets';
 import {
   fontFamilyStyles,
   fontSizeStyles,
@@ -152,23 +152,6 @@ const OWN_NAMES = new Set([
   'onFocusBorderHighlight',
   'ref',
 ]);
-
-// The field row's own box; its border colour follows the colour rule unless a side has its own.
-const ROW_NAMES = [
-  'height',
-  'backgroundColor',
-  'borderRadius',
-  'elevation',
-  'borderWidth',
-  'borderTopWidth',
-  'borderBottomWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderTopColor',
-  'borderBottomColor',
-  'borderLeftColor',
-  'borderRightColor',
-] as const;
 
 const DEFAULT_MAX_LENGTH = 1000;
 const ERROR_RED = 'red';
@@ -356,7 +339,7 @@ function AppInputField(props: AppInputProps) {
       <AppView
         row
         stretch
-        {...pickProps(props, ROW_NAMES)}
+        {...pickProps(props, FIELD_ROW_NAMES)}
         borderColor={lineColor}
         {...props.onFocusBorderHighlight}
         style={[styles.row, props.style]}

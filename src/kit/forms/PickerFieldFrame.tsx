@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppView, type AppViewProps } from '@kit/components/AppView';
 import { keyedItems, type SideItems } from '@kit/forms/sideItems';
-import { OUTER_BOX_NAMES, pickProps } from '@kit/styles/propSubsets';
+import { FIELD_ROW_NAMES, OUTER_BOX_NAMES, pickProps } from '@kit/styles/propSubsets';
 
 // What the date and wheel fields share: their bordered row, the items beside the pressable area
 // and the error line.
@@ -17,22 +17,6 @@ export type PickerFieldProps = Omit<AppViewProps, 'onPress' | 'children'> & {
   error?: string;
   noValidation?: boolean;
 };
-
-const ROW_NAMES = [
-  'height',
-  'backgroundColor',
-  'borderRadius',
-  'elevation',
-  'borderWidth',
-  'borderTopWidth',
-  'borderBottomWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderTopColor',
-  'borderBottomColor',
-  'borderLeftColor',
-  'borderRightColor',
-] as const;
 
 export const AREA_PADDING_NAMES = [
   'padding',
@@ -63,7 +47,7 @@ export function PickerFieldFrame({
 }) {
   return (
     <AppView stretch width={field.width} {...pickProps(field, OUTER_BOX_NAMES)}>
-      <AppView row {...pickProps(field, ROW_NAMES)} bc={borderColor}>
+      <AppView row {...pickProps(field, FIELD_ROW_NAMES)} bc={borderColor}>
         {keyedItems(field.leftItems, 'left')}
         {children}
         {keyedItems(field.rightItems, 'right')}

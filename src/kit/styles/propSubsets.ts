@@ -35,3 +35,21 @@ export const OUTER_BOX_NAMES = [
   'marginLeft',
   'marginRight',
 ] as const;
+
+// The bordered row of a field: its height, background, corners, shadow and border; the border
+// colour is the field's own rule unless a side has its own.
+export const FIELD_ROW_NAMES = [
+  'height',
+  'backgroundColor',
+  'borderRadius',
+  'elevation',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderTopColor',
+  'borderBottomColor',
+  'borderLeftColor',
+  'borderRightColor',
+] as const;
