@@ -1,5 +1,6 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
@@ -59,6 +60,7 @@ const itemTextStyle = fontFamilyStyles({});
 
 // The sheet of wheels: it rises from below the screen each time it opens, over a dark layer that
 // closes it when pressed; its toolbar holds a close button (or the label) and the confirm button.
+// A modal lies outside the screen's views, so its native buttons need a gesture root of their own.
 export function WheelSheet(props: WheelSheetProps) {
   const { visible, wheels, label, showClose, onDismiss } = props;
   const clock = useRef(new AnimationClock()).current;
@@ -77,7 +79,7 @@ export function WheelSheet(props: WheelSheetProps) {
       visible={visible}
       onRequestClose={onDismiss}
     >
-      <View style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
         <Pressable testID="wheel-picker-backdrop" style={styles.backLayer} onPress={onDismiss}>
           <View style={styles.systemBar} />
         </Pressable>
@@ -122,7 +124,7 @@ export function WheelSheet(props: WheelSheetProps) {
             </AppView>
           </Animated.View>
         </View>
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppHeader } from '@components/headers/AppHeader';
 import { bindToStore } from '@kit/binding/bindToStore';
 import { AppModal } from '@kit/components/AppModal';
@@ -23,7 +24,6 @@ export type PickerScreenProps = PickerContentProps & {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'white' },
   dialog: {
     backgroundColor: 'white',
     borderRadius: 5,
@@ -48,10 +48,11 @@ function DialogTitle({ title }: { title?: string }) {
 }
 
 // The dialog's content, mounted while the dialog shows: the back button closes the dialog and
-// nothing else, whichever header or screen lies beneath.
+// nothing else, whichever header or screen lies beneath. A dialog lies outside the screen's
+// views, so its rows' native buttons need a gesture root of their own.
 function DialogBox({ onBack, children }: { onBack: () => void; children: React.ReactNode }) {
   useBackPress(onBack);
-  return <View style={styles.dialog}>{children}</View>;
+  return <GestureHandlerRootView style={styles.dialog}>{children}</GestureHandlerRootView>;
 }
 
 // The list picker's content: a title, a search box that filters the options as the customer
@@ -106,7 +107,11 @@ function PickerContent(props: PickerScreenProps) {
   );
 
   if (!dialog) {
-    return <View style={styles.screen}>{content}</View>;
+    return (
+      <AppView flex stretch backgroundColor="white">
+        {content}
+      </AppView>
+    );
   }
   return (
     <AppModal
