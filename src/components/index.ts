@@ -3,3 +3,9 @@
 export { AppErrorModal } from '@components/dialogs/AppErrorModal';
 export { InfoModal } from '@components/dialogs/InfoModal';
 export { BottomSheet } from '@components/BottomSheet';
+export { AppHeader } from '@components/headers/AppHeader';
+export { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
+export { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
+export { NotificationTabIcon } from '@components/bottomTabs/NotificationTabIcon';
+export { Badge } from '@components/bottomTabs/Badge';
+export { tabs, BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';

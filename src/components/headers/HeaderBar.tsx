@@ -1,0 +1,55 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppButton } from '@kit/components/AppButton';
+import { AppIcon } from '@kit/components/AppIcon';
+import { AppView } from '@kit/components/AppView';
+import { APPBAR_HEIGHT } from '@kit/units/responsiveUnits';
+
+export const HEADER_TEXT_COLOR = '#3C3542';
+
+// The white safe-area box of a header across the top of the screen, with the bar inside it.
+export function HeaderBar({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView edges={EDGES} style={[styles.box, style]}>
+      <AppView row spaceBetween backgroundColor="white" style={styles.bar}>
+        {children}
+      </AppView>
+    </SafeAreaView>
+  );
+}
+
+// The start area: the back button, or with `hideBack` an empty box that keeps the place. The
+// arrow is drawn for right to left and mirrored otherwise, so it points to the start edge.
+export function HeaderStart({ hideBack, onPress }: { hideBack?: boolean; onPress: () => void }) {
+  return (
+    <AppView flex>
+      {hideBack ? (
+        <AppView width={5} />
+      ) : (
+        <AppButton transparent color="foreground" onPress={onPress} testID="header-back">
+          <AppIcon
+            name="ios-arrow-round-forward"
+            type="ion"
+            size={15}
+            color={HEADER_TEXT_COLOR}
+            reverse
+          />
+        </AppButton>
+      )}
+    </AppView>
+  );
+}
+
+const EDGES = ['top', 'left', 'right'] as const;
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', alignSelf: 'stretch' },
+  bar: { height: APPBAR_HEIGHT },
+});
