@@ -50,3 +50,4 @@ export { AppShimmer } from '@kit/components/AppShimmer';
 export { AppAnimatedText } from '@kit/components/AppAnimatedText';
 export { createStackNavigation as AppcreateStackNavigation } from '@kit/stack/createStackNavigation';
 export { AppDropDown, type AppDropDownHandle } from '@kit/components/AppDropDown';
+export { Collapse, CollapseHeader, CollapseBody } from '@kit/components/Collapse';
