@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PhotoSelection } from '@components/selectPhoto/PhotoSelection';
 
 // A registered screen. Its name is also the component id that the navigation gives it. A screen
 // with a context provider reads its properties from the provider's context: the provider gets
@@ -13,7 +14,7 @@ export type ScreenEntry = {
 const developerScreens: ScreenEntry[] = [];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
-const appScreens: ScreenEntry[] = [];
+const appScreens: ScreenEntry[] = [{ name: 'photoSelection', Screen: PhotoSelection }];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__
   ? [...developerScreens, ...appScreens]

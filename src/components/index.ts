@@ -12,3 +12,4 @@ export { tabs, BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
 export { EmptyContentList } from '@components/smallViews/EmptyContentList';
 export { NoInternet } from '@components/smallViews/NoInternet';
 export { Retry } from '@components/smallViews/Retry';
+export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';

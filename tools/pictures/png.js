@@ -1,6 +1,8 @@
 'use strict';
 
+/* eslint-disable no-bitwise -- a PNG file is packed binary data with a bitwise checksum */
 // A minimal PNG writer: 8-bit RGBA, no interlacing, one zlib stream.
+const { Buffer } = require('buffer');
 const zlib = require('zlib');
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
