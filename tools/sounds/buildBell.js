@@ -2,6 +2,7 @@
 
 // Writes the notification bell: a short two-note chime (E6 then A6, each a sine with a soft
 // overtone and an exponential fade), 16-bit mono PCM at 22 050 Hz, as a WAV file.
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const path = require('path');
 
