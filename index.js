@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
-import { name } from './app.json';
+import './src/app/globalBuffer';
+import { startApp } from './src/app/appEntry';
 
-AppRegistry.registerComponent(name, () => () => null);
+startApp();

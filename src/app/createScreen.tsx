@@ -11,6 +11,11 @@ import type { ScreenEntry } from '@app/screenRegistry';
 
 type NavigationProps = { componentId: string } & Record<string, unknown>;
 
+const registeredNames = new Set<string>();
+
+// Whether a screen of that name is registered, so that navigation to it can show something.
+export const isRegisteredScreen = (name: string): boolean => registeredNames.has(name);
+
 // Registers the screen under its name, inside the gesture root, the keyboard tracker (the iOS
 // keyboard-aware scroll views need it), the store and the connectivity monitor; every shown screen
 // has its own providers, all on the one store. The screen's parts can learn its component id from
@@ -41,6 +46,7 @@ export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): vo
   RegisteredScreen.displayName = `Screen(${name})`;
 
   Navigation.registerComponent(name, () => RegisteredScreen);
+  registeredNames.add(name);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

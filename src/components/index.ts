@@ -9,6 +9,8 @@ export { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 export { NotificationTabIcon } from '@components/bottomTabs/NotificationTabIcon';
 export { Badge } from '@components/bottomTabs/Badge';
 export { tabs, BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
+export { OptionButton } from '@components/OptionButton';
+export { TagsList } from '@components/TagsList';
 export { EmptyContentList } from '@components/smallViews/EmptyContentList';
 export { NoInternet } from '@components/smallViews/NoInternet';
 export { Retry } from '@components/smallViews/Retry';

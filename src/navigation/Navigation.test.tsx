@@ -12,6 +12,7 @@ import {
   showingScreen,
 } from '@test/render/renderApplication';
 import { backListenerCount, exitApp, pressHardwareBack } from '@test/doubles/backHandler';
+import { countNavigationListeners } from '@test/render/navigationListeners';
 
 const Page = ({ componentId, title }: { componentId: string; title?: string }) => (
   <Text>{title ? `${componentId}: ${title}` : componentId}</Text>
@@ -87,40 +88,20 @@ describe.each(['android', 'ios'] as const)('moving between screens on %s', os =>
   });
 
   it('keeps one listener of each kind however often it is initialised', async () => {
-    const live: Record<string, number> = {};
-    const kinds = [
-      'registerComponentDidAppearListener',
-      'registerComponentDidDisappearListener',
-      'registerCommandCompletedListener',
-    ] as const;
     await launchHome();
-    const registry = NativeNavigation.events();
-    for (const kind of kinds) {
-      const original = registry[kind].bind(registry) as (callback: never) => { remove(): void };
-      live[kind] = 0;
-      jest.spyOn(registry, kind).mockImplementation(callback => {
-        const subscription = original(callback as never);
-        live[kind] += 1;
-        return {
-          remove: () => {
-            live[kind] -= 1;
-            subscription.remove();
-          },
-        } as never;
-      });
-    }
+    const listeners = countNavigationListeners();
 
     await run(() => AppNavigation.init(AppNavigation.MAIN_STACK, 'board'));
     await run(() => AppNavigation.init(AppNavigation.MAIN_STACK, tabs));
     await settleNavigation();
 
-    expect(Object.values(live)).toEqual([1, 1, 1]);
+    expect(listeners.live()).toEqual([1, 1, 1]);
     expect(backListenerCount()).toBe(1);
     await run(() => AppNavigation.push('placeDetails'));
     await run(() => AppNavigation.push('search'));
     await pressBack();
     showing('placeDetails');
-    kinds.forEach(kind => (registry[kind] as jest.Mock).mockRestore());
+    listeners.restore();
   });
 
   it('tracks modals through the completed commands, whose ids lose their digits', async () => {

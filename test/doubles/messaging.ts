@@ -10,9 +10,11 @@ const state = { token: 'test-fcm-token', initial: null as RemoteMessage | null, 
 const listen =
   <T>(set: Set<Listener<T>>) =>
   (_messaging: unknown, listener: Listener<T>) => {
-    set.add(listener);
+    // Each registration is an entry of its own, as on the device, even for the same function.
+    const entry: Listener<T> = value => listener(value);
+    set.add(entry);
     return () => {
-      set.delete(listener);
+      set.delete(entry);
     };
   };
 

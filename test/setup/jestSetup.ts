@@ -41,11 +41,16 @@ jest.mock('react-native-restart', () => ({
 jest.mock('react-native-sound', () => {
   class Sound {
     static setCategory = jest.fn();
+    static MAIN_BUNDLE = 'main';
+    // Every player made, newest last, so that a test can see what was played.
+    static instances: Sound[] = [];
     constructor(_file: string, _base: unknown, done?: (error: Error | null) => void) {
+      Sound.instances.push(this);
       done?.(null);
     }
     play = jest.fn((done?: (ok: boolean) => void) => done?.(true));
     stop = jest.fn();
+    reset = jest.fn();
     release = jest.fn();
     setVolume = jest.fn();
   }

@@ -1,0 +1,269 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import BootSplash from 'react-native-bootsplash';
+import * as Keychain from 'react-native-keychain';
+import { Navigation as NativeNavigation, type Layout } from 'react-native-navigation';
+import { ApplicationMock, mockNativeComponents } from 'react-native-navigation/Mock';
+import { startApp } from '@app/appEntry';
+import { onAppLaunched } from '@app/launch';
+import { navigateToHome } from '@app/navigateToHome';
+import { registerScreens } from '@app/registerScreens';
+import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
+import { tabs } from '@components/bottomTabs/tabs';
+import apiClient from '@services/apiClient';
+import { close, getClient } from '@services/realTime/realTimeConnection';
+import { appStore } from '@store/appStore';
+import { keychainDouble } from '@test/doubles/keychain';
+import { messagingDouble } from '@test/doubles/messaging';
+import { geolocationDouble } from '@test/doubles/geolocation';
+import { appStateDouble } from '@test/doubles/appState';
+import { backListenerCount } from '@test/doubles/backHandler';
+import { startBackend, type TestServer } from '@test/http/testServer';
+import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import { countNavigationListeners } from '@test/render/navigationListeners';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+
+const session = {
+  accessToken: 'token-7',
+  refreshToken: 'refresh-7',
+  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
+};
+const reasons = [
+  { id: 1, name: 'Changed my mind' },
+  { id: 2, name: 'Courier is late' },
+];
+const LABELS = ['الرئيسية', 'الطلبات', 'التنبيهات', 'حسابي'];
+
+let backend: TestServer;
+let realTime: RealTimeServer;
+
+beforeAll(async () => {
+  [backend, realTime] = await Promise.all([startBackend(), startRealTimeServer()]);
+}, 20000);
+
+afterAll(async () => {
+  close();
+  await Promise.all([realTime.stop(), backend.close()]);
+});
+
+const setRoot = jest.spyOn(NativeNavigation, 'setRoot');
+const hide = BootSplash.hide as jest.Mock;
+
+beforeEach(async () => {
+  close();
+  keychainDouble.clear();
+  await AsyncStorage.clear();
+  backend.reset();
+  backend.on('GET', '/v1/cancel-reasons', { body: { data: reasons } });
+  backend.on('POST', '/v1/push-tokens', request => ({
+    body: { id: 31, ...(request.body as object) },
+    delayMs: 100,
+  }));
+  backend.on('DELETE', /^\/v1\/push-tokens\/\d+$/, { body: {} });
+  realTime.logins.length = 0;
+  appStore.dispatch({ type: 'LOGOUT' });
+  appStore.dispatch({ type: 'CANCEL_REASONS', payload: [] });
+  hide.mockClear();
+  setRoot.mockClear();
+});
+
+const storeSecure = (key: string, text: string) =>
+  Keychain.setGenericPassword(key, text, { service: key });
+const requestsTo = (method: string, path: string | RegExp) =>
+  backend.requests.filter(
+    request =>
+      request.method === method &&
+      (typeof path === 'string' ? request.path === path : path.test(request.path)),
+  );
+
+const TabRoot = (props: { componentId: string }) => (
+  <View>
+    <Text>{`${props.componentId} screen`}</Text>
+    <AppBottomTabs {...props} />
+  </View>
+);
+const Board = () => <Text>board screen</Text>;
+
+// The navigation's in-memory double, once for the file: it keeps the screens' components from one
+// launch to the next, as a phone keeps them while the script runs. Small screens stand in for the
+// tab roots and the board.
+beforeAll(() => {
+  mockNativeComponents();
+  registerScreens([
+    ...tabs.map(tab => ({ name: tab.screen, Screen: TabRoot })),
+    { name: 'board', Screen: Board },
+  ]);
+});
+
+// The app as a phone starts it, from its entry.
+async function launch() {
+  render(<ApplicationMock entryPoint={startApp} />);
+  await waitFor(() => expect(hide).toHaveBeenCalled());
+  await settleNavigation();
+}
+
+// The splash went only after the last root was asked for.
+const splashHiddenAfterRoot = () => {
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(setRoot.mock.invocationCallOrder.at(-1)).toBeLessThan(hide.mock.invocationCallOrder[0]);
+};
+
+describe('a launch', () => {
+  it('without a session shows the board and starts no session services', async () => {
+    await launch();
+    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    splashHiddenAfterRoot();
+    expect(getClient()).toBeNull();
+    expect(requestsTo('GET', '/v1/cancel-reasons')).toHaveLength(0);
+    expect(requestsTo('POST', '/v1/push-tokens')).toHaveLength(0);
+  });
+
+  it('with a stored session shows the four tabs with the session, its live count and the cancel reasons', async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    const writer = await realTime.writer();
+    await writer.record.setDataWithAck('cou-dsNotificationsCount/clients/7', { count: 12 });
+
+    await launch();
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+    const root = setRoot.mock.lastCall?.[0].root.stack?.children?.[0] as Layout;
+    expect(root.bottomTabs?.children?.map(tab => tab.component?.id)).toEqual([
+      'home',
+      'orders',
+      'notifications',
+      'profile',
+    ]);
+    expect(LABELS.map(label => showingScreen().getByText(label))).toHaveLength(4);
+    expect(appStore.getState().auth.currentUser).toEqual(session);
+    splashHiddenAfterRoot();
+
+    await waitFor(() => expect(appStore.getState().reasons.reasons).toEqual(reasons));
+    expect(requestsTo('GET', '/v1/cancel-reasons')[0].query).toEqual({ type: 'CLIENT' });
+    await waitFor(() => expect(showingScreen().getByText('9+')).toBeTruthy());
+    expect(realTime.logins).toEqual([{ id: 7, accessToken: 'token-7', loginAs: 'cou-client' }]);
+
+    // The registration is started twice, directly and after the real-time login: it runs once.
+    await waitFor(() => expect(keychainDouble.entries.has('@fcmToken')).toBe(true));
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    const registrations = requestsTo('POST', '/v1/push-tokens');
+    expect(registrations.map(request => request.body)).toEqual([
+      { userType: 'client', token: 'test-fcm-token', user: 7, language: 'ar' },
+    ]);
+    expect(registrations[0].headers.authorization).toBe('Bearer token-7');
+  });
+
+  it.each([
+    ['a session that is not JSON', '@CurrentUser', '{"accessToken": "token-7", "user"'],
+    ['a session without a user id', '@CurrentUser', '{"accessToken": "token-7", "user": {}}'],
+    ['a pending token deletion that is not JSON', 'pushTokenToDelete', 'tokenId=4'],
+    ['a pending token deletion without a token', 'pushTokenToDelete', '{"tokenId": 4}'],
+  ])('with %s ends on the board, the entry dropped', async (_case, key, text) => {
+    await storeSecure(key, text);
+    await launch();
+    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    splashHiddenAfterRoot();
+    expect(keychainDouble.entries.has(key)).toBe(false);
+    expect(requestsTo('DELETE', /push-tokens/)).toHaveLength(0);
+  });
+
+  it('with a secure store that cannot be read ends on the board', async () => {
+    const read = Keychain.getGenericPassword as jest.Mock;
+    const reads = read.getMockImplementation();
+    read.mockImplementation(async () => {
+      throw new Error('keystore locked');
+    });
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    try {
+      await launch();
+    } finally {
+      read.mockImplementation(reads);
+    }
+    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    splashHiddenAfterRoot();
+  });
+
+  it('with a stored language that is not JSON goes on in Arabic, right to left', async () => {
+    const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');
+    await AsyncStorage.setItem('lang', '{lang: en');
+    await launch();
+    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    splashHiddenAfterRoot();
+    expect(appStore.getState().lang).toEqual({ lang: 'ar', rtl: true });
+    expect(setDefaultOptions.mock.lastCall?.[0].layout?.direction).toBe('rtl');
+    setDefaultOptions.mockRestore();
+  });
+
+  it('sends again a pending push-token deletion with the token it was asked with', async () => {
+    await storeSecure(
+      'pushTokenToDelete',
+      JSON.stringify({ tokenId: 4, accessToken: 'earlier-token' }),
+    );
+    await launch();
+    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+    const [deletion] = requestsTo('DELETE', '/v1/push-tokens/4');
+    expect(deletion.headers.authorization).toBe('Bearer earlier-token');
+  });
+});
+
+describe('listeners', () => {
+  const interceptorCount = () => {
+    let count = 0;
+    (apiClient.interceptors.request as unknown as { forEach(each: () => void): void }).forEach(
+      () => {
+        count += 1;
+      },
+    );
+    return count;
+  };
+  const counts = () => ({
+    hardwareBack: backListenerCount(),
+    notificationTaps: messagingDouble.openedListeners.size,
+    tokenRefreshes: messagingDouble.tokenListeners.size,
+    locationWatches: geolocationDouble.watches.size,
+    interceptors: interceptorCount(),
+    appState: appStateDouble.listeners.length,
+  });
+
+  it('stay one of each kind after a second launch event and a second way home', async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    const listeners = countNavigationListeners();
+    await launch();
+    await waitFor(() => expect(keychainDouble.entries.has('@fcmToken')).toBe(true));
+    const first = counts();
+    expect(first).toMatchObject({
+      hardwareBack: 1,
+      notificationTaps: 1,
+      tokenRefreshes: 1,
+      locationWatches: 1,
+      interceptors: 1,
+    });
+
+    await act(() => onAppLaunched());
+    await act(() => navigateToHome());
+    await settleNavigation();
+    await waitFor(() => expect(messagingDouble.tokenListeners.size).toBe(1));
+    expect(counts()).toEqual(first);
+    expect(listeners.live()).toEqual([1, 1, 1]);
+    listeners.restore();
+  });
+});
+
+describe('the cancel reasons', () => {
+  it('load when a customer who signed in reaches the home tabs, and again after a failure', async () => {
+    backend.on('GET', '/v1/cancel-reasons', { status: 500, body: {} });
+    await launch();
+    act(() => {
+      appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    });
+
+    await act(() => navigateToHome());
+    await waitFor(() => expect(requestsTo('GET', '/v1/cancel-reasons')).toHaveLength(1));
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+    expect(appStore.getState().reasons.reasons).toEqual([]);
+
+    backend.on('GET', '/v1/cancel-reasons', { body: { data: [...reasons, { id: 3 }] } });
+    await act(() => navigateToHome());
+    await waitFor(() => expect(appStore.getState().reasons.reasons).toEqual(reasons));
+  });
+});

@@ -1,0 +1,62 @@
+import { LogBox } from 'react-native';
+import BootSplash from 'react-native-bootsplash';
+import { onAppLanuchConfig } from '@app/appConfig';
+import { navigateToHome } from '@app/navigateToHome';
+import { AppNavigation } from '@navigation/Navigation';
+import { appStore } from '@store/appStore';
+import type { CurrentUser } from '@store/types';
+import { autoLogin, initRealTimeSubscriptions } from '@features/account/session/authActions';
+import { readPendingTokenDeletion } from '@features/support/push/pendingTokenDeletion';
+import {
+  initSubscribtion,
+  listenToFcmNotification,
+} from '@features/support/push/pushNotificationService';
+import { unSubscribe } from '@features/support/push/pushTokensApi';
+
+LogBox.ignoreAllLogs();
+
+const ignore = () => undefined;
+
+// Sends again a push-token deletion that an earlier run could not finish.
+export async function checkPushTokenToDelete(): Promise<void> {
+  const pending = await readPendingTokenDeletion();
+  if (pending) {
+    unSubscribe(pending.tokenId, pending.accessToken).catch(ignore);
+  }
+}
+
+// Starts the real-time and push services of the session and opens the home tabs; the services run
+// on their own, and their failures never keep the home from showing.
+export function onAuth(session: CurrentUser): Promise<void> {
+  initRealTimeSubscriptions(session, appStore.dispatch).catch(ignore);
+  initSubscribtion().catch(ignore);
+  listenToFcmNotification(true).catch(ignore);
+  return navigateToHome();
+}
+
+export function onNoAuth(): void {
+  AppNavigation.init(AppNavigation.MAIN_STACK, { name: 'board' });
+}
+
+// The home tabs for a stored session, the onboarding board for anyone else. A session that
+// cannot be read counts as none.
+export async function onNavigate(): Promise<void> {
+  const session = await appStore.dispatch(autoLogin()).catch(() => null);
+  if (session) {
+    await onAuth(session);
+  } else {
+    onNoAuth();
+  }
+}
+
+// From the splash screen to the first root, at every launch event. The splash goes only once a
+// root is set: the board, whatever failed on the way.
+export async function onAppLaunched(): Promise<void> {
+  await onAppLanuchConfig().catch(ignore);
+  await checkPushTokenToDelete().catch(ignore);
+  try {
+    await onNavigate().catch(onNoAuth);
+  } finally {
+    await BootSplash.hide({ fade: true }).catch(ignore);
+  }
+}

@@ -1,0 +1,158 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+import { isRegisteredScreen } from '@app/createScreen';
+import { navigateToHome } from '@app/navigateToHome';
+import { LANG_STORAGE_KEY } from '@i18n/langActions';
+import { AppNavigation } from '@navigation/Navigation';
+import { getClient } from '@services/realTime/realTimeConnection';
+import { getNotificationRecordName } from '@services/realTime/realTimeNames';
+import {
+  discard,
+  onSubscribe,
+  onWhenReady,
+  unSubscribe,
+  type DataCallback,
+  type RealTimeRecord,
+} from '@services/realTime/realTimeHelpers';
+import { appStore } from '@store/appStore';
+import { getFCMToken, saveFCMToken } from '@features/account/session/authStorage';
+import { subscribe, updateSubscribtion } from '@features/support/push/pushTokensApi';
+import { routeOf, type PushPayload } from '@features/support/push/pushRoutes';
+
+type OpenedMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0];
+
+const USER_TYPE = 'client';
+const DEFAULT_LANGUAGE = 'ar';
+const ROUTING_DELAY_MS = 500;
+const ignore = () => undefined;
+
+async function storedLanguage(): Promise<string> {
+  try {
+    const text = await AsyncStorage.getItem(LANG_STORAGE_KEY);
+    const lang = text ? (JSON.parse(text) as { lang?: unknown } | null)?.lang : undefined;
+    return typeof lang === 'string' && lang ? lang : DEFAULT_LANGUAGE;
+  } catch {
+    return DEFAULT_LANGUAGE;
+  }
+}
+
+function askToPostNotifications() {
+  if (Platform.OS === 'android' && PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS) {
+    PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS).catch(ignore);
+  }
+}
+
+async function register(userId: number, language: string) {
+  const messaging = getMessaging();
+  // A refused permission does not stop the registration: the system decides what shows.
+  await requestPermission(messaging).catch(ignore);
+  const token = await getToken(messaging);
+  await saveFCMToken(await subscribe(token, USER_TYPE, userId, language));
+}
+
+let registration: Promise<void> | null = null;
+
+// Registers the device's push token for the signed-in user unless a registration is stored, then
+// keeps it current. A run that starts while another is under way waits for that one, so that the
+// device is registered once.
+export function initSubscribtion(): Promise<void> {
+  registration ??= runSubscribtion().finally(() => {
+    registration = null;
+  });
+  return registration;
+}
+
+async function runSubscribtion(): Promise<void> {
+  askToPostNotifications();
+  const user = appStore.getState().auth.currentUser?.user;
+  if (!user) {
+    return;
+  }
+  const language = await storedLanguage();
+  if (!(await getFCMToken())) {
+    await register(user.id, language);
+  }
+  onNewToken(language);
+}
+
+let stopTokenRefresh: (() => void) | null = null;
+
+// Each renewed device token updates the stored registration, when there is one. One handler at a
+// time: a later start replaces the earlier one.
+export function onNewToken(language: string): void {
+  stopTokenRefresh?.();
+  stopTokenRefresh = onTokenRefresh(getMessaging(), async token => {
+    const stored = await getFCMToken();
+    // A failed update keeps the stored registration as it was.
+    const updated = stored
+      ? await updateSubscribtion(stored.id, token, USER_TYPE, language).catch(() => null)
+      : null;
+    if (updated) {
+      await saveFCMToken(updated);
+    }
+  });
+}
+
+// Opens the screen of a tapped message's subject, or the home when it has none (or its screen is
+// not in this build). A message without data opens nothing.
+export function onNewNotification(message: OpenedMessage | null | undefined): void {
+  const payload = message?.data as PushPayload | undefined;
+  if (!payload) {
+    return;
+  }
+  const route = routeOf(payload);
+  if (route && isRegisteredScreen(route.name)) {
+    AppNavigation.push(route).catch(ignore);
+  } else {
+    navigateToHome().catch(ignore);
+  }
+}
+
+const routeLater = (message: OpenedMessage | null | undefined) => {
+  setTimeout(() => onNewNotification(message), ROUTING_DELAY_MS);
+};
+
+let stopOpenedListener: (() => void) | null = null;
+
+// Routes every notification that the customer opens, each once; with `initial`, also the one that
+// opened the app. The listener is registered once, however often this is called.
+export async function listenToFcmNotification(initial = false): Promise<void> {
+  const messaging = getMessaging();
+  stopOpenedListener ??= onNotificationOpenedApp(messaging, routeLater);
+  if (initial) {
+    const opening = await getInitialNotification(messaging);
+    if (opening) {
+      routeLater(opening);
+    }
+  }
+}
+
+// The unseen-count record of a user, handed over once it is loaded.
+export function whenReadyNotificationCount(userId: number, onReady: DataCallback): void {
+  const client = getClient();
+  if (client) {
+    onWhenReady(client, getNotificationRecordName(userId), record => {
+      onReady(record.get());
+      discard(record);
+    });
+  }
+}
+
+let countSubscription: RealTimeRecord | null = null;
+
+// Reports the later changes of a user's unseen-count record; one subscription at a time.
+export function subscribeNotificationCount(userId: number, onChange: DataCallback): void {
+  const client = getClient();
+  unSubscribe(countSubscription);
+  countSubscription = client
+    ? onSubscribe(client, getNotificationRecordName(userId), onChange)
+    : null;
+}

@@ -1,0 +1,67 @@
+import type { ScreenDescription } from '@navigation/NavigationLayout';
+
+// The data of a push message: what it is about and the id of that subject, as text.
+export type PushPayload = { subjectType?: unknown; subjectId?: unknown };
+
+type Route = (subjectId: string) => ScreenDescription;
+
+const ORDER_STACK = 'ORDER';
+
+const multiRideOrder: Route = orderId => ({ name: 'multitOrderTabs', passProps: { orderId } });
+const deliveryOrder: Route = orderId => ({
+  name: 'order',
+  passProps: { orderId },
+  stackName: ORDER_STACK,
+});
+const cancelledOrder: Route = orderId => ({
+  name: 'cancelled-order',
+  passProps: { orderId },
+  stackName: ORDER_STACK,
+});
+const bidOrder: Route = orderId => ({
+  name: 'order-bid-details',
+  passProps: { orderId },
+  stackName: ORDER_STACK,
+});
+
+// The screen that a tap on a push message opens, by its subject type. Other types open the home.
+const routes: Readonly<Record<string, Route>> = {
+  MULTI_RIDE_ORDER_ORDER_ACCEPTED: multiRideOrder,
+  MULTI_RIDE_ORDER_DELIVERED: multiRideOrder,
+  MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER: multiRideOrder,
+  MULTI_RIDE_ORDER_CHAT: multiRideOrder,
+  ADMIN_CHAT: chatId => ({ name: 'adminChat', passProps: { chatId } }),
+  ISSUE_COMMENT: dataId => ({ name: 'issueDetails', passProps: { dataId } }),
+  ISSUE_CLOSED: dataId => ({ name: 'issueDetails', passProps: { dataId } }),
+  WARNING: warningId => ({ name: 'notificationDetails', passProps: { warningId } }),
+  ORDER_CHAT: orderId => ({
+    name: 'order',
+    passProps: { orderId, page: 'chat' },
+    stackName: ORDER_STACK,
+  }),
+  ORDER_DELIVERED: deliveryOrder,
+  ORDER_ARRIVED_TO_DROPOFF: deliveryOrder,
+  ORDER_RECIEVED: deliveryOrder,
+  ORDER_ARRIVED_TO_PICKUP: deliveryOrder,
+  ACCEPT_COST: deliveryOrder,
+  ORDER_CANCELLED_BY_PROVIDER: orderId => ({
+    name: 'order',
+    passProps: { orderId, isVisible: true },
+    stackName: ORDER_STACK,
+  }),
+  ORDER_CANCELLED_BY_CLIENT: cancelledOrder,
+  ORDER_CANCELLED_BY_ADMIN: cancelledOrder,
+  OFFER: bidOrder,
+  OFFER_UPDATES: bidOrder,
+  CANCELLED_ORDER_BID: bidOrder,
+};
+
+// The screen of the payload's subject, or none when its type has no screen of its own or the
+// message names no subject.
+export function routeOf({ subjectType, subjectId }: PushPayload): ScreenDescription | undefined {
+  const named = typeof subjectId === 'string' || typeof subjectId === 'number';
+  if (typeof subjectType !== 'string' || !Object.hasOwn(routes, subjectType) || !named) {
+    return undefined;
+  }
+  return routes[subjectType](String(subjectId));
+}

@@ -1,0 +1,454 @@
+import React, {
+  cloneElement,
+  isValidElement,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type BlurEvent,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { bindToStore } from '@kit/binding/bindToStore';
+import { getColor, getTheme, getThemeColor } from '@kit/theme/registries';
+import { platformProps, type KitStyleProps } from '@kit/styles/basePropTypes';
+import { OUTER_BOX_NAMES, pickProps } from '@kit/styles/propSubsets';
+import {
+  fontFamilyStyles,
+  fontSizeStyles,
+  paddingStyles,
+  textDirectionStyles,
+} from '@kit/styles/resolvers';
+import { convertNumbers, convertNumbers2English } from '@kit/text/convertNumbers';
+import { leadingAlignment, useFloatingLabel, useResetSignal } from '@kit/forms/fieldHooks';
+import { AppView } from '@kit/components/AppView';
+import { AppText } from '@kit/components/AppText';
+import { AppIcon } from '@kit/components/AppIcon';
+import { AppSpinner } from '@kit/components/AppSpinner';
+import { AppInputError } from '@kit/components/AppInputError';
+import { moderateScale, responsiveHeight } from '@kit/units/responsiveUnits';
+
+// What a reference to the field reaches.
+export type AppInputHandle = {
+  focus(): void;
+  blur(): void;
+  clear(): void;
+};
+
+type SideItem = ReactElement<{ paddingHorizontal?: number }>;
+
+// The platform field's own properties that the field sets itself.
+type OwnFieldProps =
+  | 'onChange'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'style'
+  | 'editable'
+  | 'maxLength'
+  | 'multiline'
+  | 'placeholder'
+  | 'secureTextEntry'
+  | 'value'
+  | 'keyboardType'
+  | 'textAlignVertical'
+  | 'onPress';
+
+export type AppInputProps = Omit<TextInputProps, OwnFieldProps> &
+  KitStyleProps & {
+    initialValue?: string | number | null;
+    onChange?: (text: string) => void;
+    convertNumbersFlag?: boolean;
+    onFocus?: (value: string) => void;
+    onBlur?: (event: BlurEvent) => void;
+    onSubmitEditing?: (...nameAndValue: string[]) => void;
+    name?: string;
+    nextInput?: RefObject<AppInputHandle | null>;
+    label?: string;
+    labelSize?: number;
+    required?: boolean;
+    placeholder?: string;
+    placeholderColor?: string;
+    secure?: boolean;
+    showSecureEye?: boolean;
+    leftItems?: SideItem | SideItem[];
+    rightItems?: SideItem | SideItem[];
+    error?: string;
+    isTouched?: boolean;
+    isFocused?: boolean;
+    noValidation?: boolean;
+    noLine?: boolean;
+    hideErrorIcon?: boolean;
+    asyncLoading?: boolean;
+    errorTextMarginHorizontal?: number;
+    errorTextMarginBottom?: number;
+    email?: boolean;
+    phone?: boolean;
+    number?: boolean;
+    maxLength?: number;
+    multiline?: boolean;
+    textAlignVertical?: TextStyle['textAlignVertical'];
+    editable?: boolean;
+    onPress?: () => void;
+    reset?: unknown;
+    activeColor?: string;
+    inactiveColor?: string;
+    placeholderText?: string;
+    onFocusBorderHighlight?: Partial<KitStyleProps>;
+    ref?: Ref<AppInputHandle>;
+  };
+
+const OWN_NAMES = new Set([
+  'initialValue',
+  'onChange',
+  'convertNumbersFlag',
+  'onFocus',
+  'onBlur',
+  'onSubmitEditing',
+  'name',
+  'nextInput',
+  'label',
+  'labelSize',
+  'required',
+  'placeholder',
+  'placeholderColor',
+  'secure',
+  'showSecureEye',
+  'leftItems',
+  'rightItems',
+  'error',
+  'isTouched',
+  'isFocused',
+  'noValidation',
+  'noLine',
+  'hideErrorIcon',
+  'asyncLoading',
+  'errorTextMarginHorizontal',
+  'errorTextMarginBottom',
+  'email',
+  'phone',
+  'number',
+  'maxLength',
+  'multiline',
+  'textAlignVertical',
+  'editable',
+  'onPress',
+  'reset',
+  'activeColor',
+  'inactiveColor',
+  'placeholderText',
+  'onFocusBorderHighlight',
+  'ref',
+]);
+
+// The field row's own box; its border colour follows the colour rule unless a side has its own.
+const ROW_NAMES = [
+  'height',
+  'backgroundColor',
+  'borderRadius',
+  'elevation',
+  'borderWidth',
+  'borderTopWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderTopColor',
+  'borderBottomColor',
+  'borderLeftColor',
+  'borderRightColor',
+] as const;
+
+const DEFAULT_MAX_LENGTH = 1000;
+const ERROR_RED = 'red';
+const FOCUS_ORANGE = '#FF981F';
+const RESTING_GREY = '#B2B2B2';
+const STAR_FOCUSED = '#FF0050';
+const EYE_COLOR = '#6A6A6A';
+
+const styles = StyleSheet.create({
+  row: { overflow: 'visible' },
+  column: { flex: 1, alignSelf: 'stretch' },
+  field: { flex: 1, alignSelf: 'stretch' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderRadius: 10,
+    backgroundColor: 'transparent',
+  },
+  labelRow: { flexDirection: 'row' },
+  eye: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+});
+const UNDERLINE_FOCUSED: ViewStyle = { transform: [{ scaleY: 1 }] };
+const UNDERLINE_RESTING: ViewStyle = { transform: [{ scaleY: 0.5 }] };
+
+const keyboardOf = ({ email, phone, number }: AppInputProps): KeyboardTypeOptions => {
+  if (email) {
+    return 'email-address';
+  }
+  if (phone) {
+    return 'phone-pad';
+  }
+  return number ? 'numeric' : 'default';
+};
+
+const textOf = (value: AppInputProps['initialValue']) => (value == null ? '' : String(value));
+
+// Items beside the text, each with its own horizontal padding or one from the text size, and a
+// key that stays the same from one drawing to the next, so that typing never remounts them.
+function sideItems(items: AppInputProps['leftItems'], side: string, size: number) {
+  const list: unknown[] = Array.isArray(items) ? items : [items];
+  return list.filter(isValidElement).map((item, index) => {
+    const element = item as SideItem;
+    return cloneElement(element, {
+      key: element.key ?? `${side}-${index}`,
+      paddingHorizontal: element.props.paddingHorizontal ?? size / 1.5,
+    });
+  });
+}
+
+type LabelProps = {
+  props: AppInputProps;
+  position: Animated.Value;
+  color: string;
+  focused: boolean;
+};
+
+// The label lies over the text and floats up (and shrinks to 0.9) as its position goes to 1.
+function FloatingLabel({ props, position, color, focused }: LabelProps) {
+  const height = props.height as number;
+  const lift = responsiveHeight(height / 2 - 2);
+  const style: StyleProp<ViewStyle> = [
+    styles.label,
+    {
+      top: responsiveHeight((height - ((props.pt as number) || 0)) / 2),
+      paddingHorizontal: moderateScale(2),
+      alignItems: leadingAlignment(props.rtl),
+      transform: [
+        { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, -lift] }) },
+        { scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0.9] }) },
+      ],
+    },
+  ];
+  const size = props.labelSize ?? (props.size as number) - 0.5;
+  return (
+    <>
+      <Animated.View pointerEvents="none" style={style}>
+        <View style={styles.labelRow}>
+          <AppText size={size} color={color}>
+            {props.label}
+          </AppText>
+          {props.required ? (
+            <AppText size={size} color={focused ? STAR_FOCUSED : (getColor('grey') as string)}>
+              *
+            </AppText>
+          ) : null}
+        </View>
+      </Animated.View>
+      <View style={{ height: responsiveHeight(props.multiline ? 3 : 1) }} />
+    </>
+  );
+}
+
+// The kit's text field, controlled by its owner: it always shows `initialValue` and reports
+// every change, with Arabic-Indic digits as Latin digits unless `convertNumbersFlag` is off.
+function AppInputField(props: AppInputProps) {
+  const {
+    onChange,
+    convertNumbersFlag,
+    name,
+    nextInput,
+    error,
+    isTouched,
+    asyncLoading,
+    noValidation,
+    multiline,
+    editable,
+    ref,
+  } = props;
+  const text = textOf(props.initialValue);
+  const maxLength = props.maxLength || DEFAULT_MAX_LENGTH;
+  const input = useRef<TextInput>(null);
+  const [secure, setSecure] = useState(!!props.secure);
+  const [textColor, setTextColor] = useState(props.color || (props.inactiveColor as string));
+  const [focused, setFocused] = useState(false);
+  const position = useFloatingLabel(focused || text !== '');
+
+  const report = (typed: string) => {
+    const converted = convertNumbersFlag ? convertNumbers2English(typed) : typed;
+    onChange?.(converted.slice(0, maxLength));
+  };
+  const clear = () => {
+    input.current?.clear();
+    report('');
+  };
+  const focus = () => input.current?.focus();
+  useImperativeHandle(ref, () => ({ focus, blur: () => input.current?.blur(), clear }));
+  useResetSignal(props.reset, clear);
+
+  const handleFocus = () => {
+    if (!props.color) {
+      setTextColor(props.activeColor as string);
+    }
+    props.onFocus?.(text);
+    setFocused(true);
+  };
+  const handleBlur = (event: BlurEvent) => {
+    if (!props.color) {
+      setTextColor(props.inactiveColor as string);
+    }
+    props.onBlur?.(event);
+    setFocused(false);
+  };
+  const handleSubmit = () => {
+    nextInput?.current?.focus();
+    if (name) {
+      props.onSubmitEditing?.(name, text);
+    } else {
+      props.onSubmitEditing?.(text);
+    }
+  };
+
+  const showsError = !!error && !asyncLoading && !noValidation && !!(isTouched || props.isFocused);
+  let lineColor = RESTING_GREY;
+  if (props.borderColor) {
+    lineColor = props.borderColor;
+  } else if (showsError) {
+    lineColor = ERROR_RED;
+  } else if (focused) {
+    lineColor = FOCUS_ORANGE;
+  }
+
+  const size = props.size as number;
+  const fieldStyle: StyleProp<TextStyle> = [
+    styles.field,
+    paddingStyles(props),
+    fontSizeStyles(props),
+    fontFamilyStyles(props),
+    textDirectionStyles({
+      rtl: props.rtl,
+      reverse: props.reverse,
+      left: props.left,
+      right: props.right,
+      center: props.center,
+    }),
+    {
+      textAlignVertical: props.textAlignVertical ?? (multiline ? 'top' : 'bottom'),
+      color: getThemeColor(props.placeholderText || textColor) as string,
+    },
+  ];
+
+  return (
+    <AppView stretch width={props.width} {...pickProps(props, OUTER_BOX_NAMES)}>
+      <AppView
+        row
+        stretch
+        {...pickProps(props, ROW_NAMES)}
+        borderColor={lineColor}
+        {...props.onFocusBorderHighlight}
+        style={[styles.row, props.style]}
+      >
+        {sideItems(props.leftItems, 'left', size)}
+        <View style={styles.column}>
+          {props.label ? (
+            <FloatingLabel props={props} position={position} color={lineColor} focused={focused} />
+          ) : null}
+          <TextInput
+            returnKeyType={nextInput ? 'next' : 'done'}
+            underlineColorAndroid="transparent"
+            {...platformProps(props, OWN_NAMES)}
+            ref={input}
+            multiline={multiline}
+            editable={editable}
+            placeholder={convertNumbers(props.placeholder, props.translateNumbers && props.rtl)}
+            placeholderTextColor={getThemeColor(props.placeholderColor || 'green') as string}
+            submitBehavior={multiline ? undefined : 'blurAndSubmit'}
+            value={text}
+            secureTextEntry={secure}
+            onChangeText={report}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            onSubmitEditing={handleSubmit}
+            keyboardType={keyboardOf(props)}
+            maxLength={maxLength}
+            allowFontScaling={false}
+            style={fieldStyle}
+          />
+          {editable === false ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={props.label}
+              style={StyleSheet.absoluteFill}
+              onPress={props.onPress}
+            />
+          ) : null}
+        </View>
+        {asyncLoading && isTouched ? (
+          <AppSpinner color="primary" size={7} marginHorizontal={5} />
+        ) : null}
+        {error && isTouched && !props.hideErrorIcon && !asyncLoading ? (
+          <AppIcon
+            type="material"
+            name="error-outline"
+            color={ERROR_RED}
+            size={7}
+            marginHorizontal={5}
+            onPress={focus}
+          />
+        ) : null}
+        {sideItems(props.rightItems, 'right', size)}
+        {props.secure && props.showSecureEye ? (
+          <Pressable style={styles.eye} onPress={() => setSecure(hidden => !hidden)}>
+            <AppIcon
+              type="material-community"
+              name={secure ? 'eye-off' : 'eye'}
+              color={EYE_COLOR}
+              size={10}
+              paddingHorizontal={5}
+            />
+          </Pressable>
+        ) : null}
+        {noValidation || props.noLine ? null : (
+          <View
+            style={[
+              styles.underline,
+              { backgroundColor: lineColor },
+              focused ? UNDERLINE_FOCUSED : UNDERLINE_RESTING,
+            ]}
+          />
+        )}
+      </AppView>
+      {noValidation ? null : (
+        <AppInputError
+          size={size}
+          errorTextMarginHorizontal={props.errorTextMarginHorizontal}
+          errorTextMarginBottom={props.errorTextMarginBottom}
+          error={asyncLoading || !isTouched ? ' ' : error}
+        />
+      )}
+    </AppView>
+  );
+}
+
+const defaults: Partial<AppInputProps> = {
+  initialValue: '',
+  convertNumbersFlag: true,
+  editable: true,
+  multiline: false,
+  ...(getTheme().input as Partial<AppInputProps>),
+};
+
+export const AppInput = bindToStore(AppInputField, ['rtl'], defaults);

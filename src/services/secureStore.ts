@@ -1,0 +1,54 @@
+import * as Keychain from 'react-native-keychain';
+
+// Entries of the device's secure credential store, one per key, each holding a JSON text. They
+// hold bearer tokens, so they never go to the plain key-value store.
+const optionsOf = (key: string) => ({
+  service: key,
+  accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
+});
+
+// The text stored under the key, or null when there is none. A failing store rejects.
+export async function readSecure(key: string): Promise<string | null> {
+  const entry = await Keychain.getGenericPassword({ service: key });
+  return entry ? entry.password : null;
+}
+
+export async function writeSecure(key: string, text: string): Promise<void> {
+  await Keychain.setGenericPassword(key, text, optionsOf(key));
+}
+
+export async function removeSecure(key: string): Promise<void> {
+  await Keychain.resetGenericPassword({ service: key });
+}
+
+// The parsed record under the key when it has the expected shape. A record that cannot be parsed
+// or has another shape is removed, so that it cannot stand in the way again; a store that cannot
+// be read gives null and keeps what it holds.
+export async function readSecureRecord<T>(
+  key: string,
+  isRecord: (value: unknown) => value is T,
+): Promise<T | null> {
+  let text: string | null;
+  try {
+    text = await readSecure(key);
+  } catch {
+    return null;
+  }
+  if (text === null) {
+    return null;
+  }
+  const value = parsed(text);
+  if (isRecord(value)) {
+    return value;
+  }
+  await removeSecure(key).catch(() => undefined);
+  return null;
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
