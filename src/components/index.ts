@@ -15,3 +15,5 @@ export { EmptyContentList } from '@components/smallViews/EmptyContentList';
 export { NoInternet } from '@components/smallViews/NoInternet';
 export { Retry } from '@components/smallViews/Retry';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
+export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
+export { ImagePicker } from '@components/imagePickers/ImagePicker';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, I18nManager, Image, ScrollView } from 'react-native';
+import { ActivityIndicator, I18nManager, Image, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Entypo from 'react-native-vector-icons/Entypo';
 import Feather from 'react-native-vector-icons/Feather';
@@ -89,14 +89,26 @@ describe('AppImage load states', () => {
 
 describe('AppImage views', () => {
   it.each([
-    ['ios', Image],
+    ['ios', 'Image'],
     ['android', 'FastImageView'],
-  ] as const)('on %s draws a plain http address with the right view', (os, view) => {
+  ] as const)('on %s draws a plain http address with the view %s', (os, view) => {
     onPlatform(os);
     renderWithStore(<AppImage testID="picture" source={{ uri: 'http://cdn.tovra.test/a.png' }} />);
     later(1000);
-    expect(picture().type).toBe(view === Image ? 'Image' : view);
+    expect(picture().type).toBe(view);
     expect(!!screen.queryByTestId('imageStatus')).toBe(os === 'android');
+  });
+
+  it.each([
+    ['a local picture', 'file:///tmp/banner.jpg'],
+    ['a remote picture', 'https://cdn.tovra.test/banner.jpg'],
+  ])('draws its children over %s', (_, uri) => {
+    renderWithStore(
+      <AppImage source={{ uri }} width={90} height={20}>
+        <Text>50% off delivery</Text>
+      </AppImage>,
+    );
+    expect(screen.getByText('50% off delivery')).toBeOnTheScreen();
   });
 });
 

@@ -251,26 +251,13 @@ function LoadingImage(props: AppImageProps) {
     </AppView>
   ) : null;
 
+  const plain = { source, style: pictureStyle, resizeMode: mode as ImageResizeMode, testID };
   let picture: ReactNode;
-  if (local && overlay) {
-    picture = (
-      <ImageBackground
-        source={source}
-        style={pictureStyle}
-        resizeMode={mode as ImageResizeMode}
-        testID={testID}
-      >
-        {overlay}
-      </ImageBackground>
-    );
-  } else if (local) {
-    picture = (
-      <Image
-        source={source}
-        style={pictureStyle}
-        resizeMode={mode as ImageResizeMode}
-        testID={testID}
-      />
+  if (local) {
+    picture = overlay ? (
+      <ImageBackground {...plain}>{overlay}</ImageBackground>
+    ) : (
+      <Image {...plain} />
     );
   } else {
     picture = (
