@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PhotoSelection } from '@components/selectPhoto/PhotoSelection';
 import { PickerScreen } from '@kit/picker/PickerScreen';
 
 // A registered screen. Its name is also the component id that the navigation gives it. A screen
@@ -14,7 +15,10 @@ export type ScreenEntry = {
 const developerScreens: ScreenEntry[] = [];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
-const appScreens: ScreenEntry[] = [{ name: 'picker', Screen: PickerScreen }];
+const appScreens: ScreenEntry[] = [
+  { name: 'photoSelection', Screen: PhotoSelection },
+  { name: 'picker', Screen: PickerScreen },
+];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__
   ? [...developerScreens, ...appScreens]

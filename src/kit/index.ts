@@ -18,6 +18,12 @@ export { AppText } from '@kit/components/AppText';
 export { AppIcon } from '@kit/components/AppIcon';
 export { AppButton } from '@kit/components/AppButton';
 export { AppSpinner } from '@kit/components/AppSpinner';
+export { AppImage, type AppImageProps, type AppImageSource } from '@kit/components/AppImage';
+export {
+  ImageViewer,
+  type ImageViewerHandle,
+  type GallerySource,
+} from '@kit/components/ImageViewer';
 export { AppList, type AppListOperations } from '@kit/components/AppList';
 export type { ApiRequest } from '@kit/list/apiRequest';
 export { showInfo, showSuccess, showError } from '@kit/notices/notices';
@@ -64,3 +70,4 @@ export { AppPicker } from '@kit/components/AppPicker';
 export { AppFormLocation } from '@kit/components/AppFormLocation';
 export { AppDatePicker } from '@kit/components/AppDatePicker';
 export { AppWheelPicker } from '@kit/components/AppWheelPicker';
+export { Collapse, CollapseHeader, CollapseBody } from '@kit/components/Collapse';

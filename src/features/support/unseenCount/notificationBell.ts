@@ -1,7 +1,7 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import Sound from 'react-native-sound';
 
-const BELL_FILE = 'notification_bell.mp3';
+const BELL_FILE = 'notification_bell.wav';
 
 let bell: Sound | null = null;
 

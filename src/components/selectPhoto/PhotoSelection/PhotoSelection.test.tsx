@@ -1,0 +1,67 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { PERMISSIONS, openSettings, request } from 'react-native-permissions';
+import { Snackbar } from 'react-native-snackbar';
+import { AppNavigation } from '@navigation/Navigation';
+import { registerScreens } from '@app/registerScreens';
+import { installTranslations } from '@i18n/installTranslations';
+import { i18n } from '@i18n/i18n';
+import { ReqCameraPermissionView } from '@components/index';
+import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { onPlatform, restorePlatform } from '@test/doubles/platform';
+
+const requestPermission = jest.mocked(request);
+
+beforeAll(() => {
+  installTranslations();
+  i18n.locale = 'en';
+});
+beforeEach(() => jest.clearAllMocks());
+afterEach(restorePlatform);
+
+const openPhotoSelection = (passProps = {}) =>
+  renderApplication(
+    () => registerScreens(),
+    () => AppNavigation.init(AppNavigation.MAIN_STACK, { name: 'photoSelection', passProps }),
+  );
+
+describe('the photo selection screen', () => {
+  it.each([
+    ['iOS', 'ios', undefined, [PERMISSIONS.IOS.PHOTO_LIBRARY]],
+    ['Android 12', 'android', 32, [PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE]],
+    ['Android 13', 'android', 33, []],
+  ] as const)('on %s asks for the photos it needs when it opens', async (_, os, version, asked) => {
+    onPlatform(os, version);
+    await openPhotoSelection();
+    expect(showingScreen().getByText('Choose Image')).toBeOnTheScreen();
+    expect(requestPermission.mock.calls.map(([permission]) => permission)).toEqual(asked);
+  });
+
+  it('shows its title, and an error notice when the request fails', async () => {
+    requestPermission.mockRejectedValueOnce(new Error('no activity'));
+    await openPhotoSelection({ headerTitle: 'Order photos' });
+    expect(showingScreen().getByText('Order photos')).toBeOnTheScreen();
+    expect(jest.mocked(Snackbar.show).mock.calls.map(([notice]) => notice.text)).toEqual(['Error']);
+  });
+});
+
+describe('ReqCameraPermissionView', () => {
+  it('opens the settings and leaves its screen', async () => {
+    await renderApplication(
+      () =>
+        registerScreens([
+          { name: 'home', Screen: () => <Text>Home</Text> },
+          { name: 'camera', Screen: ReqCameraPermissionView },
+        ]),
+      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
+    );
+    await act(() => AppNavigation.push('camera'));
+    expect(showingScreen().getByText('allow access to images')).toBeOnTheScreen();
+
+    fireEvent.press(showingScreen().getByText('Go to setting'));
+    await settleNavigation();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(showingScreen().getByText('Home')).toBeOnTheScreen();
+  });
+});
