@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import AnimatedModal, { type ModalProps } from 'react-native-modal';
 
 export type AppModalProps = Partial<Omit<ModalProps, 'isVisible' | 'children'>> & {
@@ -40,7 +41,9 @@ const styles = StyleSheet.create({
 
 const ignore = () => undefined;
 
-// The kit's one modal. It holds no visibility of its own: the back button, the system's request
+// The kit's one modal. A modal lies outside the screen's views, so it carries a gesture root of its
+// own: without one, the gesture library's buttons inside it get no presses on Android. It holds no
+// visibility of its own: the back button, the system's request
 // to close and (with `backdropDismiss`) a press on the backdrop all tell the caller, through
 // `changeState`, the visibility to keep: true while locked or not closeable, false otherwise.
 function Modal({
@@ -69,9 +72,11 @@ function Modal({
       onBackButtonPress={report}
       onBackdropPress={backdropDismiss ? report : ignore}
     >
-      <KeyboardAvoidingView enabled behavior="padding" style={styles.keyboardArea}>
-        {children}
-      </KeyboardAvoidingView>
+      <GestureHandlerRootView style={styles.keyboardArea}>
+        <KeyboardAvoidingView enabled behavior="padding" style={styles.keyboardArea}>
+          {children}
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
     </AnimatedModal>
   );
 }

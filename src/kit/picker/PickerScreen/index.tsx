@@ -1,6 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet, View } from 'react-native';
 import { AppHeader } from '@components/headers/AppHeader';
 import { bindToStore } from '@kit/binding/bindToStore';
 import { AppModal } from '@kit/components/AppModal';
@@ -48,11 +47,10 @@ function DialogTitle({ title }: { title?: string }) {
 }
 
 // The dialog's content, mounted while the dialog shows: the back button closes the dialog and
-// nothing else, whichever header or screen lies beneath. A dialog lies outside the screen's
-// views, so its rows' native buttons need a gesture root of their own.
+// nothing else, whichever header or screen lies beneath.
 function DialogBox({ onBack, children }: { onBack: () => void; children: React.ReactNode }) {
   useBackPress(onBack);
-  return <GestureHandlerRootView style={styles.dialog}>{children}</GestureHandlerRootView>;
+  return <View style={styles.dialog}>{children}</View>;
 }
 
 // The list picker's content: a title, a search box that filters the options as the customer
