@@ -1,1 +1,8 @@
 export { useAsync, type Fetcher } from '@store/hooks/useAsync';
+export {
+  useAppSelector,
+  useCurrentUser,
+  useIsConnected,
+  useLang,
+  useRtl,
+} from '@store/hooks/storeHooks';

@@ -1,0 +1,34 @@
+import type { AxiosRequestConfig } from 'axios';
+import apiClient, { cancelTokenFor, type CancelRegistrar } from '@services/apiClient';
+import {
+  toFailureEnvelope,
+  toFailureType,
+  toServerError,
+  type FailureRule,
+} from '@services/errors/toServerError';
+
+// The form in which an operation hands its failures to its callers: a `ServerError`, the envelope
+// {error, message} for every answered failure, or the bare error type.
+export type FailureForm = 'error' | 'envelope' | 'type';
+
+// One REST call: the HTTP client's request settings, plus the registrar that receives the function
+// aborting it.
+export type Operation = AxiosRequestConfig & { cancel?: CancelRegistrar };
+
+const toFailure = { error: toServerError, envelope: toFailureEnvelope, type: toFailureType };
+
+// Sends one request on the shared client and gives back the answer's body; a failure is mapped
+// with the operation's own rule into the form its callers expect.
+export async function request<T>(
+  { cancel, ...config }: Operation,
+  rule: FailureRule,
+  form: FailureForm = 'error',
+): Promise<T> {
+  try {
+    const sent = cancel ? { ...config, cancelToken: cancelTokenFor(cancel) } : config;
+    const { data } = await apiClient.request<T>(sent);
+    return data;
+  } catch (error) {
+    throw toFailure[form](error, rule);
+  }
+}
