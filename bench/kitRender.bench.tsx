@@ -1,17 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import TestRenderer, { act } from 'react-test-renderer';
 import { createAppStore } from '@store/createAppStore';
 import { AppIcon, AppText, AppView } from '@kit/index';
+import { compare, mount, report, timed, unmount } from './renderTiming';
 
 // Draws a screen of 1,000 list rows made of the kit's box, text and icon, and the same screen made
-// of the plain View and Text that the kit wraps, round after round in one run; the kit should cost
-// at most 1.5 times as much. The ratio of each round is taken, and the median of them reported.
+// of the plain View and Text that the kit wraps, with the platform properties that the kit's
+// texts carry; the kit should cost at most 1.2 times as much.
 const ROWS = 1000;
-const WARM_UP = 4;
-const ROUNDS = 31;
-const TARGET = 1.5;
+const TARGET = 1.2;
 
 const store = createAppStore();
 const labels = Array.from({ length: ROWS }, (_, index) => `Order ${index + 1}`);
@@ -38,8 +36,12 @@ const PlainScreen = () => (
   <View style={plain.screen}>
     {labels.map(label => (
       <View key={label} style={plain.row}>
-        <Text style={plain.label}>{label}</Text>
-        <Text style={plain.icon}>{'\uf3d1'}</Text>
+        <Text style={plain.label} allowFontScaling={false}>
+          {label}
+        </Text>
+        <Text style={plain.icon} selectable={false} allowFontScaling={false}>
+          {'\uf3d1'}
+        </Text>
       </View>
     ))}
   </View>
@@ -67,43 +69,19 @@ const KitScreen = () => (
   </AppView>
 );
 
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
-
-function timeRender(Screen: () => React.JSX.Element) {
-  let renderer: TestRenderer.ReactTestRenderer | undefined;
-  collectGarbage?.();
-  const start = performance.now();
-  act(() => {
-    renderer = TestRenderer.create(
+const drawing = (Screen: () => React.JSX.Element) => () => {
+  let renderer: ReturnType<typeof mount> | undefined;
+  const ms = timed(() => {
+    renderer = mount(
       <Provider store={store}>
         <Screen />
       </Provider>,
     );
   });
-  const elapsed = performance.now() - start;
-  act(() => renderer?.unmount());
-  return elapsed;
-}
+  unmount(renderer as ReturnType<typeof mount>);
+  return ms;
+};
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-it('renders kit rows within 1.5 times the plain rows', () => {
-  for (let round = 0; round < WARM_UP; round += 1) {
-    timeRender(PlainScreen);
-    timeRender(KitScreen);
-  }
-  const plainTimes: number[] = [];
-  const kitTimes: number[] = [];
-  const ratios: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    plainTimes.push(timeRender(PlainScreen));
-    kitTimes.push(timeRender(KitScreen));
-    ratios.push(kitTimes[round] / plainTimes[round]);
-  }
-  const ratio = median(ratios);
-  process.stdout.write(
-    `kit render: ${ROWS} rows, plain ${median(plainTimes).toFixed(1)} ms, kit ${median(kitTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target at most ${TARGET})\n`,
-  );
-  expect(ratio).toBeLessThanOrEqual(TARGET);
+it('draws kit rows within 1.2 times the plain rows', () => {
+  report(`kit render: ${ROWS} rows`, compare(drawing(PlainScreen), drawing(KitScreen)), TARGET);
 });

@@ -4,6 +4,7 @@ import { Navigation } from 'react-native-navigation';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
+import { StoreValuesProvider } from '@kit/binding/bindToStore';
 import { appStore } from '@store/appStore';
 import { NetworkProvider } from '@store/network/NetworkProvider';
 import { ComponentIdContext } from '@navigation/ComponentIdContext';
@@ -17,7 +18,8 @@ const registeredNames = new Set<string>();
 export const isRegisteredScreen = (name: string): boolean => registeredNames.has(name);
 
 // Registers the screen under its name, inside the gesture root, the keyboard tracker (the iOS
-// keyboard-aware scroll views need it), the store and the connectivity monitor; every shown screen
+// keyboard-aware scroll views need it), the store, the connectivity monitor and the store values
+// that kit components are bound to (one subscription for the whole screen); every shown screen
 // has its own providers, all on the one store. The screen's parts can learn its component id from
 // `ComponentIdContext`.
 export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): void {
@@ -35,9 +37,11 @@ export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): vo
       <KeyboardProvider>
         <Provider store={appStore}>
           <NetworkProvider>
-            <ComponentIdContext.Provider value={props.componentId}>
-              <ScreenWraper {...props} />
-            </ComponentIdContext.Provider>
+            <StoreValuesProvider>
+              <ComponentIdContext.Provider value={props.componentId}>
+                <ScreenWraper {...props} />
+              </ComponentIdContext.Provider>
+            </StoreValuesProvider>
           </NetworkProvider>
         </Provider>
       </KeyboardProvider>
