@@ -65,6 +65,8 @@ export class Navigation {
   private static readonly stacks = new StackModel();
   // The screens whose push is under way: a second push of one (a double tap) pushes nothing.
   private static readonly pushing = new Set<string>();
+  // What waits for the first screen to appear.
+  private static readonly waitingForAScreen: Array<() => void> = [];
 
   constructor() {
     throw new Error('Cannot construct singleton');
@@ -286,8 +288,18 @@ export class Navigation {
       ({ componentId, componentName }: ComponentDidAppearEvent) => {
         Navigation.currentScreen = componentName;
         Navigation.currentComponentId = componentId;
+        Navigation.waitingForAScreen.splice(0).forEach(go => go());
       },
     );
+  }
+
+  // Settles once a screen shows: at once when one has appeared, else when the first one appears
+  // (at a cold start, what is pushed before then has nothing to be pushed onto).
+  static whenAScreenShows(): Promise<void> {
+    if (Navigation.currentComponentId) {
+      return Promise.resolve();
+    }
+    return new Promise(resolve => Navigation.waitingForAScreen.push(resolve));
   }
 
   static clearDidAppearListener(): void {

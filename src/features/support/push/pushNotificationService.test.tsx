@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
+import { Navigation as NativeNavigation } from 'react-native-navigation';
 import { registerScreens } from '@app/registerScreens';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
@@ -69,6 +70,20 @@ describe('a tap on a push notification', () => {
     await launch();
     act(() => messagingDouble.emitNotificationOpened({ data: { subjectType, subjectId: '5' } }));
     await waitFor(shows);
+  });
+
+  it('opens the home tabs when its screen cannot be pushed', async () => {
+    await launch();
+    const push = jest
+      .spyOn(NativeNavigation, 'push')
+      .mockRejectedValueOnce(new Error('no such component'));
+    act(() =>
+      messagingDouble.emitNotificationOpened({
+        data: { subjectType: 'ISSUE_COMMENT', subjectId: '5' },
+      }),
+    );
+    await waitFor(() => expect(showingScreen().getByText('home {}')).toBeTruthy());
+    push.mockRestore();
   });
 
   it('without data opens nothing', async () => {
