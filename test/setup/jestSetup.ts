@@ -38,24 +38,6 @@ jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: { restart: jest.fn(), Restart: jest.fn(), getReason: jest.fn(async () => '') },
 }));
-jest.mock('react-native-sound', () => {
-  class Sound {
-    static setCategory = jest.fn();
-    static MAIN_BUNDLE = 'main';
-    // Every player made, newest last, so that a test can see what was played.
-    static instances: Sound[] = [];
-    constructor(_file: string, _base: unknown, done?: (error: Error | null) => void) {
-      Sound.instances.push(this);
-      done?.(null);
-    }
-    play = jest.fn((done?: (ok: boolean) => void) => done?.(true));
-    stop = jest.fn();
-    reset = jest.fn();
-    release = jest.fn();
-    setVolume = jest.fn();
-  }
-  return { __esModule: true, default: Sound };
-});
 jest.mock('react-native-otp-verify', () => {
   const api = {
     getHash: jest.fn(async () => ['testHash123']),
@@ -67,6 +49,9 @@ jest.mock('react-native-otp-verify', () => {
   };
   return { __esModule: true, default: api, ...api };
 });
+
+// The sound player keeps its own JavaScript layer over a double of its native module.
+require('react-native').NativeModules.RNSound = require('@test/doubles/sound').RNSound;
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-gesture-handler', () => ({

@@ -1,4 +1,3 @@
-import Sound from 'react-native-sound';
 import type { DeepstreamClient } from '@deepstream/client';
 import { waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '@navigation/Navigation';
@@ -7,13 +6,9 @@ import { createAppStore } from '@store/createAppStore';
 import { initUnseenNotificationCount } from '@features/support/unseenCount/unseenCountActions';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import { soundDouble } from '@test/doubles/sound';
 
-type PlayerDouble = { play: jest.Mock };
-const rings = () =>
-  (Sound as unknown as { instances: PlayerDouble[] }).instances.reduce(
-    (total, player) => total + player.play.mock.calls.length,
-    0,
-  );
+const rings = () => soundDouble.played.length;
 
 const RECORD = 'cou-dsNotificationsCount/clients/7';
 
@@ -32,7 +27,7 @@ afterAll(async () => {
 });
 
 describe('the unseen-notification count', () => {
-  it('mirrors the live record, rings only when a later change raises it, and resets while the notifications show', async () => {
+  it('mirrors the live record, rings (the first bell of the run too) only when a later change raises it, and resets while the notifications show', async () => {
     backend.on('PATCH', '/v1/clients/7/notifications-count/reset', { body: {} });
     await writer.record.setDataWithAck(RECORD, { count: 2 });
     await authLogin('token-7', 'client', 7);
@@ -63,4 +58,15 @@ describe('the unseen-notification count', () => {
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await waitFor(() => expect(shown()).toBe(0));
   });
+});
+
+it('the bell rings once it has loaded when it is rung while its file loads', async () => {
+  let ringBell = () => undefined as void;
+  jest.isolateModules(() => {
+    ({ ringBell } = require('@features/support/unseenCount/notificationBell'));
+  });
+  const before = rings();
+  ringBell();
+  expect(rings()).toBe(before);
+  await waitFor(() => expect(rings()).toBe(before + 1));
 });

@@ -8,7 +8,7 @@ import {
   subscribeNotificationCount,
   whenReadyNotificationCount,
 } from '@features/support/push/pushNotificationService';
-import { ringBell } from '@features/support/unseenCount/notificationBell';
+import { loadBell, ringBell } from '@features/support/unseenCount/notificationBell';
 
 const NOTIFICATIONS_SCREEN = 'notifications';
 
@@ -26,12 +26,13 @@ let changeReported = false;
 
 // Mirrors the user's unseen-notification count into the store: once when the record is loaded,
 // then at every change, which also refreshes the offers, rings when the count rose, and resets the
-// count at once while the notifications screen shows.
+// count at once while the notifications screen shows. The bell starts loading at once.
 export function initUnseenNotificationCount(userId?: number): AppThunk<void> {
   return (dispatch, getState) => {
     if (!userId) {
       return;
     }
+    loadBell();
     whenReadyNotificationCount(userId, data => {
       dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_SET', payload: countRecordOf(data) });
     });
