@@ -123,6 +123,10 @@ describe('apiClient headers', () => {
       `Bearer ${TOKEN}`,
     ],
     ['the back end host outside its base path', 'backEnd', '{origin}/orders', undefined],
+    ['a path that climbs out of the base path', 'backEnd', '../orders', undefined],
+    ['a full URL that climbs out of it', 'backEnd', '{origin}/v1/../orders', undefined],
+    ['a climb written with escaped dots', 'backEnd', '{origin}/v1/%2e%2e/orders', undefined],
+    ['a climb that comes back under it', 'backEnd', 'x/../orders', `Bearer ${TOKEN}`],
     ['another host', 'elsewhere', '{origin}/v1/orders', undefined],
   ])('signed in, %s (%s %s) gets Authorization: %s', async (_name, target, url, expected) => {
     signIn();
