@@ -158,14 +158,19 @@ describe('the deletion of a push token', () => {
     });
   });
 
-  it('stays remembered with the given token when the server refuses it', async () => {
+  it.each<[number, unknown]>([
+    [401, undefined],
+    [403, undefined],
+    [404, undefined],
+    [500, { tokenId: 31, accessToken: 'given-token' }],
+  ])('answered with %s, is given up or kept for the next start', async (status, kept) => {
     appStore.dispatch({ type: 'LOGOUT' });
-    backend.on('DELETE', '/v1/push-tokens/31', { status: 500, body: {} });
+    backend.on('DELETE', '/v1/push-tokens/31', { status, body: {} });
 
     await unSubscribe(31, 'given-token');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'given-token' });
+    expect(stored('pushTokenToDelete')).toEqual(kept);
     expect(backend.requests[0].headers.authorization).toBe('Bearer given-token');
   });
 });

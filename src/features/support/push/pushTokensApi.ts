@@ -70,9 +70,19 @@ function deletionClient() {
   return client;
 }
 
+// A deletion that the server refused (the token no longer valid, the registration gone or not the
+// user's) would be refused again: it is given up. One that got no answer, or met a fault of the
+// server or its limit of requests, is tried again at the next start.
+const isRefused = (error: unknown) => {
+  const status = (error as { response?: { status?: number } } | null)?.response?.status;
+  return (
+    typeof status === 'number' && status >= 400 && status < 500 && ![408, 429].includes(status)
+  );
+};
+
 // Deletes a registration: remembers the deletion, then sends it without waiting; it is forgotten
-// once the server has deleted the registration. Nothing is reported to the caller: a deletion that
-// cannot be remembered is sent all the same.
+// once the server has deleted the registration or refused to. Nothing is reported to the caller: a
+// deletion that cannot be remembered is sent all the same.
 export async function unSubscribe(tokenId: PushToken['id'], accessToken: string): Promise<void> {
   const { auth, lang } = appStore.getState();
   const bearer = auth.accessToken ?? accessToken;
@@ -85,7 +95,9 @@ export async function unSubscribe(tokenId: PushToken['id'], accessToken: string)
         Authorization: `Bearer ${bearer}`,
       },
     })
-    .then(removePendingTokenDeletion)
+    .then(removePendingTokenDeletion, error =>
+      isRefused(error) ? removePendingTokenDeletion() : undefined,
+    )
     .catch(() => undefined);
 }
 
