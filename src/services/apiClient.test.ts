@@ -12,6 +12,7 @@ import {
 import { appStore } from '@store/appStore';
 import type { CurrentUser, LangCode } from '@store/types';
 import { startBackend, startTestServer, type TestServer } from '@test/http/testServer';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
 
 const TOKEN = 'token-abc-123';
 const user: CurrentUser = {
@@ -139,6 +140,20 @@ describe('apiClient headers', () => {
   it('keeps one interceptor however often it is installed', () => {
     apiConfig();
     expect(apiClient.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1);
+  });
+});
+
+describe('apiClient in a release build', () => {
+  it('refuses a request to a plain http address before it is sent, with a clear error', async () => {
+    const development = asReleaseBuild();
+    try {
+      await expect(apiClient.get('orders')).rejects.toThrow(
+        'A release build reaches the back end over https and wss only, not http:',
+      );
+    } finally {
+      development();
+    }
+    expect(backEnd.requests).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { API_ENDPOINT_COURIER } from '@services/endpoints';
+import { API_ENDPOINT_COURIER, secureAddress } from '@services/endpoints';
 import { appStore } from '@store/appStore';
 
 // A request that gets no answer within this time fails as a connection error, so that a stalled
@@ -64,10 +64,12 @@ function isBackEndRequest(config: InternalAxiosRequestConfig) {
 }
 
 // Adds the language and, while somebody is signed in, the bearer token, as they are when the
-// request starts. A language the request set itself wins; its own Authorization does not.
+// request starts. A language the request set itself wins; its own Authorization does not. In a
+// release build a request over plain http fails before it is sent.
 export function apiReguestInterceptor(
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig {
+  secureAddress(apiClient.getUri(config));
   const { auth, lang } = appStore.getState();
   const { headers } = config;
   if (!headers.has('Accept-Language')) {

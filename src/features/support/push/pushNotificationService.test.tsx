@@ -14,6 +14,7 @@ import {
 import { unSubscribe } from '@features/support/push/pushTokensApi';
 import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { modals, renderApplication, showingScreen } from '@test/render/renderApplication';
 
@@ -156,6 +157,19 @@ describe('the deletion of a push token', () => {
       authorization: 'Bearer token-7',
       'accept-language': 'ar',
     });
+  });
+
+  it('is not sent over plain http by a release build, and stays for the next start', async () => {
+    appStore.dispatch({ type: 'LOGOUT' });
+    const development = asReleaseBuild();
+    try {
+      await unSubscribe(31, 'given-token');
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    } finally {
+      development();
+    }
+    expect(backend.requests).toHaveLength(0);
+    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'given-token' });
   });
 
   it.each<[number, unknown]>([

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import axiosRetry from 'axios-retry';
 import apiClient, { REQUEST_TIMEOUT_MS } from '@services/apiClient';
-import { API_ENDPOINT_COURIER } from '@services/endpoints';
+import { API_ENDPOINT_COURIER, secureAddress } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
 import { toFailureEnvelope, type FailureRule } from '@services/errors/toServerError';
 import { appStore } from '@store/appStore';
@@ -61,11 +61,16 @@ const DELETION_RETRIES = 10000;
 // the token it was asked with, and it is retried without a response only while nobody is signed in.
 function deletionClient() {
   const client = axios.create({ baseURL: API_ENDPOINT_COURIER, timeout: REQUEST_TIMEOUT_MS });
+  client.interceptors.request.use(config => {
+    secureAddress(client.getUri(config));
+    return config;
+  });
   axiosRetry(client, {
     retries: DELETION_RETRIES,
     retryDelay: (retryCount, error) =>
       axiosRetry.exponentialDelay(retryCount, error, DELETION_RETRY_DELAY_MS),
-    retryCondition: error => !error.response && !appStore.getState().auth.currentUser,
+    retryCondition: error =>
+      axios.isAxiosError(error) && !error.response && !appStore.getState().auth.currentUser,
   });
   return client;
 }
