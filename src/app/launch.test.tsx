@@ -194,6 +194,18 @@ describe('a launch', () => {
     setDefaultOptions.mockRestore();
   });
 
+  it.each<[string, string, string | null]>([
+    ['the signed-in customer', '7', '7'],
+    ['another customer', '9', null],
+    ['a broken entry', '{"id": 7', null],
+  ])('with "RateModalShown" naming %s keeps it only for that customer', async (_, shown, kept) => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await AsyncStorage.setItem('RateModalShown', shown);
+    await launch();
+    await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy());
+    await waitFor(async () => expect(await AsyncStorage.getItem('RateModalShown')).toBe(kept));
+  });
+
   it('sends again a pending push-token deletion with the token it was asked with', async () => {
     await storeSecure(
       'pushTokenToDelete',
