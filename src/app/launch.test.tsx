@@ -100,7 +100,7 @@ beforeAll(() => {
 // The app as a phone starts it, from its entry.
 async function launch() {
   render(<ApplicationMock entryPoint={startApp} />);
-  await waitFor(() => expect(hide).toHaveBeenCalled());
+  await waitFor(() => expect(hide).toHaveBeenCalled(), { timeout: 5000 });
   await settleNavigation();
 }
 
@@ -182,6 +182,41 @@ describe('a launch', () => {
     expect(showingScreen().getByText('board screen')).toBeTruthy();
     splashHiddenAfterRoot();
   });
+
+  it('with a secure store that does not answer shows the board after a time limit', async () => {
+    const read = Keychain.getGenericPassword as jest.Mock;
+    const reads = read.getMockImplementation();
+    read.mockImplementation(() => new Promise(() => undefined));
+    try {
+      await launch();
+    } finally {
+      read.mockImplementation(reads);
+    }
+    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    splashHiddenAfterRoot();
+  }, 10000);
+
+  it('goes on to the home tabs with a session that the secure store gives after the board', async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    const read = Keychain.getGenericPassword as jest.Mock;
+    const reads = read.getMockImplementation() as (options?: { service?: string }) => unknown;
+    read.mockImplementation(async (options?: { service?: string }) => {
+      if (options?.service === '@CurrentUser') {
+        await new Promise(resolve => setTimeout(resolve, 4000));
+      }
+      return reads(options);
+    });
+    try {
+      await launch();
+      expect(showingScreen().getByText('board screen')).toBeTruthy();
+      await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy(), {
+        timeout: 3000,
+      });
+      await waitFor(() => expect(keychainDouble.entries.has('@fcmToken')).toBe(true));
+    } finally {
+      read.mockImplementation(reads);
+    }
+  }, 10000);
 
   it('with a stored language that is not JSON goes on in Arabic, right to left', async () => {
     const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');
