@@ -42,7 +42,7 @@ export type AppImageProps = Omit<KitStyleProps, 'children' | 'style'> & {
   errorBackgroundColor?: string;
   onPress?: () => void;
   imageViewer?: boolean;
-  data?: readonly GallerySource[];
+  data?: readonly (GallerySource | null | undefined)[];
   index?: number;
   placeholder?: boolean;
   onProgress?: (event: OnProgressEvent) => void;
@@ -297,11 +297,7 @@ function LoadingImage(props: AppImageProps) {
         picture
       )}
       {imageViewer ? (
-        <ImageViewer
-          ref={viewer}
-          data={data ?? (source === undefined ? [] : [source])}
-          index={index}
-        />
+        <ImageViewer ref={viewer} data={data ?? [source]} index={index} />
       ) : null}
     </AppView>
   );
