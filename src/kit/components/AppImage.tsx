@@ -296,9 +296,7 @@ function LoadingImage(props: AppImageProps) {
       ) : (
         picture
       )}
-      {imageViewer ? (
-        <ImageViewer ref={viewer} data={data ?? [source]} index={index} />
-      ) : null}
+      {imageViewer ? <ImageViewer ref={viewer} data={data ?? [source]} index={index} /> : null}
     </AppView>
   );
 }
