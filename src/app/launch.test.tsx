@@ -213,6 +213,9 @@ describe('a launch', () => {
         timeout: 3000,
       });
       await waitFor(() => expect(keychainDouble.entries.has('@fcmToken')).toBe(true));
+      await waitFor(() =>
+        expect(appStore.getState().notifications.unseenCountSubscribed).toBe(true),
+      );
     } finally {
       read.mockImplementation(reads);
     }
@@ -239,6 +242,7 @@ describe('a launch', () => {
     await launch();
     await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy());
     await waitFor(async () => expect(await AsyncStorage.getItem('RateModalShown')).toBe(kept));
+    await waitFor(() => expect(getClient()?.getConnectionState()).toBe('OPEN'));
   });
 
   it('sends again a pending push-token deletion with the token it was asked with', async () => {
