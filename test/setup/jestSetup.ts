@@ -23,7 +23,6 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: 
 jest.mock('@react-native-firebase/messaging', () => require('@test/doubles/messaging'));
 jest.mock('@react-native-community/geolocation', () => require('@test/doubles/geolocation'));
 jest.mock('react-native/Libraries/AppState/AppState', () => require('@test/doubles/appState'));
-jest.mock('react-native-snackbar', () => require('@test/doubles/snackbar'));
 jest.mock('react-native-image-crop-picker', () => require('@test/doubles/imageCropPicker'));
 jest.mock('react-native-maps', () => require('@test/doubles/maps'));
 jest.mock('react-native-pager-view', () => require('@test/doubles/pagerView'));
@@ -50,8 +49,12 @@ jest.mock('react-native-otp-verify', () => {
   return { __esModule: true, default: api, ...api };
 });
 
-// The sound player keeps its own JavaScript layer over a double of its native module.
-require('react-native').NativeModules.RNSound = require('@test/doubles/sound').RNSound;
+// The sound player and the snackbar keep their own JavaScript layers over doubles of their native
+// modules.
+Object.assign(require('react-native').NativeModules, {
+  RNSound: require('@test/doubles/sound').RNSound,
+  RNSnackbar: require('@test/doubles/snackbar').RNSnackbar,
+});
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-gesture-handler', () => ({

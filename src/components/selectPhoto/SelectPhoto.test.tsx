@@ -11,9 +11,9 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 import ImagePicker from 'react-native-image-crop-picker';
-import { Snackbar } from 'react-native-snackbar';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
+import { snackbarDouble } from '@test/doubles/snackbar';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { finishModalAnimation } from '@test/render/modalControls';
 import { installTranslations } from '@i18n/installTranslations';
@@ -42,6 +42,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  snackbarDouble.clear();
   imagePickerDouble.reset();
   permissions({});
 });
@@ -82,7 +83,7 @@ async function choose(row: string) {
 }
 
 const photo = (name: string) => imagePickerDouble.image(name);
-const errorNotices = () => jest.mocked(Snackbar.show).mock.calls.map(([notice]) => notice.text);
+const errorNotices = () => snackbarDouble.texts();
 
 type Expected = {
   asked: Permission[];
