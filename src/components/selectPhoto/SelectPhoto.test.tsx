@@ -276,6 +276,25 @@ describe('SelectPhoto results', () => {
     },
   );
 
+  it.each<['ios' | 'android', string, jest.Mock, number]>([
+    ['ios', 'Take photo', openCamera, 200],
+    ['ios', 'Choose from library', openPicker, 200],
+    ['android', 'Take photo', openCamera, 0],
+  ])('on %s opens the picker of "%s" once the sheet has closed', async (os, row, picker, wait) => {
+    onPlatform(os);
+    imagePickerDouble.queue.push(photo('a.jpg'));
+    renderWithStore(<Owner />);
+    fireEvent.press(screen.getByText(row));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.max(wait - 1, 0));
+    });
+    expect(screen.queryByText('Take photo')).toBeNull();
+    expect(picker).toHaveBeenCalledTimes(wait ? 0 : 1);
+    await settle();
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(onChangePhoto).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a camera photo as its path also when several photos are allowed', async () => {
     imagePickerDouble.queue.push(photo('camera.jpg'));
     renderWithStore(<Owner multiple maxNumber={5} />);
