@@ -156,19 +156,18 @@ function AreaLabel({ props, position, color, raised }: LabelProps) {
 }
 
 // The kit's multi-line field, controlled by its owner like `AppInput`. It reports the name, the
-// text with Latin digits and whether the change is fresh (untouched, or a clearing).
+// text with Latin digits and whether the change is fresh (untouched, or a clearing); leaving the
+// field and the submit key report the text it shows, the owner's latest.
 function AppTextAreaField(props: AppTextAreaProps) {
   const { name, error, ref } = props;
   const shown = props.initialValue ?? '';
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState(shown);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
   const position = useFloatingLabel(focused || shown !== '');
 
   const report = (typed: string, fresh: boolean) => {
     const converted = convertNumbers2English(typed).slice(0, props.maxLength);
-    setText(converted);
     if (name) {
       props.onChange?.(name, converted, fresh);
     } else {
@@ -176,7 +175,7 @@ function AppTextAreaField(props: AppTextAreaProps) {
     }
   };
   const withName = (handler: AppTextAreaProps['onBlur']) =>
-    name ? handler?.(name, text) : handler?.(text);
+    name ? handler?.(name, shown) : handler?.(shown);
   const clear = () => {
     input.current?.clear();
     report('', true);
@@ -224,7 +223,7 @@ function AppTextAreaField(props: AppTextAreaProps) {
     paddingStyles({ pv: props.pv, ph: props.ph }),
     borderRadiusStyles(props),
     borderStyles({ borderBottomWidth: props.bw, borderBottomColor: props.bc }),
-    isASCII(text) ? LEFT_TO_RIGHT : RIGHT_TO_LEFT,
+    isASCII(shown) ? LEFT_TO_RIGHT : RIGHT_TO_LEFT,
   ];
 
   return (
@@ -265,7 +264,7 @@ function AppTextAreaField(props: AppTextAreaProps) {
             props={props}
             position={position}
             color={colours.label}
-            raised={text !== '' || focused}
+            raised={shown !== '' || focused}
           />
         ) : null}
       </View>

@@ -38,8 +38,7 @@ const defaults: Partial<AppWheelPickerProps> = {
 
 const NO_WHEELS: readonly Wheel[] = [];
 
-const valueOf = (initialValue?: readonly unknown[]) =>
-  initialValue?.length ? initialValue : null;
+const valueOf = (initialValue?: readonly unknown[]) => (initialValue?.length ? initialValue : null);
 
 // The value, when each of its entries is among the values of its wheel.
 const offeredValue = (value: readonly unknown[] | null, wheels: readonly Wheel[]) =>
