@@ -298,7 +298,8 @@ function AppInputField(props: AppInputProps) {
     ref,
   } = props;
   const text = textOf(props.initialValue);
-  const maxLength = props.maxLength || DEFAULT_MAX_LENGTH;
+  // A limit of 0 or less counts as none given.
+  const maxLength = props.maxLength && props.maxLength > 0 ? props.maxLength : DEFAULT_MAX_LENGTH;
   const input = useRef<TextInput>(null);
   const [secure, setSecure] = useState(!!props.secure);
   const [textColor, setTextColor] = useState(props.color || (props.inactiveColor as string));
