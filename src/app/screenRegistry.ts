@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { PhotoSelection } from '@components/selectPhoto/PhotoSelection';
 import { PickerScreen } from '@kit/picker/PickerScreen';
+import { AllItems, Home, SearchByCategory, TestScreen } from '@features/places/screens';
 
 // A registered screen. Its name is also the component id that the navigation gives it. A screen
 // with a context provider reads its properties from the provider's context: the provider gets
@@ -12,10 +13,13 @@ export type ScreenEntry = {
 };
 
 // Screens for developers; release builds leave them out.
-const developerScreens: ScreenEntry[] = [];
+const developerScreens: ScreenEntry[] = [{ name: 'test', Screen: TestScreen }];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
 const appScreens: ScreenEntry[] = [
+  { name: 'home', Screen: Home },
+  { name: 'allItems', Screen: AllItems },
+  { name: 'searchByCategory', Screen: SearchByCategory },
   { name: 'photoSelection', Screen: PhotoSelection },
   { name: 'picker', Screen: PickerScreen },
 ];
