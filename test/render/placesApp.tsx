@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import type { DeepstreamClient } from '@deepstream/client';
 import { navigateToHome } from '@app/navigateToHome';
 import { registerScreens } from '@app/registerScreens';
 import type { ScreenEntry } from '@app/screenRegistry';
@@ -25,11 +26,25 @@ const TabRoot = ({ componentId }: StandInProps) => (
   </View>
 );
 
+// The point that the map screen's stand-in confirms.
+export const PICKED_POINT = { latitude: 30.0626, longitude: 31.2197, currentPlaceName: 'Zamalek' };
+
+// The map screen: a press on "confirm" hands the point to the opener and closes the map.
+const MapScreen = ({ onSelect }: { onSelect?: (point: typeof PICKED_POINT) => void }) => (
+  <Text
+    onPress={() => {
+      onSelect?.(PICKED_POINT);
+      AppNavigation.pop();
+    }}
+  >
+    confirm
+  </Text>
+);
+
 const STAND_INS = [
   'newSearch',
   'search',
   'placeDetails',
-  'mapScreen',
   'newOrder',
   'orderWithPhone',
   'create-bid-order-step-one',
@@ -42,12 +57,14 @@ export const placesScreens: ScreenEntry[] = [
   { name: 'searchByCategory', Screen: SearchByCategory },
   ...['orders', 'notifications', 'profile'].map(name => ({ name, Screen: TabRoot })),
   ...STAND_INS.map(name => ({ name, Screen: StandIn })),
+  { name: 'mapScreen', Screen: MapScreen },
 ];
 
-// The app with the places screens, opened on the home tabs or on the given screen.
-export async function launchPlaces(root?: NavigationLayout) {
+// The app with the places screens (and any others given), opened on the home tabs or on the given
+// screen.
+export async function launchPlaces(root?: NavigationLayout, others: ScreenEntry[] = []) {
   const view = await renderApplication(
-    () => registerScreens(placesScreens),
+    () => registerScreens([...placesScreens, ...others]),
     () => {
       if (root) {
         AppNavigation.init(AppNavigation.MAIN_STACK, root);
@@ -72,3 +89,19 @@ export const standInShown = (name: string) =>
   showingScreen()
     .queryAllByText(new RegExp(`^${name} `))
     .map(node => String(node.props.children))[0];
+
+// The picture of the promotion banner that shows, if one does.
+export const bannerPicture = (): string | undefined =>
+  showingScreen().queryByTestId('bannerPicture')?.props.source?.uri;
+
+type LiveBanner = { banner: { image: string; text?: string } };
+
+// The home subscribes to the banner record once its login is in: the writer writes the record,
+// a little differently each time, until the home shows what was written.
+export async function writeBannerUntilShown(writer: DeepstreamClient, value: LiveBanner) {
+  for (let attempt = 0; attempt < 40 && bannerPicture() !== value.banner.image; attempt += 1) {
+    await writer.record.setDataWithAck('cou-dsAppBanner', { ...value, attempt });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  }
+  return bannerPicture();
+}

@@ -27,7 +27,14 @@ export function StoreSearchArea({
   onPickPoint,
 }: StoreSearchAreaProps) {
   const clear = inputText ? (
-    <AppIcon type="ant" name="close" size={8} color="grey" onPress={() => onChangeText('')} />
+    <AppIcon
+      type="ant"
+      name="close"
+      size={8}
+      color="grey"
+      onPress={() => onChangeText('')}
+      testID="clearSearch"
+    />
   ) : undefined;
   return (
     <AppView stretch backgroundColor="white" paddingHorizontal={4} style={styles.area}>

@@ -21,7 +21,12 @@ import { aLiveBanner } from '@test/fixtures/places';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { requestModalClose } from '@test/render/modalControls';
-import { launchPlaces, pressShown, standInShown } from '@test/render/placesApp';
+import {
+  launchPlaces,
+  pressShown,
+  standInShown,
+  writeBannerUntilShown,
+} from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
 const session = {
@@ -75,7 +80,10 @@ beforeEach(async () => {
   Object.values(steps).forEach(step => step.mockClear());
 });
 
-const signIn = () => appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+const signIn = () =>
+  act(() => {
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+  });
 const pushRegistrations = () =>
   backend.requests.filter(
     request => request.method === 'POST' && request.path === '/v1/push-tokens',
@@ -161,17 +169,8 @@ describe('the first show of the home', () => {
     await waitFor(() => expect(realTime.logins).toHaveLength(2));
     const settled: RealTimeClient | null = getClient();
 
-    await waitABit();
-    const writer = await realTime.writer();
-    await writer.record.setDataWithAck(
-      'cou-dsAppBanner',
-      aLiveBanner('https://cdn.example.com/live.png'),
-    );
-    await waitFor(() =>
-      expect(showingScreen().getByTestId('bannerPicture').props.source).toMatchObject({
-        uri: 'https://cdn.example.com/live.png',
-      }),
-    );
+    const live = aLiveBanner('https://cdn.example.com/live.png');
+    expect(await writeBannerUntilShown(await realTime.writer(), live)).toBe(live.banner.image);
     expect(getClient()).toBe(settled);
   });
 
@@ -229,7 +228,9 @@ describe('the update prompt', () => {
 describe('the order card of a guest', () => {
   it('after a logout and the guest skip opens the no-auth dialog, whose "register" opens the phone check', async () => {
     signIn();
-    appStore.dispatch({ type: 'LOGOUT' });
+    act(() => {
+      appStore.dispatch({ type: 'LOGOUT' });
+    });
     await launchPlaces();
 
     await pressShown(t<string>('buy_order'));

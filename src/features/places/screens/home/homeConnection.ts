@@ -23,25 +23,25 @@ function startNotificationServices(userId: number, dispatch: AppDispatch) {
   listenToFcmNotification().catch(ignore);
 }
 
-// Makes the live connection serve whoever the new home is for, and gives back the client settled
-// on, at once. A customer whose login the connection holds keeps it and starts nothing more; any
-// other customer logs in, replacing a guest's or another customer's connection, and starts the
-// notification services once in. A guest keeps whatever connection there is, or connects without
-// login data. A failed login starts nothing; the next home tries again.
-export function settleHomeConnection(
+// Makes the live connection serve whoever the new home is for, and resolves with the client once it
+// is logged in (records asked for before that would come back as changes when it connects). A
+// customer whose login the connection holds shares it and starts nothing more; any other customer
+// logs in, replacing a guest's or another customer's connection, and starts the notification
+// services once in. A guest keeps whatever connection there is, or connects without login data.
+// A failed login rejects and starts nothing; the next home tries again.
+export async function settleHomeConnection(
   currentUser: CurrentUser | null,
   dispatch: AppDispatch,
-): RealTimeClient | null {
+): Promise<RealTimeClient | null> {
   if (!currentUser) {
-    anonymousLogin().catch(ignore);
+    await anonymousLogin();
     return getClient();
   }
   const { accessToken, user } = currentUser;
-  if (!holdsLoginFor(accessToken, CLIENT_ROLE, user.id)) {
-    authLogin(accessToken, CLIENT_ROLE, user.id).then(
-      () => startNotificationServices(user.id, dispatch),
-      ignore,
-    );
+  const fresh = !holdsLoginFor(accessToken, CLIENT_ROLE, user.id);
+  await authLogin(accessToken, CLIENT_ROLE, user.id);
+  if (fresh) {
+    startNotificationServices(user.id, dispatch);
   }
   return getClient();
 }

@@ -21,7 +21,7 @@ export type HomeProps = { componentId: string };
 
 // The root of the home tab: the home content (or the no-internet view), the app's tab bar and the
 // update prompt. Each new home settles the live connection for whoever is signed in at its first
-// show, and asks for the store's review prompt at an appearance when that was asked for.
+// show (the banner follows the record on it once it is in), and asks for the store's review prompt at an appearance when that was asked for.
 export function Home(props: HomeProps) {
   const { componentId } = props;
   const store = useStore<AppState>();
@@ -31,7 +31,14 @@ export function Home(props: HomeProps) {
   const canCreateMultiRide = useMultiRidePermission();
 
   useEffect(() => {
-    setConnection(settleHomeConnection(store.getState().auth.currentUser, dispatch));
+    let mounted = true;
+    settleHomeConnection(store.getState().auth.currentUser, dispatch).then(
+      client => mounted && setConnection(client),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
   }, [store, dispatch]);
 
   useDidAppear(componentId, () => {
