@@ -1,5 +1,8 @@
 import React from 'react';
-import { AppButton, AppModal, AppText, AppView, type AppModalProps } from '@kit/index';
+import { AppButton } from '@kit/components/AppButton';
+import { AppModal, type AppModalProps } from '@kit/components/AppModal';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { t } from '@i18n/i18n';
 
