@@ -26,13 +26,13 @@ const OrderScreen = (props: object) => {
   );
 };
 
-const PlaceDetails = ({ componentId, placeId }: { componentId: string; placeId?: number }) => {
+const PlaceDetails = ({ componentId, data }: { componentId: string; data?: { id: number } }) => {
   const online = useSelector((state: AppState) => state.network.isConnected);
   const refreshed = useSelector((state: AppState) => state.list.offersList);
   const dispatch = useDispatch<AppDispatch>();
   return (
     <>
-      <Text>{placeId ? `${componentId} of place ${placeId}` : componentId}</Text>
+      <Text>{data ? `${componentId} of place ${data.id}` : componentId}</Text>
       <Text>{online ? 'online' : 'offline'}</Text>
       <Text>{refreshed ? 'offers refreshed' : 'offers as loaded'}</Text>
       <Pressable onPress={() => dispatch(refreshList('offersList'))}>
@@ -67,7 +67,7 @@ const wrappersOf = (text: string) => {
 describe('registered screens', () => {
   it('get their properties with their component id, inside the gesture root, the store and the connectivity monitor', async () => {
     await launch();
-    await push({ name: 'placeDetails', passProps: { placeId: 5 } });
+    await push({ name: 'placeDetails', passProps: { data: { id: 5 } } });
     expect(showingScreen().getByText('placeDetails of place 5')).toBeTruthy();
 
     const wrappers: unknown[] = [PlaceDetails, NetworkProvider, Provider, GestureHandlerRootView];
@@ -91,7 +91,7 @@ describe('registered screens', () => {
 
   it('share one store: a change made on one shows on the others', async () => {
     await launch();
-    await push({ name: 'placeDetails', passProps: { placeId: 5 } });
+    await push({ name: 'placeDetails', passProps: { data: { id: 5 } } });
     fireEvent.press(showingScreen().getByText('refresh offers'));
     await act(() => AppNavigation.pop());
     expect(showingScreen().getByText('home')).toBeTruthy();

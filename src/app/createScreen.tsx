@@ -1,20 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Navigation } from 'react-native-navigation';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
 import { appStore } from '@store/appStore';
 import { NetworkProvider } from '@store/network/NetworkProvider';
 import { ComponentIdContext } from '@navigation/ComponentIdContext';
+import { registerScreen } from '@navigation/registeredScreens';
 import type { ScreenEntry } from '@app/screenRegistry';
 
 type NavigationProps = { componentId: string } & Record<string, unknown>;
-
-const registeredNames = new Set<string>();
-
-// Whether a screen of that name is registered, so that navigation to it can show something.
-export const isRegisteredScreen = (name: string): boolean => registeredNames.has(name);
 
 // Registers the screen under its name, inside the gesture root, the keyboard tracker (the iOS
 // keyboard-aware scroll views need it), the store and the connectivity monitor; every shown screen
@@ -45,8 +40,7 @@ export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): vo
   );
   RegisteredScreen.displayName = `Screen(${name})`;
 
-  Navigation.registerComponent(name, () => RegisteredScreen);
-  registeredNames.add(name);
+  registerScreen(name, () => RegisteredScreen);
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

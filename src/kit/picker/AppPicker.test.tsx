@@ -93,12 +93,15 @@ const launchSignUp = async (props: Partial<AppPickerProps> = {}) => {
       registerScreens([
         ...pickerEntry,
         { name: 'home', Screen: Home },
-        { name: 'signUp', Screen: SignUp },
+        { name: 'personalInformation', Screen: SignUp },
       ]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
   );
   await act(async () => {
-    await AppNavigation.push('signUp');
+    await AppNavigation.push({
+      name: 'personalInformation',
+      passProps: { phone: '+201001234567' },
+    });
     await settleNavigation();
   });
 };

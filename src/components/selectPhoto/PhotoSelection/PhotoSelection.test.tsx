@@ -52,11 +52,11 @@ describe('ReqCameraPermissionView', () => {
       () =>
         registerScreens([
           { name: 'home', Screen: () => <Text>Home</Text> },
-          { name: 'camera', Screen: ReqCameraPermissionView },
+          { name: 'test', Screen: ReqCameraPermissionView },
         ]),
       () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
     );
-    await act(() => AppNavigation.push('camera'));
+    await act(() => AppNavigation.push('test'));
     expect(showingScreen().getByText('allow access to images')).toBeOnTheScreen();
 
     fireEvent.press(showingScreen().getByText('Go to setting'));

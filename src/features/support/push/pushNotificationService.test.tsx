@@ -47,11 +47,19 @@ describe('a tap on a push notification', () => {
     componentId: string;
     componentName: string;
   }) => <Text>{`${componentId} ${JSON.stringify(props)}`}</Text>;
-  const screens = ['placeDetails', 'order', 'issueDetails', 'home', 'orders', 'notifications'];
+  const screens = [
+    'search',
+    'order',
+    'issueDetails',
+    'home',
+    'orders',
+    'notifications',
+    'profile',
+  ] as const;
   const launch = () =>
     renderApplication(
-      () => registerScreens([...screens, 'profile'].map(name => ({ name, Screen }))),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'placeDetails'),
+      () => registerScreens(screens.map(name => ({ name, Screen }))),
+      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'search'),
     );
 
   beforeAll(() => listenToFcmNotification());
@@ -78,7 +86,7 @@ describe('a tap on a push notification', () => {
     act(() => messagingDouble.emitNotificationOpened({}));
     await act(() => new Promise(resolve => setTimeout(resolve, 600)));
     expect([push.mock.calls.length, init.mock.calls.length]).toEqual([0, 0]);
-    expect(showingScreen().getByText('placeDetails {}')).toBeTruthy();
+    expect(showingScreen().getByText('search {}')).toBeTruthy();
     push.mockRestore();
     init.mockRestore();
   });
