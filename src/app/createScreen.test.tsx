@@ -6,10 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { registerScreens } from '@app/registerScreens';
 import { AppNavigation } from '@navigation/Navigation';
+import { exitApp } from '@test/doubles/backHandler';
 import { NetworkProvider } from '@store/network/NetworkProvider';
 import { refreshList } from '@store/refreshList';
 import type { AppDispatch, AppState } from '@store/types';
-import { renderApplication, showingScreen } from '@test/render/renderApplication';
+import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 type Order = { orderId?: number; page?: string };
 const OrderContext = createContext<Order>({});
@@ -42,13 +44,16 @@ const PlaceDetails = ({ componentId, data }: { componentId: string; data?: { id:
   );
 };
 
+// The search screen's module fails to load at its first showing, as a module that throws while
+// it is evaluated does.
+const loadSearch = jest.fn(() => ({ Screen: PlaceDetails }));
 const launch = () =>
   renderApplication(
     () =>
       registerScreens([
-        { name: 'home', Screen: PlaceDetails },
-        { name: 'placeDetails', Screen: PlaceDetails },
-        { name: 'order', Screen: OrderScreen, ContextProvider: OrderProvider },
+        ...standInScreens({ home: PlaceDetails, placeDetails: PlaceDetails }),
+        { name: 'order', load: () => ({ Screen: OrderScreen, ContextProvider: OrderProvider }) },
+        { name: 'search', load: loadSearch },
       ]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
   );
@@ -96,5 +101,23 @@ describe('registered screens', () => {
     await act(() => AppNavigation.pop());
     expect(showingScreen().getByText('home')).toBeTruthy();
     expect(showingScreen().getByText('offers refreshed')).toBeTruthy();
+  });
+
+  it('whose module fails to load leave the app on the screen it shows, and load at the next push', async () => {
+    await launch();
+    loadSearch.mockImplementationOnce(() => {
+      throw new Error('Cannot read the screen module');
+    });
+    await expect(AppNavigation.push('search')).rejects.toThrow('Cannot read the screen module');
+    await settleNavigation();
+    expect(showingScreen().getByText('home')).toBeTruthy();
+    // Nothing was pushed: the back button leaves the app from the home.
+    await act(() => AppNavigation.goBack());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockClear();
+
+    await push('search');
+    expect(showingScreen().getByText('search')).toBeTruthy();
+    expect(loadSearch).toHaveBeenCalledTimes(2);
   });
 });

@@ -24,6 +24,7 @@ import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { countNavigationListeners } from '@test/render/navigationListeners';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 const session = {
   accessToken: 'token-7',
@@ -92,8 +93,10 @@ const Board = () => <Text>board screen</Text>;
 beforeAll(() => {
   mockNativeComponents();
   registerScreens([
-    ...tabs.map(tab => ({ name: tab.screen, Screen: TabRoot })),
-    { name: 'board', Screen: Board },
+    ...standInScreens({
+      ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
+      board: Board,
+    }),
   ]);
 });
 

@@ -13,6 +13,7 @@ import {
 } from '@test/render/renderApplication';
 import { backListenerCount, exitApp, pressHardwareBack } from '@test/doubles/backHandler';
 import { countNavigationListeners } from '@test/render/navigationListeners';
+import { standInScreens } from '@test/render/standInScreens';
 
 const Page = ({ componentId, header }: { componentId: string; header?: string }) => (
   <Text>{header ? `${componentId}: ${header}` : componentId}</Text>
@@ -28,7 +29,9 @@ const otherScreens = [
   'issueModal',
 ] as const;
 const register = () =>
-  registerScreens([...tabScreens, ...otherScreens].map(name => ({ name, Screen: Page })));
+  registerScreens(
+    standInScreens(Object.fromEntries([...tabScreens, ...otherScreens].map(name => [name, Page]))),
+  );
 const tabs: NavigationLayout = {
   bottomTabs: tabScreens.map(screen => ({ screen, label: screen })),
 };

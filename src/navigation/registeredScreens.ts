@@ -2,6 +2,13 @@ import type { ComponentType } from 'react';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
 import type { ScreenName } from '@navigation/screenNames';
 
+// A screen's component and, for a screen that reads its properties from a context, the provider
+// that gets them. Screens differ in their properties, hence the open component types.
+export type ScreenModule = {
+  Screen: ComponentType<any>;
+  ContextProvider?: ComponentType<any>;
+};
+
 const registeredNames = new Set<string>();
 
 // Registers a screen with the native navigation under its name. The library calls `load` when it

@@ -16,6 +16,7 @@ import {
   platformBackAction,
   pressHardwareBack,
 } from '@test/doubles/backHandler';
+import { standInScreens } from '@test/render/standInScreens';
 
 const settle = () => new Promise<void>(resolve => setImmediate(resolve));
 const pressBack = () =>
@@ -165,14 +166,16 @@ describe('headers on stacked screens', () => {
   const launch = () =>
     renderApplication(
       () =>
-        registerScreens([
-          { name: 'home', Screen: Plain },
-          { name: 'orders', Screen: WithHeader(undefined, true) },
-          { name: 'allItems', Screen: WithHeader(record('allItems')) },
-          { name: 'search', Screen: WithHeader(record('search', true)) },
-          { name: 'settings', Screen: WithHeader() },
-          { name: 'newSearch', Screen: Plain },
-        ]),
+        registerScreens(
+          standInScreens({
+            home: Plain,
+            orders: WithHeader(undefined, true),
+            allItems: WithHeader(record('allItems')),
+            search: WithHeader(record('search', true)),
+            settings: WithHeader(),
+            newSearch: Plain,
+          }),
+        ),
       () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
     );
   const push = (name: BareScreenName) => act(() => AppNavigation.push(name));

@@ -22,6 +22,7 @@ import {
 } from '@test/render/modalControls';
 import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { standInScreens } from '@test/render/standInScreens';
 
 const cities = [
   { id: 5, name: 'Mahalla' },
@@ -92,8 +93,7 @@ const launchSignUp = async (props: Partial<AppPickerProps> = {}) => {
     () =>
       registerScreens([
         ...pickerEntry,
-        { name: 'home', Screen: Home },
-        { name: 'personalInformation', Screen: SignUp },
+        ...standInScreens({ home: Home, personalInformation: SignUp }),
       ]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
   );

@@ -15,6 +15,7 @@ import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { modals, renderApplication, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 const session = {
   accessToken: 'token-7',
@@ -58,7 +59,8 @@ describe('a tap on a push notification', () => {
   ] as const;
   const launch = () =>
     renderApplication(
-      () => registerScreens(screens.map(name => ({ name, Screen }))),
+      () =>
+        registerScreens(standInScreens(Object.fromEntries(screens.map(name => [name, Screen])))),
       () => AppNavigation.init(AppNavigation.MAIN_STACK, 'search'),
     );
 
