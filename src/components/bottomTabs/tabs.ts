@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { ScreenNames } from '@navigation/screenNames';
+import type { TranslationKey } from '@i18n/translationKeys';
 
 // One tab of the home: the registered name of its root screen (also its component id), the
 // translation key of its label and its icon.
@@ -11,7 +12,7 @@ export type TabScreenName =
 
 export type TabEntry = {
   screen: TabScreenName;
-  label: string;
+  label: TranslationKey;
   iconName: string;
   iconType: string;
 };
