@@ -2,10 +2,26 @@
 
 // The canvas in points: every coordinate and length is scaled on the way in, so that a drawing
 // written in points comes out at three times that size (the @3x density of phones).
-const { createCanvas } = require('./canvas');
+const { createCanvas, insidePolygon, insideRoundedRect } = require('./canvas');
 
 const SCALE = 3;
 const radians = degrees => (degrees * Math.PI) / 180;
+
+// The height of an edge (points sorted by x) at x, straight between its points.
+function heightAt(edge, x) {
+  let low = 0;
+  let high = edge.length - 1;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (edge[middle][0] <= x) {
+      low = middle;
+    } else {
+      high = middle;
+    }
+  }
+  const [[x0, y0], [x1, y1]] = [edge[low], edge[high]];
+  return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
 
 function pointCanvas(width, height) {
   const canvas = createCanvas(width * SCALE, height * SCALE);
@@ -20,10 +36,17 @@ function pointCanvas(width, height) {
   const line = (ax, ay, bx, by, thickness, color) =>
     canvas.line(s(ax), s(ay), s(bx), s(by), s(thickness), color);
 
+  const mask = inside => canvas.mask((x, y) => inside(x / SCALE, y / SCALE));
+
   return {
     canvas,
     fill,
     line,
+    // Keeps only what lies inside the shape (in points) of what was drawn so far.
+    maskPolygon: points => mask(insidePolygon(points)),
+    maskRoundedRect: (x, y, w, h, r) => mask(insideRoundedRect(x, y, w, h, r)),
+    // Keeps what lies above an edge given as points from left to right across the picture.
+    maskAbove: edge => mask((x, y) => y <= heightAt(edge, x)),
     circle: (cx, cy, r, color, opacity) => canvas.circle(s(cx), s(cy), s(r), color, opacity),
     ring: (cx, cy, r, thickness, color) => canvas.ring(s(cx), s(cy), s(r), s(thickness), color),
     ellipse: (cx, cy, rx, ry, color, opacity) =>
