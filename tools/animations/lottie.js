@@ -12,20 +12,39 @@ const rgb = hex => {
 };
 
 const still = value => ({ a: 0, k: value });
-const ease = { i: { x: [0.667], y: [1] }, o: { x: [0.333], y: [0] } };
-// Keyframes [frame, value], eased in and out; the last one holds. A value is a number or a list.
-const animated = frames => ({
-  a: 1,
-  k: frames.map(([t, value], at) => {
-    const s = Array.isArray(value) ? value : [value];
-    return at === frames.length - 1 ? { t, s } : { t, s, ...ease };
-  }),
+// Eased in and out, or at an even pace: the handles of a keyframe's curve, one for each dimension
+// of its value.
+const ease = dimensions => ({
+  i: { x: Array(dimensions).fill(0.667), y: Array(dimensions).fill(1) },
+  o: { x: Array(dimensions).fill(0.333), y: Array(dimensions).fill(0) },
 });
-// A property given as a value or as keyframes [[frame, value], …].
-const property = value =>
-  Array.isArray(value) && Array.isArray(value[0]) && typeof value[0][0] === 'number'
+const linear = dimensions => ({
+  i: { x: Array(dimensions).fill(1), y: Array(dimensions).fill(1) },
+  o: { x: Array(dimensions).fill(0), y: Array(dimensions).fill(0) },
+});
+// Keyframes [frame, value], eased in and out (or at an even pace); the last one holds. A value is
+// a number or a list. Of several keyframes at one frame only the last counts, and only it is kept.
+const animated = (frames, easing = ease) => {
+  const kept = frames.filter(([t], at) => at === frames.length - 1 || t !== frames[at + 1][0]);
+  return {
+    a: 1,
+    k: kept.map(([t, value], at) => {
+      const s = Array.isArray(value) ? value : [value];
+      return at === kept.length - 1 ? { t, s } : { t, s, ...easing(s.length) };
+    }),
+  };
+};
+// Keyframes at an even pace, for steady motion along a path or round a circle.
+const steady = frames => animated(frames, linear);
+// A property given as a value, as keyframes [[frame, value], …] or as a property already built.
+const property = value => {
+  if (value && typeof value === 'object' && 'k' in value) {
+    return value;
+  }
+  return Array.isArray(value) && Array.isArray(value[0]) && typeof value[0][0] === 'number'
     ? animated(value)
     : still(value);
+};
 
 const groupTransform = ({
   position = [0, 0],
@@ -44,13 +63,22 @@ const groupTransform = ({
 
 const fill = (hex, opacity = 100) => ({ ty: 'fl', c: still(rgb(hex)), o: property(opacity), r: 1 });
 
-const stroke = (hex, width) => ({
+// A stroke with round ends and joins; dashed when given dash and gap lengths (and an offset,
+// which may move).
+const stroke = (hex, width, dashes) => ({
   ty: 'st',
   c: still(rgb(hex)),
   o: still(100),
   w: property(width),
   lc: 2,
   lj: 2,
+  ...(dashes && {
+    d: [
+      { n: 'd', nm: 'dash', v: still(dashes.dash) },
+      { n: 'g', nm: 'gap', v: still(dashes.gap) },
+      { n: 'o', nm: 'offset', v: property(dashes.offset ?? 0) },
+    ],
+  }),
 });
 
 const ellipse = (center, size) => ({ ty: 'el', p: property(center), s: property(size), d: 1 });
@@ -151,6 +179,15 @@ const layer = (index, name, items, frames, transform = {}) => ({
   bm: 0,
 });
 
+// A layer transform that turns and scales round a point, and may move it by offsets
+// [[frame, [dx, dy]], …].
+const around = ([x, y], offsets) => ({
+  anchor: [x, y, 0],
+  position: offsets
+    ? animated(offsets.map(([t, [dx, dy]]) => [t, [x + dx, y + dy, 0]]))
+    : [x, y, 0],
+});
+
 // The animation: layers listed from the top one down, indices given in that order from 1.
 const animation = ({ name, width, height, frames, rate = 30, layers }) => ({
   v: '5.7.4',
@@ -167,6 +204,7 @@ const animation = ({ name, width, height, frames, rate = 30, layers }) => ({
 
 module.exports = {
   animated,
+  around,
   animation,
   arc,
   curve,
@@ -179,6 +217,7 @@ module.exports = {
   rect,
   rgb,
   still,
+  steady,
   stroke,
   trim,
 };

@@ -17,7 +17,13 @@ const drawnShare = (png: Png) => {
   let drawn = 0;
   for (let y = 0; y < 20; y++) {
     for (let x = 0; x < 20; x++) {
-      drawn += png.alphaAt(Math.floor(((x + 0.5) * png.width) / 20), Math.floor(((y + 0.5) * png.height) / 20)) > 0 ? 1 : 0;
+      drawn +=
+        png.alphaAt(
+          Math.floor(((x + 0.5) * png.width) / 20),
+          Math.floor(((y + 0.5) * png.height) / 20),
+        ) > 0
+          ? 1
+          : 0;
     }
   }
   return drawn / 400;
@@ -26,7 +32,7 @@ const drawnShare = (png: Png) => {
 const read = (name: string) => readPng(fs.readFileSync(path.join(__dirname, `${name}.png`)));
 
 describe("the app's pictures", () => {
-  it('exports one picture for each drawing, under the drawing\'s name', () => {
+  it("exports one picture for each drawing, under the drawing's name", () => {
     const drawn = fs.readdirSync(drawings).map(file => path.basename(file, '.js'));
     expect(Object.keys(pictures).sort()).toEqual(drawn.sort());
   });

@@ -1,0 +1,59 @@
+'use strict';
+
+// Waiting for the couriers' offers: a clock whose hands go round, over three dots that hop in turn.
+const {
+  animation,
+  around,
+  ellipse,
+  fill,
+  group,
+  layer,
+  polyline,
+  steady,
+  stroke,
+} = require('../lottie');
+const { hop } = require('../figures');
+const { DARK, PRIMARY, PRIMARY_TINT, WHITE } = require('../../pictures/palette');
+
+const FRAMES = 60;
+const CLOCK = [120, 100];
+
+const hand = (index, name, tip, turn) =>
+  layer(index, name, [polyline([CLOCK, tip]), stroke(DARK, 7)], FRAMES, {
+    ...around(CLOCK),
+    rotation: steady([
+      [0, 0],
+      [FRAMES, turn],
+    ]),
+  });
+
+const dot = (index, x, from) =>
+  layer(
+    index,
+    `dot ${index}`,
+    [ellipse([x, 180], [14, 14]), fill(PRIMARY)],
+    FRAMES,
+    around([x, 180], hop(from, 16, 12, FRAMES)),
+  );
+
+module.exports = animation({
+  name: 'embtyOffers',
+  width: 240,
+  height: 240,
+  frames: FRAMES,
+  layers: [
+    layer(1, 'pivot', [ellipse(CLOCK, [14, 14]), fill(DARK)], FRAMES),
+    hand(2, 'minute hand', [120, 64], 360),
+    hand(3, 'hour hand', [144, 100], 30),
+    layer(
+      4,
+      'face',
+      [group('face', [ellipse(CLOCK, [104, 104]), fill(WHITE), stroke(PRIMARY, 9)])],
+      FRAMES,
+    ),
+    dot(5, 96, 4),
+    dot(6, 120, 12),
+    dot(7, 144, 20),
+    layer(8, 'backdrop', [ellipse([120, 112], [196, 196]), fill(PRIMARY_TINT)], FRAMES),
+  ],
+});
