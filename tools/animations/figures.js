@@ -1,7 +1,7 @@
 'use strict';
 
 // Shape groups and motions that several animations share.
-const { ellipse, fill, group, polyline, rect } = require('./lottie');
+const { around, ellipse, fill, group, layer, polyline, rect } = require('./lottie');
 
 // A map pin whose round head has radius r around cx, cy and whose tip stands at cx, tipY, with a
 // round hole of the colour `hole` in its head.
@@ -45,4 +45,35 @@ const hop = (from, length, height, frames) => [
   [frames, [0, 0]],
 ];
 
-module.exports = { hop, parcel, pin };
+// Dots in a row that hop one after another, as while someone types: one layer each, with the
+// indices from `index` on.
+const hoppingDots = ({ index, xs, y, size, height, color, frames }) =>
+  xs.map((x, at) =>
+    layer(
+      index + at,
+      `dot ${at + 1}`,
+      [ellipse([x, y], [size, size]), fill(color)],
+      frames,
+      around([x, y], hop(4 + 8 * at, 16, height, frames)),
+    ),
+  );
+
+// The transform of a thing that shows at `from`, moves by `offset` over `length` frames and fades
+// out on the way, in an animation of `frames` frames.
+const flight = (center, { from, length, offset, frames }) => ({
+  ...around(center, [
+    [0, [0, 0]],
+    [from, [0, 0]],
+    [from + length, offset],
+    [frames, offset],
+  ]),
+  opacity: [
+    [0, 0],
+    [from, 0],
+    [from + length / 4, 100],
+    [from + length, 0],
+    [frames, 0],
+  ],
+});
+
+module.exports = { flight, hoppingDots, parcel, pin };

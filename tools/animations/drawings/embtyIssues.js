@@ -2,19 +2,10 @@
 
 // No support issues: two speech bubbles, the front one breathing while three dots type in it.
 const { animation, around, ellipse, fill, group, layer, polyline, rect } = require('../lottie');
-const { hop } = require('../figures');
+const { hoppingDots } = require('../figures');
 const { PRIMARY, PRIMARY_LIGHT, PRIMARY_TINT, WHITE } = require('../../pictures/palette');
 
 const FRAMES = 60;
-
-const dot = (index, x, from) =>
-  layer(
-    index,
-    `dot ${index}`,
-    [ellipse([x, 138], [16, 16]), fill(PRIMARY)],
-    FRAMES,
-    around([x, 138], hop(from, 16, 10, FRAMES)),
-  );
 
 const bubble = (name, center, size, tail, color) =>
   group(name, [rect(center, size, 26), polyline(tail, true), fill(color)]);
@@ -25,9 +16,15 @@ module.exports = animation({
   height: 240,
   frames: FRAMES,
   layers: [
-    dot(1, 84, 4),
-    dot(2, 112, 12),
-    dot(3, 140, 20),
+    ...hoppingDots({
+      index: 1,
+      xs: [84, 112, 140],
+      y: 138,
+      size: 16,
+      height: 10,
+      color: PRIMARY,
+      frames: FRAMES,
+    }),
     layer(
       4,
       'front bubble',

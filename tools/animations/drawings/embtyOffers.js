@@ -12,7 +12,7 @@ const {
   steady,
   stroke,
 } = require('../lottie');
-const { hop } = require('../figures');
+const { hoppingDots } = require('../figures');
 const { DARK, PRIMARY, PRIMARY_TINT, WHITE } = require('../../pictures/palette');
 
 const FRAMES = 60;
@@ -26,15 +26,6 @@ const hand = (index, name, tip, turn) =>
       [FRAMES, turn],
     ]),
   });
-
-const dot = (index, x, from) =>
-  layer(
-    index,
-    `dot ${index}`,
-    [ellipse([x, 180], [14, 14]), fill(PRIMARY)],
-    FRAMES,
-    around([x, 180], hop(from, 16, 12, FRAMES)),
-  );
 
 module.exports = animation({
   name: 'embtyOffers',
@@ -51,9 +42,15 @@ module.exports = animation({
       [group('face', [ellipse(CLOCK, [104, 104]), fill(WHITE), stroke(PRIMARY, 9)])],
       FRAMES,
     ),
-    dot(5, 96, 4),
-    dot(6, 120, 12),
-    dot(7, 144, 20),
+    ...hoppingDots({
+      index: 5,
+      xs: [96, 120, 144],
+      y: 180,
+      size: 14,
+      height: 12,
+      color: PRIMARY,
+      frames: FRAMES,
+    }),
     layer(8, 'backdrop', [ellipse([120, 112], [196, 196]), fill(PRIMARY_TINT)], FRAMES),
   ],
 });

@@ -2,6 +2,7 @@
 
 // No orders yet: an open, empty box whose flaps flap while little bubbles rise out of it.
 const { animation, around, ellipse, fill, group, layer, polyline, rect } = require('../lottie');
+const { flight } = require('../figures');
 const {
   PRIMARY_DARK,
   PRIMARY_LIGHT,
@@ -25,24 +26,13 @@ const flap = (index, name, points, hinge, turn) =>
   });
 
 const bubble = (index, x, from, size) =>
-  layer(index, `bubble ${index}`, [ellipse([120, 112], [size, size]), fill(PRIMARY)], FRAMES, {
-    ...around(
-      [120, 112],
-      [
-        [0, [0, 0]],
-        [from, [0, 0]],
-        [from + 30, [x - 120, -70]],
-        [FRAMES, [x - 120, -70]],
-      ],
-    ),
-    opacity: [
-      [0, 0],
-      [from, 0],
-      [from + 8, 100],
-      [from + 30, 0],
-      [FRAMES, 0],
-    ],
-  });
+  layer(
+    index,
+    `bubble ${index}`,
+    [ellipse([120, 112], [size, size]), fill(PRIMARY)],
+    FRAMES,
+    flight([120, 112], { from, length: 30, offset: [x - 120, -70], frames: FRAMES }),
+  );
 
 module.exports = animation({
   name: 'embtyOrder',

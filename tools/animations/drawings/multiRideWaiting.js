@@ -14,6 +14,7 @@ const {
   steady,
   stroke,
 } = require('../lottie');
+const { flight } = require('../figures');
 const {
   DARK,
   DARK_GREY,
@@ -78,24 +79,7 @@ const speedLine = (index, y, from) =>
       stroke(PRIMARY_MID, 4),
     ],
     FRAMES,
-    {
-      ...around(
-        [83, y],
-        [
-          [0, [0, 0]],
-          [from, [0, 0]],
-          [from + 20, [-30, 0]],
-          [FRAMES, [-30, 0]],
-        ],
-      ),
-      opacity: [
-        [0, 0],
-        [from, 0],
-        [from + 6, 100],
-        [from + 20, 0],
-        [FRAMES, 0],
-      ],
-    },
+    flight([83, y], { from, length: 20, offset: [-30, 0], frames: FRAMES }),
   );
 
 module.exports = animation({
