@@ -1,0 +1,30 @@
+import type { CancelRegistrar } from '@services/apiClient';
+import { orderBidApi } from '@features/order-creation/data/apis';
+import { recordOf } from '@features/order-creation/data/answers';
+import type { BidOrder } from '@features/order-creation/types';
+
+type Id = number | string;
+
+// The bid orders and the multi-ride orders' creation, as the REST operations answer them.
+export class OrderBidRepo {
+  createBidOrder(payload: FormData, cancel?: CancelRegistrar) {
+    return orderBidApi.createBidOrder(payload, cancel);
+  }
+
+  // A bid order load whose answer is no record fails like one the server refused.
+  async gitBidOrderById(id: Id, cancel?: CancelRegistrar) {
+    return recordOf<BidOrder>(await orderBidApi.getBidOrderById(id, cancel));
+  }
+
+  cancel(id: Id, cancel?: CancelRegistrar) {
+    return orderBidApi.cancel(id, cancel);
+  }
+
+  cancelMultiOrder(id: Id, body: { status: string }, cancel?: CancelRegistrar) {
+    return orderBidApi.cancelMultiOrder(id, body, cancel);
+  }
+
+  createMultiRideOrder(payload: FormData, cancel?: CancelRegistrar) {
+    return orderBidApi.createMultiRideOrder(payload, cancel);
+  }
+}
