@@ -2,25 +2,20 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installTranslations } from '@i18n/installTranslations';
 import { i18n } from '@i18n/i18n';
-import { apiConfig } from '@services/apiClient';
 import { PromoCode } from '@features/order-creation/components/PromoCode';
 import { heldReply } from '@test/http/heldReply';
-import { startBackend, type TestServer } from '@test/http/testServer';
+import { setUpBackend } from '@test/http/setUpBackend';
 import { glyphOf } from '@test/render/kitQueries';
 import { renderInForm } from '@test/render/renderInForm';
 
 const CHECK = '/v1/promo-codes/check-valid-promo-code';
 const RECORD = { name: 'SAVE10', amount: 10, activated: true };
 
-let backEnd: TestServer;
-beforeAll(async () => {
+const backEnd = setUpBackend();
+beforeAll(() => {
   installTranslations();
   i18n.locale = 'en';
-  backEnd = await startBackend();
-  apiConfig();
 });
-afterAll(() => backEnd.close());
-afterEach(() => backEnd.reset());
 
 function renderCard(type?: string) {
   const told = jest.fn();
@@ -36,7 +31,7 @@ const acceptedMark = () => screen.queryByText(glyphOf('ant', 'checkcircle'));
 
 describe('PromoCode', () => {
   it('with an empty code neither the button nor the return key checks anything', async () => {
-    backEnd.on('GET', CHECK, { body: RECORD });
+    backEnd.server.on('GET', CHECK, { body: RECORD });
     const told = renderCard();
     fireEvent.press(screen.getByText('Apply'));
     fireEvent(input(), 'submitEditing');
@@ -46,12 +41,12 @@ describe('PromoCode', () => {
     typeCode('SAVE10');
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('Remove')).toBeOnTheScreen();
-    expect(backEnd.requests.map(request => request.query)).toEqual([{ name: 'SAVE10' }]);
+    expect(backEnd.server.requests.map(request => request.query)).toEqual([{ name: 'SAVE10' }]);
     expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('sends a code of blanks as it stands when the button is pressed', async () => {
-    backEnd.on('GET', CHECK, {
+    backEnd.server.on('GET', CHECK, {
       status: 400,
       body: { error: { errors: [{ message: 'No code' }] } },
     });
@@ -59,7 +54,7 @@ describe('PromoCode', () => {
     typeCode('   ');
     fireEvent.press(screen.getByText('Apply'));
     expect(await screen.findByText('No code')).toBeOnTheScreen();
-    expect(backEnd.requests[0].query).toEqual({ name: '   ' });
+    expect(backEnd.server.requests[0].query).toEqual({ name: '   ' });
   });
 
   it.each([
@@ -71,17 +66,17 @@ describe('PromoCode', () => {
     ],
   ])('accepts and locks a valid code of %s until it is removed', async (_name, type, query) => {
     const held = heldReply({ body: RECORD });
-    backEnd.on('GET', CHECK, held.handler);
+    backEnd.server.on('GET', CHECK, held.handler);
     const told = renderCard(type);
     typeCode('SAVE10');
     fireEvent(input(), 'submitEditing');
 
-    await waitFor(() => expect(backEnd.requests).toHaveLength(1));
+    await waitFor(() => expect(backEnd.server.requests).toHaveLength(1));
     expect(screen.queryByText('Apply')).toBeNull();
     held.release();
 
     expect(await screen.findByText('Remove')).toBeOnTheScreen();
-    expect(backEnd.requests[0].query).toEqual(query);
+    expect(backEnd.server.requests[0].query).toEqual(query);
     expect(told).toHaveBeenLastCalledWith(RECORD);
     expect(acceptedMark()).toBeOnTheScreen();
     expect(input()).toBeDisabled();
@@ -92,11 +87,11 @@ describe('PromoCode', () => {
     expect(input()).toBeEnabled();
     expect(acceptedMark()).toBeNull();
     fireEvent.press(screen.getByText('Apply'));
-    expect(backEnd.requests).toHaveLength(1);
+    expect(backEnd.server.requests).toHaveLength(1);
   });
 
   it("shows the server's words for a refused code, clears them on typing, and accepts a second try", async () => {
-    backEnd.on('GET', CHECK, {
+    backEnd.server.on('GET', CHECK, {
       status: 400,
       body: { error: { errors: [{ message: 'Expired code' }] } },
     });
@@ -108,7 +103,7 @@ describe('PromoCode', () => {
 
     typeCode('SAVE10');
     expect(screen.queryByText('Expired code')).toBeNull();
-    backEnd.on('GET', CHECK, { body: RECORD });
+    backEnd.server.on('GET', CHECK, { body: RECORD });
     fireEvent.press(screen.getByText('Apply'));
 
     expect(await screen.findByText('Remove')).toBeOnTheScreen();
@@ -117,21 +112,18 @@ describe('PromoCode', () => {
   });
 
   it('tells of a check without a connection in the connection text', async () => {
-    await backEnd.close();
-    try {
+    await backEnd.unreachable(async () => {
       const told = renderCard();
       typeCode('SAVE10');
       fireEvent.press(screen.getByText('Apply'));
       expect(await screen.findByText('Network Connection Error')).toBeOnTheScreen();
       expect(told).toHaveBeenLastCalledWith(false);
       expect(input()).toBeEnabled();
-    } finally {
-      backEnd = await startBackend();
-    }
+    });
   });
 
   it('changes nothing for a check answered without a promo record', async () => {
-    backEnd.on('GET', CHECK, { body: false });
+    backEnd.server.on('GET', CHECK, { body: false });
     const told = renderCard();
     typeCode('SAVE10');
     fireEvent.press(screen.getByText('Apply'));

@@ -1,4 +1,4 @@
-import { apiConfig, type CancelRegistrar } from '@services/apiClient';
+import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors';
 import { appStore } from '@store/appStore';
 import {
@@ -14,29 +14,11 @@ import {
 import { orderFormData } from '@features/order-creation/data/orderParts';
 import { aCustomer, anAppSettings, aPriceList } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
-import { startBackend, type RecordedPart, type TestServer } from '@test/http/testServer';
+import { failureOf } from '@test/http/failureOf';
+import type { RecordedPart } from '@test/http/testServer';
+import { setUpBackend } from '@test/http/setUpBackend';
 
-let backEnd: TestServer;
-beforeAll(async () => {
-  backEnd = await startBackend();
-  apiConfig();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: aCustomer({ id: 7, country: 'SA' }) });
-});
-afterEach(() => {
-  appStore.dispatch({ type: 'LOGOUT' });
-  backEnd.reset();
-});
-
-const failureOf = (sent: Promise<unknown>) =>
-  sent.then(
-    () => {
-      throw new Error('the request succeeded');
-    },
-    (error: unknown) => error,
-  );
+const backEnd = setUpBackend(() => aCustomer({ id: 7, country: 'SA' }));
 
 type Sent = {
   call: () => Promise<unknown>;
@@ -51,10 +33,10 @@ const ANSWER = { id: 99, answered: true };
 
 // Each operation sends one request as the back end expects it and gives back the body.
 async function expectSent({ call, method, path, query = {}, body, parts }: Sent) {
-  backEnd.on(method, path, { body: ANSWER });
+  backEnd.server.on(method, path, { body: ANSWER });
   expect(await call()).toEqual(ANSWER);
-  expect(backEnd.requests).toHaveLength(1);
-  const [sent] = backEnd.requests;
+  expect(backEnd.server.requests).toHaveLength(1);
+  const [sent] = backEnd.server.requests;
   expect(sent).toMatchObject({ method, path, query });
   expect(sent.headers.authorization).toBe('Bearer token-of-customer-7');
   if (parts) {
@@ -286,9 +268,9 @@ describe('PromoCodeApi, PlaceCategoriesApi and the countries', () => {
   ])('%s', (_name, sent) => expectSent(sent));
 
   it('checkPromoCode sends no type key when none is given', async () => {
-    backEnd.on('GET', '/v1/promo-codes/check-valid-promo-code', { body: {} });
+    backEnd.server.on('GET', '/v1/promo-codes/check-valid-promo-code', { body: {} });
     await promoCode.checkPromoCode('SAVE10');
-    expect(Object.keys(backEnd.requests[0].query)).toEqual(['name']);
+    expect(Object.keys(backEnd.server.requests[0].query)).toEqual(['name']);
   });
 });
 
@@ -303,9 +285,9 @@ describe('SettingsApi', () => {
     ['nothing for an answer that is no list', { data: [anAppSettings()] }, undefined],
     ['nothing for a first entry that is no record', [null, anAppSettings()], undefined],
   ])('getSettings gives %s', async (_name, answer, expected) => {
-    backEnd.on('GET', '/v1/app-settings', { body: answer });
+    backEnd.server.on('GET', '/v1/app-settings', { body: answer });
     expect(await settingsApi.getSettings()).toEqual(expected);
-    expect(backEnd.requests[0].query).toEqual({ country: 'SA' });
+    expect(backEnd.server.requests[0].query).toEqual({ country: 'SA' });
   });
 
   it.each<[string, unknown, unknown]>([
@@ -320,9 +302,9 @@ describe('SettingsApi', () => {
     ['nothing for an answer without data', [aPriceList()], undefined],
     ['nothing for an empty answer', undefined, undefined],
   ])('getPrices gives %s', async (_name, answer, expected) => {
-    backEnd.on('GET', '/v1/client-price-lists', { body: answer });
+    backEnd.server.on('GET', '/v1/client-price-lists', { body: answer });
     expect(await settingsApi.getPrices()).toEqual(expected);
-    expect(backEnd.requests[0].query).toEqual({ client: '7' });
+    expect(backEnd.server.requests[0].query).toEqual({ client: '7' });
   });
 
   it.each([
@@ -333,7 +315,7 @@ describe('SettingsApi', () => {
     async (_name, call) => {
       appStore.dispatch({ type: 'LOGOUT' });
       expect(await failureOf(call())).toMatchObject({ type: ErrorType.GENERAL_ERROR, message: '' });
-      expect(backEnd.requests).toEqual([]);
+      expect(backEnd.server.requests).toEqual([]);
     },
   );
 });
@@ -350,10 +332,10 @@ describe('a request answered with a success status and no body', () => {
     ],
   ])('%s is done', async (_name, method, path, call) => {
     for (const status of [200, 204]) {
-      backEnd.on(method, path, { status });
+      backEnd.server.on(method, path, { status });
       expect(await call()).toBe(true);
     }
-    backEnd.on(method, path, { body: null });
+    backEnd.server.on(method, path, { body: null });
     expect(await call()).toBe(true);
   });
 });
@@ -424,7 +406,7 @@ describe('failures', () => {
     ],
   ])('%s fails with a general server error', async (_name, call, route, reply, message) => {
     const [method, path] = route.split(' ');
-    backEnd.on(method, path, reply);
+    backEnd.server.on(method, path, reply);
     expect(await failureOf(call())).toMatchObject({
       type: ErrorType.GENERAL_SERVER_ERROR,
       message: message,
@@ -433,8 +415,8 @@ describe('failures', () => {
 
   it('a request aborted through its registrar fails as cancelled; an abort after the answer changes nothing', async () => {
     const held = heldReply({ body: aCustomer() });
-    backEnd.on('GET', '/v1/order-bids/17', held.handler);
-    backEnd.on('GET', '/v1/delivery-orders/3', { body: ANSWER });
+    backEnd.server.on('GET', '/v1/order-bids/17', held.handler);
+    backEnd.server.on('GET', '/v1/delivery-orders/3', { body: ANSWER });
     const aborts: Array<() => void> = [];
     const register: CancelRegistrar = abort => aborts.push(abort);
 
@@ -450,8 +432,7 @@ describe('failures', () => {
   });
 
   it('with the back end unreachable every kind of operation fails as a connection error', async () => {
-    await backEnd.close();
-    try {
+    await backEnd.unreachable(async () => {
       const calls = [
         () => orderBidApi.cancel(17),
         () => offerApi.acceptOffer(17, 40),
@@ -467,8 +448,6 @@ describe('failures', () => {
           message: '',
         });
       }
-    } finally {
-      backEnd = await startBackend();
-    }
+    });
   });
 });

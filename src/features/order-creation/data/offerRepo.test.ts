@@ -1,21 +1,8 @@
-import type { DeepstreamClient } from '@deepstream/client';
-import { authLogin, close } from '@services/realTime/realTimeConnection';
 import { offerRepo } from '@features/order-creation/data/repositories';
 import { callRecorder } from '@test/realTime/callRecorder';
-import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
-let server: RealTimeServer;
-let writer: DeepstreamClient;
-
-beforeAll(async () => {
-  server = await startRealTimeServer();
-  writer = await server.writer();
-  await authLogin('token-of-customer-7', 'client', 7);
-}, 20000);
-afterAll(async () => {
-  close();
-  await server.stop();
-});
+const session = setUpRealTimeSession(7);
 
 // Starts listening as a screen does.
 function listen(userId: number, bidOrderId: number | string) {
@@ -26,7 +13,7 @@ function listen(userId: number, bidOrderId: number | string) {
 
 describe('new offers', () => {
   it("reach the listener of the event's bid order only, whether its id comes as a number or a text", async () => {
-    const subscribed = server.subscriberOf('newOffer/7');
+    const subscribed = session.server.subscriberOf('newOffer/7');
     const offers = listen(7, 17);
     const marker = listen(7, 99);
     await subscribed;
@@ -39,11 +26,11 @@ describe('new offers', () => {
       { price: 30 },
       { bid: null },
       { bid: { id: 17 } },
-    ].forEach(payload => writer.event.emit('newOffer/7', payload as never));
-    writer.event.emit('newOffer/7', { bid: '17' });
-    writer.event.emit('newOffer/9', { bid: 17 });
-    writer.event.emit('newOffer/7', { bid: 17, price: 30 });
-    writer.event.emit('newOffer/7', { bid: 99 });
+    ].forEach(payload => session.writer.event.emit('newOffer/7', payload as never));
+    session.writer.event.emit('newOffer/7', { bid: '17' });
+    session.writer.event.emit('newOffer/9', { bid: 17 });
+    session.writer.event.emit('newOffer/7', { bid: 17, price: 30 });
+    session.writer.event.emit('newOffer/7', { bid: 99 });
 
     await marker.until(1);
     expect(offers.calls).toHaveLength(2);
@@ -53,15 +40,15 @@ describe('new offers', () => {
 
   it('stop for the listener that is cleared, and only for it', async () => {
     expect(() => offerRepo.clearListenerToOffers(undefined)).not.toThrow();
-    const subscribed = server.subscriberOf('newOffer/8');
+    const subscribed = session.server.subscriberOf('newOffer/8');
     const offersList = listen(8, 17);
     const otherScreen = listen(8, 17);
     await subscribed;
 
     offerRepo.clearListenerToOffers(offersList.listening);
     offerRepo.clearListenerToOffers(offersList.listening);
-    writer.event.emit('newOffer/8', { bid: 17 });
-    writer.event.emit('newOffer/8', { bid: 17 });
+    session.writer.event.emit('newOffer/8', { bid: 17 });
+    session.writer.event.emit('newOffer/8', { bid: 17 });
 
     await otherScreen.until(2);
     expect(offersList.calls).toEqual([]);

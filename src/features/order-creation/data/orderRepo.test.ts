@@ -1,11 +1,9 @@
-import type { DeepstreamClient } from '@deepstream/client';
 import type { JSONObject } from '@deepstream/client/dist/src/constants';
 import { waitFor } from '@testing-library/react-native';
-import { apiConfig, type CancelRegistrar } from '@services/apiClient';
+import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors';
-import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
+import { getClient } from '@services/realTime/realTimeConnection';
 import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
-import { appStore } from '@store/appStore';
 import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import type {
   FollowedOrder,
@@ -20,34 +18,16 @@ import {
   anAppSettings,
 } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
-import { startBackend, type Reply, type TestServer } from '@test/http/testServer';
+import { failureOf } from '@test/http/failureOf';
+import type { Reply } from '@test/http/testServer';
+import { setUpBackend } from '@test/http/setUpBackend';
 import { callRecorder } from '@test/realTime/callRecorder';
-import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
-let backEnd: TestServer;
-beforeAll(async () => {
-  backEnd = await startBackend();
-  apiConfig();
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: aCustomer({ country: 'EG' }) });
-});
-afterEach(() => {
-  appStore.dispatch({ type: 'LOGOUT' });
-  backEnd.reset();
-});
-
-const failureOf = (sent: Promise<unknown>) =>
-  sent.then(
-    () => {
-      throw new Error('the request succeeded');
-    },
-    (error: unknown) => error,
-  );
+const backEnd = setUpBackend(() => aCustomer({ country: 'EG' }));
 
 const SETTINGS = [anAppSettings({ gracePeriodInMin: 7, appVatRateOnTransportationPrice: 15 })];
-const requested = () => backEnd.requests.map(({ method, path }) => `${method} ${path}`);
+const requested = () => backEnd.server.requests.map(({ method, path }) => `${method} ${path}`);
 
 describe.each([
   {
@@ -65,8 +45,8 @@ describe.each([
 ])('loading the followed order of $path', ({ load, path, order, added }) => {
   it('asks for the settings once the order has arrived, and adds their values', async () => {
     const held = heldReply({ body: order });
-    backEnd.on('GET', path, held.handler);
-    backEnd.on('GET', '/v1/app-settings', { body: SETTINGS });
+    backEnd.server.on('GET', path, held.handler);
+    backEnd.server.on('GET', '/v1/app-settings', { body: SETTINGS });
 
     const loading = load();
     await waitFor(() => expect(requested()).toEqual([`GET ${path}`]));
@@ -74,13 +54,13 @@ describe.each([
 
     expect(await loading).toEqual({ ...order, ...added });
     expect(requested()).toEqual([`GET ${path}`, 'GET /v1/app-settings']);
-    expect(backEnd.requests[1].query).toEqual({ country: 'EG' });
+    expect(backEnd.server.requests[1].query).toEqual({ country: 'EG' });
   });
 
   it('hands its registrar to the settings request too', async () => {
     const settings = heldReply({ body: SETTINGS });
-    backEnd.on('GET', path, { body: order });
-    backEnd.on('GET', '/v1/app-settings', settings.handler);
+    backEnd.server.on('GET', path, { body: order });
+    backEnd.server.on('GET', '/v1/app-settings', settings.handler);
     const aborts: Array<() => void> = [];
 
     const loading = load(abort => aborts.push(abort));
@@ -122,8 +102,8 @@ describe.each([
       '',
     ],
   ])('fails when %s', async (_name, orderReply, settingsReply, type, message) => {
-    backEnd.on('GET', path, orderReply);
-    backEnd.on('GET', '/v1/app-settings', settingsReply ?? { body: SETTINGS });
+    backEnd.server.on('GET', path, orderReply);
+    backEnd.server.on('GET', '/v1/app-settings', settingsReply ?? { body: SETTINGS });
 
     expect(await failureOf(load())).toMatchObject({ type, message });
     expect(requested()).toHaveLength(settingsReply ? 2 : 1);
@@ -132,11 +112,11 @@ describe.each([
 
 describe('the other order operations', () => {
   it('a bid order load whose answer is no record fails as a general error', async () => {
-    backEnd.on('GET', '/v1/order-bids/17', { body: 'PENDING' });
+    backEnd.server.on('GET', '/v1/order-bids/17', { body: 'PENDING' });
     expect(await failureOf(orderBidRepo.gitBidOrderById(17))).toMatchObject({
       type: ErrorType.GENERAL_ERROR,
     });
-    backEnd.on('GET', '/v1/order-bids/17', { body: aBidOrder() });
+    backEnd.server.on('GET', '/v1/order-bids/17', { body: aBidOrder() });
     expect(await orderBidRepo.gitBidOrderById(17)).toEqual(aBidOrder());
   });
 
@@ -170,30 +150,19 @@ describe('the other order operations', () => {
       { rate: 5, userType: 'CLIENT' },
     ],
   ])('%s', async (_name, call, method, path, body) => {
-    backEnd.on(method, path, { body: { done: true } });
+    backEnd.server.on(method, path, { body: { done: true } });
     expect(await call()).toEqual({ done: true });
-    expect(backEnd.requests[0]).toMatchObject({ method, path, body });
+    expect(backEnd.server.requests[0]).toMatchObject({ method, path, body });
   });
 });
 
 describe('live order records', () => {
-  let server: RealTimeServer;
-  let writer: DeepstreamClient;
+  const session = setUpRealTimeSession(7);
   let lastId = 500;
   const nextId = () => ++lastId;
 
-  beforeAll(async () => {
-    server = await startRealTimeServer();
-    writer = await server.writer();
-    await authLogin('token-of-customer-7', 'client', 7);
-  }, 20000);
-  afterAll(async () => {
-    close();
-    await server.stop();
-  });
-
   const write = (name: string, data: JSONObject | string[]) =>
-    writer.record.setDataWithAck(name, data);
+    session.writer.record.setDataWithAck(name, data);
 
   // Resolves once the app's client has loaded the record, so that a subscription made before is in
   // place and only later writes count as changes.
