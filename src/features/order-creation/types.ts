@@ -1,5 +1,8 @@
 import type { StatusValue } from '@services/Status';
 
+// An id of an order, an offer or a country as the back end handed it out, or its text.
+export type RecordId = number | string;
+
 type Point = { latitude: number; longitude: number };
 type Amount = number | string;
 
@@ -69,7 +72,7 @@ export type Rating = Record<string, unknown>;
 
 // What the server keeps of a followed order and what a live change brings.
 export type LiveOrderFields = {
-  id: number | string;
+  id: RecordId;
   status?: StatusValue | string;
   additionalService?: unknown;
 };

@@ -3,19 +3,17 @@ import { request } from '@services/request';
 import { restPath } from '@services/restPath';
 import { doneWithBody, orderFailure } from '@features/order-creation/data/orderRequests';
 import type { CreatedOrder } from '@features/order-creation/data/orderBidApi';
-import type { OfferValues } from '@features/order-creation/types';
-
-type Id = number | string;
+import type { OfferValues, RecordId } from '@features/order-creation/types';
 
 export class OfferApi {
   // Answers with the delivery order made from the offer.
-  acceptOffer(orderBidId: Id, offerId: Id, cancel?: CancelRegistrar) {
+  acceptOffer(orderBidId: RecordId, offerId: RecordId, cancel?: CancelRegistrar) {
     const url = restPath`order-bids/${orderBidId}/offers/${offerId}/accept`;
     const data = { offerId, orderBidId };
     return request<CreatedOrder>({ method: 'post', url, data, cancel }, orderFailure);
   }
 
-  async updateOffer(orderBidId: Id, offer: OfferValues, cancel?: CancelRegistrar) {
+  async updateOffer(orderBidId: RecordId, offer: OfferValues, cancel?: CancelRegistrar) {
     const { id: offerId, transportationPrice, clientSuggestedValue } = offer;
     const url = restPath`order-bids/${orderBidId}/offers/${offerId}`;
     const params = { orderBidId, offerId };

@@ -4,30 +4,32 @@ import { getClient } from '@services/realTime/realTimeConnection';
 import { onEventSubscribe, onEventUnSubscribeCallback } from '@services/realTime/realTimeHelpers';
 import { offerApi } from '@features/order-creation/data/apis';
 import { NOT_LIVE } from '@features/order-creation/data/liveOrders';
-import type { LiveSubscription, OfferValues } from '@features/order-creation/types';
-
-type Id = number | string;
+import type { LiveSubscription, OfferValues, RecordId } from '@features/order-creation/types';
 
 // One event stream per customer tells of the new offers on all of their bid orders.
-export const newOfferEventName = (userId: Id) => `newOffer/${userId}`;
+export const newOfferEventName = (userId: RecordId) => `newOffer/${userId}`;
 
 // The event's `bid` names the bid order, as a number or as its text.
-const isFor = (payload: unknown, bidOrderId: Id) =>
+const isFor = (payload: unknown, bidOrderId: RecordId) =>
   isRecord(payload) &&
   (typeof payload.bid === 'number' || typeof payload.bid === 'string') &&
   String(payload.bid) === String(bidOrderId);
 
 export class OfferRepo {
-  acceptOffer(orderBidId: Id, offerId: Id, cancel?: CancelRegistrar) {
+  acceptOffer(orderBidId: RecordId, offerId: RecordId, cancel?: CancelRegistrar) {
     return offerApi.acceptOffer(orderBidId, offerId, cancel);
   }
 
-  negotiatePrice(orderBidId: Id, offer: OfferValues, cancel?: CancelRegistrar) {
+  negotiatePrice(orderBidId: RecordId, offer: OfferValues, cancel?: CancelRegistrar) {
     return offerApi.updateOffer(orderBidId, offer, cancel);
   }
 
   // Calls onNewOffer for each new offer on the bid order, until the caller ends its listening.
-  listenToNewOffer(userId: Id, bidOrderId: Id, onNewOffer: () => void): LiveSubscription {
+  listenToNewOffer(
+    userId: RecordId,
+    bidOrderId: RecordId,
+    onNewOffer: () => void,
+  ): LiveSubscription {
     const client = getClient();
     if (!client) {
       return NOT_LIVE;

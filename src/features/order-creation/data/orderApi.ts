@@ -3,25 +3,23 @@ import { request } from '@services/request';
 import { restPath } from '@services/restPath';
 import { MULTIPART, orderFailure } from '@features/order-creation/data/orderRequests';
 import { orderFormData } from '@features/order-creation/data/orderParts';
-import type { ChosenReason, Rating } from '@features/order-creation/types';
-
-type Id = number | string;
+import type { ChosenReason, RecordId, Rating } from '@features/order-creation/types';
 
 const firstReasonId = (reasons?: readonly ChosenReason[]) => reasons?.[0]?.id;
 
 export class OrderApi {
-  getOrderById(id: Id, cancel?: CancelRegistrar) {
+  getOrderById(id: RecordId, cancel?: CancelRegistrar) {
     const operation = { url: restPath`delivery-orders/${id}`, params: { deliveryOrderId: id } };
     return request<unknown>({ ...operation, cancel }, orderFailure);
   }
 
-  getMultiRideOrderById(id: Id, cancel?: CancelRegistrar) {
+  getMultiRideOrderById(id: RecordId, cancel?: CancelRegistrar) {
     const operation = { url: restPath`multi-ride-orders/${id}`, params: { deliveryOrderId: id } };
     return request<unknown>({ ...operation, cancel }, orderFailure);
   }
 
   // Cannot be aborted. Only the first reason's id is sent, and only when reasons are given.
-  changeStatus(id: Id, status: string, reasons?: readonly ChosenReason[]) {
+  changeStatus(id: RecordId, status: string, reasons?: readonly ChosenReason[]) {
     const reason = firstReasonId(reasons);
     const data = orderFormData([
       { name: 'deliveryOrderId', text: id },
@@ -33,7 +31,7 @@ export class OrderApi {
   }
 
   changeStatusMutliRide(
-    id: Id,
+    id: RecordId,
     status: string,
     reasons: readonly ChosenReason[] | undefined,
     cancel?: CancelRegistrar,
@@ -43,12 +41,12 @@ export class OrderApi {
     return request<unknown>({ method: 'patch', url, data, cancel }, orderFailure);
   }
 
-  rateProvider(id: Id, rating: Rating, cancel?: CancelRegistrar) {
+  rateProvider(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
     const url = restPath`delivery-orders/${id}/rate`;
     return request<unknown>({ method: 'patch', url, data: rating, cancel }, orderFailure);
   }
 
-  rateProviderMultiRide(id: Id, rating: Rating, cancel?: CancelRegistrar) {
+  rateProviderMultiRide(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
     const url = restPath`multi-ride-orders/${id}/rate`;
     return request<unknown>({ method: 'patch', url, data: rating, cancel }, orderFailure);
   }

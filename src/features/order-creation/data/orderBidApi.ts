@@ -2,23 +2,24 @@ import type { CancelRegistrar } from '@services/apiClient';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
 import { doneWithBody, MULTIPART, orderFailure } from '@features/order-creation/data/orderRequests';
-import type { BidOrder } from '@features/order-creation/types';
+import type { BidOrder, RecordId } from '@features/order-creation/types';
 
-type Id = number | string;
 // A created order: callers read its id.
 export type CreatedOrder = { id: number } & Record<string, unknown>;
 
+const postForm = <T>(url: string, data: FormData, cancel?: CancelRegistrar) =>
+  request<T>({ method: 'post', url, data, headers: MULTIPART, cancel }, orderFailure);
+
 export class OrderBidApi {
   createBidOrder(payload: FormData, cancel?: CancelRegistrar) {
-    const operation = { method: 'post', url: 'order-bids', data: payload, headers: MULTIPART };
-    return request<BidOrder>({ ...operation, cancel }, orderFailure);
+    return postForm<BidOrder>('order-bids', payload, cancel);
   }
 
-  getBidOrderById(id: Id, cancel?: CancelRegistrar) {
+  getBidOrderById(id: RecordId, cancel?: CancelRegistrar) {
     return request<BidOrder>({ url: restPath`order-bids/${id}`, cancel }, orderFailure);
   }
 
-  async cancel(id: Id, cancel?: CancelRegistrar) {
+  async cancel(id: RecordId, cancel?: CancelRegistrar) {
     const url = restPath`order-bids/${id}/cancel`;
     const body = await request<unknown>(
       { method: 'put', url, data: { orderId: id }, cancel },
@@ -28,16 +29,10 @@ export class OrderBidApi {
   }
 
   createMultiRideOrder(payload: FormData, cancel?: CancelRegistrar) {
-    const operation = {
-      method: 'post',
-      url: 'multi-ride-orders',
-      data: payload,
-      headers: MULTIPART,
-    };
-    return request<CreatedOrder>({ ...operation, cancel }, orderFailure);
+    return postForm<CreatedOrder>('multi-ride-orders', payload, cancel);
   }
 
-  cancelMultiOrder(id: Id, body: { status: string }, cancel?: CancelRegistrar) {
+  cancelMultiOrder(id: RecordId, body: { status: string }, cancel?: CancelRegistrar) {
     const url = restPath`multi-ride-orders/${id}/status`;
     return request<unknown>({ method: 'patch', url, data: body, cancel }, orderFailure);
   }

@@ -1,9 +1,7 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { orderBidApi } from '@features/order-creation/data/apis';
 import { recordOf } from '@features/order-creation/data/answers';
-import type { BidOrder } from '@features/order-creation/types';
-
-type Id = number | string;
+import type { BidOrder, RecordId } from '@features/order-creation/types';
 
 // The bid orders and the multi-ride orders' creation, as the REST operations answer them.
 export class OrderBidRepo {
@@ -12,15 +10,15 @@ export class OrderBidRepo {
   }
 
   // A bid order load whose answer is no record fails like one the server refused.
-  async gitBidOrderById(id: Id, cancel?: CancelRegistrar) {
+  async gitBidOrderById(id: RecordId, cancel?: CancelRegistrar) {
     return recordOf<BidOrder>(await orderBidApi.getBidOrderById(id, cancel));
   }
 
-  cancel(id: Id, cancel?: CancelRegistrar) {
+  cancel(id: RecordId, cancel?: CancelRegistrar) {
     return orderBidApi.cancel(id, cancel);
   }
 
-  cancelMultiOrder(id: Id, body: { status: string }, cancel?: CancelRegistrar) {
+  cancelMultiOrder(id: RecordId, body: { status: string }, cancel?: CancelRegistrar) {
     return orderBidApi.cancelMultiOrder(id, body, cancel);
   }
 

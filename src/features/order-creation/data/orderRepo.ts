@@ -13,10 +13,9 @@ import type {
   FollowedOrder,
   LiveOrderFields,
   LiveSubscription,
+  RecordId,
   Rating,
 } from '@features/order-creation/types';
-
-type Id = number | string;
 
 // The country's settings, asked for once the order has arrived; a country without settings fails
 // the load like an answer the app cannot read.
@@ -34,7 +33,7 @@ const asClient = (rating: Rating): Rating => ({ ...rating, userType: 'CLIENT' })
 // cancellations and ratings. Each live subscription belongs to its caller, who ends it.
 export class OrderRepo {
   async gitOrderById<T extends LiveOrderFields>(
-    id: Id,
+    id: RecordId,
     cancel?: CancelRegistrar,
   ): Promise<FollowedDeliveryOrder<T>> {
     const order = recordOf<T>(await orderApi.getOrderById(id, cancel));
@@ -59,20 +58,20 @@ export class OrderRepo {
   }
 
   // Cannot be aborted.
-  cancelOrder(id: Id, reasons?: readonly ChosenReason[]) {
+  cancelOrder(id: RecordId, reasons?: readonly ChosenReason[]) {
     return orderApi.changeStatus(id, Status.CANCELLED_BY_CLIENT, reasons);
   }
 
-  rateProvider(id: Id, rating: Rating, cancel?: CancelRegistrar) {
+  rateProvider(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
     return orderApi.rateProvider(id, asClient(rating), cancel);
   }
 
-  rateProviderMultiRide(id: Id, rating: Rating, cancel?: CancelRegistrar) {
+  rateProviderMultiRide(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
     return orderApi.rateProviderMultiRide(id, asClient(rating), cancel);
   }
 
   async gitMultiRideOrder<T extends LiveOrderFields>(
-    id: Id,
+    id: RecordId,
     cancel?: CancelRegistrar,
   ): Promise<FollowedOrder<T>> {
     const order = recordOf<T>(await orderApi.getMultiRideOrderById(id, cancel));
@@ -87,7 +86,7 @@ export class OrderRepo {
     return followOrderRecord(getMultiOrderRecordName(order.id), order, onChange);
   }
 
-  cancelMultiRideOrder(id: Id, reasons: readonly ChosenReason[], cancel?: CancelRegistrar) {
+  cancelMultiRideOrder(id: RecordId, reasons: readonly ChosenReason[], cancel?: CancelRegistrar) {
     return orderApi.changeStatusMutliRide(id, Status.CANCELLED_BY_CLIENT, reasons, cancel);
   }
 }
