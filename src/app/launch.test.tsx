@@ -24,6 +24,7 @@ import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { countNavigationListeners } from '@test/render/navigationListeners';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 const session = {
   accessToken: 'token-7',
@@ -88,12 +89,15 @@ const Board = () => <Text>board screen</Text>;
 
 // The navigation's in-memory double, once for the file: it keeps the screens' components from one
 // launch to the next, as a phone keeps them while the script runs. Small screens stand in for the
-// tab roots and the board.
+// tab roots and the board; the start registers none of the registry's, which would replace them.
+jest.mock('@app/screenRegistry', () => ({ screenRegistry: [] }));
 beforeAll(() => {
   mockNativeComponents();
   registerScreens([
-    ...tabs.map(tab => ({ name: tab.screen, Screen: TabRoot })),
-    { name: 'board', Screen: Board },
+    ...standInScreens({
+      ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
+      board: Board,
+    }),
   ]);
 });
 

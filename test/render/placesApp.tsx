@@ -4,12 +4,13 @@ import { act, fireEvent } from '@testing-library/react-native';
 import type { DeepstreamClient } from '@deepstream/client';
 import { navigateToHome } from '@app/navigateToHome';
 import { registerScreens } from '@app/registerScreens';
-import type { ScreenEntry } from '@app/screenRegistry';
+import { screenRegistry, type ScreenEntry } from '@app/screenRegistry';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { AppNavigation } from '@navigation/Navigation';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
-import { AllItems, Home, SearchByCategory } from '@features/places/screens';
+import { ScreenNames } from '@navigation/screenNames';
 import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens, type StandIns } from '@test/render/standInScreens';
 
 type StandInProps = { componentId: string; componentName?: string } & Record<string, unknown>;
 
@@ -41,30 +42,34 @@ const MapScreen = ({ onSelect }: { onSelect?: (point: typeof PICKED_POINT) => vo
   </Text>
 );
 
-const STAND_INS = [
-  'newSearch',
-  'search',
-  'placeDetails',
-  'newOrder',
-  'orderWithPhone',
-  'create-bid-order-step-one',
-  'phoneCheck',
-];
-
+// The places screens as the registry loads them, and small screens in place of the others that
+// their flows open.
 export const placesScreens: ScreenEntry[] = [
-  { name: 'home', Screen: Home },
-  { name: 'allItems', Screen: AllItems },
-  { name: 'searchByCategory', Screen: SearchByCategory },
-  ...['orders', 'notifications', 'profile'].map(name => ({ name, Screen: TabRoot })),
-  ...STAND_INS.map(name => ({ name, Screen: StandIn })),
-  { name: 'mapScreen', Screen: MapScreen },
+  ...screenRegistry.filter(entry =>
+    [ScreenNames.home, ScreenNames.allItems, ScreenNames.searchByCategory].some(
+      name => name === entry.name,
+    ),
+  ),
+  ...standInScreens({
+    orders: TabRoot,
+    notifications: TabRoot,
+    profile: TabRoot,
+    newSearch: StandIn,
+    search: StandIn,
+    placeDetails: StandIn,
+    newOrder: StandIn,
+    orderWithPhone: StandIn,
+    'create-bid-order-step-one': StandIn,
+    phoneCheck: StandIn,
+    mapScreen: MapScreen,
+  }),
 ];
 
-// The app with the places screens (and any others given), opened on the home tabs or on the given
-// screen.
-export async function launchPlaces(root?: NavigationLayout, others: ScreenEntry[] = []) {
+// The app with the places screens (and any others given in their place), opened on the home tabs
+// or on the given screen.
+export async function launchPlaces(root?: NavigationLayout, others: StandIns = {}) {
   const view = await renderApplication(
-    () => registerScreens([...placesScreens, ...others]),
+    () => registerScreens([...placesScreens, ...standInScreens(others)]),
     () => {
       if (root) {
         AppNavigation.init(AppNavigation.MAIN_STACK, root);

@@ -1,4 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
+import type {
+  HomeCategory as CategoryRecord,
+  NearbyPlace as NearbyRecord,
+} from '@navigation/screenRecords';
 import type { LatLng } from '@store/types';
 
 // One opening period of a store: the day (0 for Saturday up to 6 for Friday, with the name the
@@ -30,12 +34,7 @@ export type PlacesPage = { data: Place[]; pageCount?: number; page?: number };
 export type PlaceCategory = { id: string; name: string };
 
 // An answer of the nearby search; note the short keys of its location.
-export type NearbyPlace = {
-  place_id: string;
-  address: string;
-  location: { lat: number; lng: number };
-  isFav: boolean;
-};
+export type NearbyPlace = NearbyRecord & { isFav: boolean };
 
 // The promotion banner as the REST answer gives it, and as the live record holds it.
 export type AppBanner = { banner?: string; text?: string };
@@ -44,9 +43,5 @@ export type LiveBannerValue = { banner?: { image?: string; text?: string } };
 // The banner that the home shows: a picture and the code that it offers for copying.
 export type ShownBanner = { image: string; code: string };
 
-// One tile of the home's category grid; the "Others" tile has no id.
-export type HomeCategory = {
-  name: { ar: string; en: string };
-  id?: string;
-  image: ImageSourcePropType;
-};
+// One tile of the home's category grid, with its picture; the "Others" tile has no id.
+export type HomeCategory = CategoryRecord & { image: ImageSourcePropType };

@@ -2,6 +2,7 @@ import React from 'react';
 import { ConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 
 export type NoAuthDialogProps = { isVisible: boolean; onClose: () => void };
 
@@ -12,7 +13,7 @@ const ignore = () => undefined;
 export function NoAuthDialog({ isVisible, onClose }: NoAuthDialogProps) {
   const register = () => {
     onClose();
-    AppNavigation.setStackRoot('phoneCheck').catch(ignore);
+    AppNavigation.setStackRoot(ScreenNames.phoneCheck).catch(ignore);
   };
   return (
     <ConfirmationModal

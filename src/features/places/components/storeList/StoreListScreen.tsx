@@ -6,6 +6,7 @@ import { AppList } from '@kit/components/AppList';
 import { AppView } from '@kit/components/AppView';
 import type { ListItem } from '@kit/list/apiRequest';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import { useIsConnected } from '@store/hooks';
 import { apiRequest } from '@features/places/components/storeList/storesSource';
 import { StoreSearchArea } from '@features/places/components/storeList/StoreSearchArea';
@@ -24,7 +25,7 @@ const PAGE_SIZE = 32;
 const ignore = () => undefined;
 
 const openPlace = (place: Place) =>
-  AppNavigation.push({ name: 'placeDetails', passProps: { data: place } }).catch(ignore);
+  AppNavigation.push({ name: ScreenNames.placeDetails, passProps: { data: place } }).catch(ignore);
 
 // A store list page by page, narrowed by a search text, a point and a category; a tap on a store
 // opens its details. Offline only the no-internet view shows; the text, the point and the category

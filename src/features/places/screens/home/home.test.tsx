@@ -199,7 +199,7 @@ describe('the update prompt', () => {
   it.each([
     ['yes', [STORE_URL], { needUpdate: false, storeUrl: '', userResponse: true }],
     ['log-out-cancel', [], { needUpdate: true, storeUrl: '', userResponse: true }],
-  ])(
+  ] as const)(
     'answered "%s" opens %j and leaves %j, the prompt gone for good',
     async (key, opened, left) => {
       await launchPlaces();

@@ -1,15 +1,13 @@
 import React from 'react';
 import { EmptyContentList } from '@components/smallViews/EmptyContentList';
 import { t } from '@i18n/i18n';
+import type { ScreenComponentProps } from '@navigation/screenNames';
 import { useLang } from '@store/hooks';
 import { StoreListScreen } from '@features/places/components/storeList/StoreListScreen';
-import type { HomeCategory } from '@features/places/types';
-
-export type SearchByCategoryProps = { data?: HomeCategory };
 
 // The stores of one home category, narrowed by a search text and a point; its title is the
 // category's name in the language in force.
-export function SearchByCategory({ data }: SearchByCategoryProps) {
+export function SearchByCategory({ data }: ScreenComponentProps<'searchByCategory'>) {
   const lang = useLang();
   return (
     <StoreListScreen

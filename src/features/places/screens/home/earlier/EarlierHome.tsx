@@ -5,6 +5,7 @@ import { AppButton } from '@kit/components/AppButton';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import type { CategoryChoice } from '@features/places/components/StoreCategories';
 import { HEADER_MAX_HEIGHT } from '@features/places/screens/home/earlier/CollapsingHomeHeader';
 import {
@@ -39,7 +40,7 @@ export function EarlierHome() {
               noPadding
               color="primary"
               title={t<string>('more')}
-              onPress={() => AppNavigation.push('allItems').catch(ignore)}
+              onPress={() => AppNavigation.push(ScreenNames.allItems).catch(ignore)}
             />
           </AppView>
         </AppView>

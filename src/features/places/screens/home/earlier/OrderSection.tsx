@@ -3,12 +3,12 @@ import { main_app_logo, order_placeholder_img } from '@assets/imgs';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
+import type { OrderEntry } from '@navigation/screenRecords';
+import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { useCurrentUser } from '@store/hooks';
 import { NoAuthDialog } from '@features/places/components/NoAuthDialog';
 import { OrderTypeCard } from '@features/places/screens/home/earlier/OrderTypeCard';
 
-const STEP_ONE = 'create-bid-order-step-one';
-const ORDER_STACK = 'ORDER';
 const ignore = () => undefined;
 
 // The earlier road's two order cards: an order bought from a store, or a parcel delivered. A
@@ -16,11 +16,13 @@ const ignore = () => undefined;
 export function OrderSection() {
   const currentUser = useCurrentUser();
   const [askToSignIn, setAskToSignIn] = useState(false);
-  const start = (order: object) => {
+  const start = (order: OrderEntry) => {
     if (currentUser) {
-      AppNavigation.push({ name: STEP_ONE, passProps: { order }, stackName: ORDER_STACK }).catch(
-        ignore,
-      );
+      AppNavigation.push({
+        name: ScreenNames.createBidOrderStepOne,
+        passProps: { order },
+        stackName: ORDER_STACK,
+      }).catch(ignore);
     } else {
       setAskToSignIn(true);
     }

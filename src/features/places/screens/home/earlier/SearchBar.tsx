@@ -4,6 +4,7 @@ import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 
 const ignore = () => undefined;
 
@@ -20,7 +21,7 @@ export function SearchBar() {
       paddingHorizontal={3}
       backgroundColor="#F2F2F2"
       touchableOpacity
-      onPress={() => AppNavigation.push('search').catch(ignore)}
+      onPress={() => AppNavigation.push(ScreenNames.search).catch(ignore)}
     >
       <AppIcon type="material" name="search" size={9} color="grey" />
       <AppText color="grey" marginHorizontal={2}>

@@ -8,6 +8,7 @@ import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import type { ListItem } from '@kit/list/apiRequest';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import type { AppState } from '@store/types';
 import type { CategoryChoice } from '@features/places/components/StoreCategories';
 import { positionParts } from '@features/places/data/placeQuery';
@@ -21,7 +22,7 @@ const STORES_LIMIT = 30;
 const ignore = () => undefined;
 
 const openPlace = (place: Place) =>
-  AppNavigation.push({ name: 'placeDetails', passProps: { data: place } }).catch(ignore);
+  AppNavigation.push({ name: ScreenNames.placeDetails, passProps: { data: place } }).catch(ignore);
 
 // The earlier home's stores around the device position: loaded 500 ms after the list first shows
 // and again at each change of category. A failed load keeps the stores shown; without a device

@@ -4,7 +4,9 @@ import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
 import { apiConfig } from '@services/apiClient';
 import { appStore } from '@store/appStore';
-import { Home, TestScreen } from '@features/places/screens';
+import { Home } from '@features/places/screens/home';
+import { TestScreen } from '@features/places/screens/test';
+import type { TranslationKey } from '@i18n/translationKeys';
 import { aPlaceCategory, somePlaces } from '@test/fixtures/places';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { startBackend, type TestServer } from '@test/http/testServer';
@@ -37,8 +39,7 @@ beforeEach(() => {
 });
 
 const EarlierHomeScreen = () => Home.renderContent();
-const launchEarlierHome = () =>
-  launchPlaces('earlierHome', [{ name: 'earlierHome', Screen: EarlierHomeScreen }]);
+const launchEarlierHome = () => launchPlaces('home', { home: EarlierHomeScreen });
 const storeQueries = () =>
   backend.requests.filter(request => request.path === '/v1/places').map(request => request.url);
 const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
@@ -96,14 +97,14 @@ describe('the earlier home', () => {
 });
 
 describe('the order cards of the earlier road', () => {
-  it.each([
+  it.each<[TranslationKey, object]>([
     ['order-home-title', { billNeeded: true }],
     ['delivery-home-title', { showReceiverPhone: true, breakable: true }],
   ])('"%s" opens the first step on the order stack with %j', async (title, order) => {
     act(() => {
       appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
     });
-    await launchPlaces('test', [{ name: 'test', Screen: TestScreen }]);
+    await launchPlaces('test', { test: TestScreen });
     await pressShown(t<string>(title));
     await settleNavigation();
     expect(standInShown('create-bid-order-step-one')).toBe(
@@ -112,7 +113,7 @@ describe('the order cards of the earlier road', () => {
   });
 
   it('ask a guest to sign in first', async () => {
-    await launchPlaces('test', [{ name: 'test', Screen: TestScreen }]);
+    await launchPlaces('test', { test: TestScreen });
     await pressShown(t<string>('order-home-title'));
     expect(screen.getByText(t<string>('no-auth-message'))).toBeTruthy();
     expect(standInShown('create-bid-order-step-one')).toBeUndefined();

@@ -2,6 +2,7 @@ import React from 'react';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import { useLang } from '@store/hooks';
 import type { HomeCategory } from '@features/places/types';
 import { Categories } from '@features/places/screens/home/newHome/categories';
@@ -14,11 +15,11 @@ const ignore = () => undefined;
 export function CategoryGrid() {
   const lang = useLang();
   const open = (category: HomeCategory) => {
-    const layout =
+    const opened =
       category.name[lang] === t('others')
-        ? 'allItems'
-        : { name: 'searchByCategory', passProps: { data: category } };
-    AppNavigation.push(layout).catch(ignore);
+        ? AppNavigation.push(ScreenNames.allItems)
+        : AppNavigation.push({ name: ScreenNames.searchByCategory, passProps: { data: category } });
+    opened.catch(ignore);
   };
   return (
     <AppView row wrap spaceBetween stretch>

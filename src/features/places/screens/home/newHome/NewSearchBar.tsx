@@ -5,6 +5,7 @@ import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 
 const ignore = () => undefined;
 
@@ -20,7 +21,7 @@ export function NewSearchBar() {
       paddingHorizontal={3}
       style={styles.field}
       touchableOpacity
-      onPress={() => AppNavigation.push('newSearch').catch(ignore)}
+      onPress={() => AppNavigation.push(ScreenNames.newSearch).catch(ignore)}
     >
       <AppIcon type="material" name="search" size={9} color="grey" />
       <AppText color="grey" marginHorizontal={2} numberOfLines={1}>

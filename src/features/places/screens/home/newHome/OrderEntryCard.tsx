@@ -5,19 +5,20 @@ import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import type { TranslationKey } from '@i18n/translationKeys';
 import { AppNavigation } from '@navigation/Navigation';
+import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { useAppSelector } from '@store/hooks';
 import { NoAuthDialog } from '@features/places/components/NoAuthDialog';
 import { newHomeStyles } from '@features/places/screens/home/newHome/newHomeStyles';
 
 type OrderEntryCardProps = {
   picture: ImageSourcePropType;
-  title: string;
-  hint: string;
-  screen: string;
+  title: TranslationKey;
+  hint: TranslationKey;
+  screen: typeof ScreenNames.newOrder | typeof ScreenNames.orderWithPhone;
 };
 
-const ORDER_STACK = 'ORDER';
 const ignore = () => undefined;
 
 // A card that starts an order on the order stack, or asks a guest to sign in first.
@@ -54,7 +55,12 @@ function OrderEntryCard({ picture, title, hint, screen }: OrderEntryCardProps) {
 
 // The ordinary order, from a store: "newOrder".
 export const SendOrders = () => (
-  <OrderEntryCard picture={orders} title="buy_order" hint="buy_order_hint" screen="newOrder" />
+  <OrderEntryCard
+    picture={orders}
+    title="buy_order"
+    hint="buy_order_hint"
+    screen={ScreenNames.newOrder}
+  />
 );
 
 // The multi-ride order: "orderWithPhone".
@@ -63,6 +69,6 @@ export const BuyOrder = () => (
     picture={deliver}
     title="send_order"
     hint="send_order_hint"
-    screen="orderWithPhone"
+    screen={ScreenNames.orderWithPhone}
   />
 );
