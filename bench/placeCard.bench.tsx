@@ -1,10 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Provider } from 'react-redux';
-import TestRenderer, { act } from 'react-test-renderer';
-import { createAppStore } from '@store/createAppStore';
 import { PlaceCard } from '@components/PlaceCard';
 import { somePlaces } from '@test/fixtures/places';
+import { expectRenderRatio } from './renderRatio';
 
 // Draws 1,000 store rows with PlaceCard and the same rows made of plain views, texts and images,
 // round after round in one run; PlaceCard should cost at most 1.5 times as much. The ratio of each
@@ -14,7 +12,6 @@ const WARM_UP = 3;
 const ROUNDS = 15;
 const TARGET = 1.5;
 
-const store = createAppStore();
 const places = somePlaces(ROWS);
 const ignore = () => undefined;
 
@@ -70,43 +67,14 @@ const CardScreen = () => (
   </View>
 );
 
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
-
-function timeRender(Screen: () => React.JSX.Element) {
-  let renderer: TestRenderer.ReactTestRenderer | undefined;
-  collectGarbage?.();
-  const start = performance.now();
-  act(() => {
-    renderer = TestRenderer.create(
-      <Provider store={store}>
-        <Screen />
-      </Provider>,
-    );
-  });
-  const elapsed = performance.now() - start;
-  act(() => renderer?.unmount());
-  return elapsed;
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 it('renders PlaceCard rows within 1.5 times the plain rows', () => {
-  for (let round = 0; round < WARM_UP; round += 1) {
-    timeRender(PlainScreen);
-    timeRender(CardScreen);
-  }
-  const plainTimes: number[] = [];
-  const cardTimes: number[] = [];
-  const ratios: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    plainTimes.push(timeRender(PlainScreen));
-    cardTimes.push(timeRender(CardScreen));
-    ratios.push(cardTimes[round] / plainTimes[round]);
-  }
-  const ratio = median(ratios);
-  process.stdout.write(
-    `PlaceCard render: ${ROWS} rows, plain ${median(plainTimes).toFixed(1)} ms, PlaceCard ${median(cardTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target at most ${TARGET})\n`,
-  );
-  expect(ratio).toBeLessThanOrEqual(TARGET);
+  expectRenderRatio({
+    name: 'PlaceCard',
+    rows: ROWS,
+    plain: PlainScreen,
+    candidate: CardScreen,
+    target: TARGET,
+    warmUp: WARM_UP,
+    rounds: ROUNDS,
+  });
 });

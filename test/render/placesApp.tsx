@@ -2,6 +2,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { DeepstreamClient } from '@deepstream/client';
+import { installTranslations } from '@i18n/installTranslations';
+import { apiConfig } from '@services/apiClient';
+import { close } from '@services/realTime/realTimeConnection';
+import { startBackend, type TestServer } from '@test/http/testServer';
+import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { navigateToHome } from '@app/navigateToHome';
 import { registerScreens } from '@app/registerScreens';
 import { screenRegistry, type ScreenEntry } from '@app/screenRegistry';
@@ -109,4 +114,25 @@ export async function writeBannerUntilShown(writer: DeepstreamClient, value: Liv
     await act(() => new Promise(resolve => setTimeout(resolve, 100)));
   }
   return bannerPicture();
+}
+
+export type PlacesServers = { backend: TestServer; realTime: RealTimeServer };
+
+// The servers of a places test file, started once for the file, with the translations and the
+// HTTP client's interceptor in place: the back end and, when asked for, the real-time server.
+export function placesServers({ withRealTime = false } = {}): PlacesServers {
+  const servers = {} as PlacesServers;
+  beforeAll(async () => {
+    installTranslations();
+    apiConfig();
+    servers.backend = await startBackend();
+    if (withRealTime) {
+      servers.realTime = await startRealTimeServer();
+    }
+  }, 20000);
+  afterAll(async () => {
+    close();
+    await Promise.all([servers.backend.close(), servers.realTime?.stop()]);
+  });
+  return servers;
 }

@@ -2,34 +2,31 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import { noSearchResult } from '@assets/imgs';
-import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
-import { apiConfig } from '@services/apiClient';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { Categories } from '@features/places/screens/home/newHome/categories';
 import { aPlace, aPlaceCategory, somePlaces } from '@test/fixtures/places';
-import { startBackend, type Reply, type TestServer } from '@test/http/testServer';
-import { launchPlaces, PICKED_POINT, pressShown, standInShown } from '@test/render/placesApp';
+import { startBackend, type Reply } from '@test/http/testServer';
+import {
+  launchPlaces,
+  PICKED_POINT,
+  placesServers,
+  pressShown,
+  standInShown,
+} from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+
+const servers = placesServers();
 
 const RESTAURANTS = Categories[0];
 const CATEGORY = 'category=5f82eba82c237e0c154f057a';
 const PAGE = 'page=1&limit=32';
 
-let backend: TestServer;
-
-beforeAll(async () => {
-  installTranslations();
-  apiConfig();
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
-  backend.on('GET', '/v1/places', { body: { data: [aPlace()], pageCount: 1, page: 1 } });
-  backend.on('GET', '/v1/place-categories', { body: [] });
+  servers.backend.reset();
+  servers.backend.on('GET', '/v1/places', { body: { data: [aPlace()], pageCount: 1, page: 1 } });
+  servers.backend.on('GET', '/v1/place-categories', { body: [] });
   appStore.dispatch({ type: 'RESET_LOCATION' });
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   (Snackbar.show as jest.Mock).mockClear();
@@ -38,7 +35,9 @@ beforeEach(() => {
 type Point = { latitude: number; longitude: number } | null;
 
 const placeUrls = () =>
-  backend.requests.filter(request => request.path === '/v1/places').map(request => request.url);
+  servers.backend.requests
+    .filter(request => request.path === '/v1/places')
+    .map(request => request.url);
 const waitABit = (ms = 100) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const searchField = () => showingScreen().getByPlaceholderText(t<string>('places_search'));
 const type = (text: string) => act(() => fireEvent.changeText(searchField(), text));
@@ -141,7 +140,7 @@ describe('the rows of a store list', () => {
       .map(node => [node.props.children].flat().filter(Boolean).join(''));
 
   it('lists a store that two pages hold once, and opens the details of a tapped store', async () => {
-    backend.on('GET', '/v1/places', request => ({
+    servers.backend.on('GET', '/v1/places', request => ({
       body:
         request.query.page === '1'
           ? { data: somePlaces(3, 1), pageCount: 2, page: 1 }
@@ -170,7 +169,7 @@ describe('the rows of a store list', () => {
     ['no distance', { distance: undefined }, null],
     ['a distance that is no number', { distance: '3' as never }, null],
   ])('shows a store %s', async (_case, fields, shown) => {
-    backend.on('GET', '/v1/places', {
+    servers.backend.on('GET', '/v1/places', {
       body: { data: [aPlace({ ...fields, name: 'Store 9', logo: undefined })], pageCount: 1 },
     });
     await openStores('allItems');
@@ -187,7 +186,7 @@ describe('an empty or failed store list', () => {
   const snackbarTexts = () => (Snackbar.show as jest.Mock).mock.calls.map(call => call[0].text);
 
   it('on all stores shows the no-result picture and its line without a title', async () => {
-    backend.on('GET', '/v1/places', { body: { data: [], pageCount: 0 } });
+    servers.backend.on('GET', '/v1/places', { body: { data: [], pageCount: 0 } });
     await openStores('allItems');
     await waitFor(() =>
       expect(showingScreen().getByText(t<string>('no-near-all-stores-des'))).toBeTruthy(),
@@ -197,7 +196,7 @@ describe('an empty or failed store list', () => {
   });
 
   it('on a category shows its title over its line', async () => {
-    backend.on('GET', '/v1/places', { body: { data: [], pageCount: 0 } });
+    servers.backend.on('GET', '/v1/places', { body: { data: [], pageCount: 0 } });
     await openStores('searchByCategory');
     await waitFor(() =>
       expect(showingScreen().getByText(t<string>('no-near-stores-label'))).toBeTruthy(),
@@ -211,7 +210,7 @@ describe('an empty or failed store list', () => {
   ])(
     'after %s says an error happened, then shows the empty view without a retry',
     async (_case, reply) => {
-      backend.on('GET', '/v1/places', reply);
+      servers.backend.on('GET', '/v1/places', reply);
       await openStores('searchByCategory');
       await waitFor(() => expect(snackbarTexts()).toEqual([t('ui-error-happened')]));
       expect(showingScreen().getByText(t<string>('no-near-stores-label'))).toBeTruthy();
@@ -220,12 +219,12 @@ describe('an empty or failed store list', () => {
   );
 
   it('without an answer says the connection failed, never the failure itself', async () => {
-    await backend.close();
+    await servers.backend.close();
     try {
       await launchPlaces('allItems');
       await waitFor(() => expect(snackbarTexts()).toEqual([t('ui-networkConnectionError')]));
     } finally {
-      backend = await startBackend();
+      servers.backend = await startBackend();
     }
   });
 });
@@ -235,7 +234,7 @@ describe('the category chips', () => {
     StyleSheet.flatten(showingScreen().getByText(text).props.style).color;
 
   it('choose a category and then all of them again', async () => {
-    backend.on('GET', '/v1/place-categories', {
+    servers.backend.on('GET', '/v1/place-categories', {
       body: [
         aPlaceCategory({ id: 'c-1', name: 'Food' }),
         aPlaceCategory({ id: 'c-2', name: 'Books' }),
@@ -257,7 +256,7 @@ describe('the category chips', () => {
     ['a refusal', { status: 500 }],
     ['an answer that is no list', { body: { data: [aPlaceCategory()] } }],
   ])('after %s show no chip at all, and the list goes on', async (_case, reply) => {
-    backend.on('GET', '/v1/place-categories', reply);
+    servers.backend.on('GET', '/v1/place-categories', reply);
     await openStores('allItems');
     await waitABit(200);
     expect(showingScreen().queryByText(t<string>('all'))).toBeNull();
@@ -265,7 +264,7 @@ describe('the category chips', () => {
   });
 
   it('and the location field show what the list still holds when the connection comes back', async () => {
-    backend.on('GET', '/v1/place-categories', {
+    servers.backend.on('GET', '/v1/place-categories', {
       body: [aPlaceCategory({ id: 'c-2', name: 'Books' })],
     });
     await openStores('allItems');

@@ -3,9 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { navigateToHome } from '@app/navigateToHome';
 import { AskForUpdateModal } from '@components/dialogs/AskForUpdateModal';
-import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
-import { apiConfig } from '@services/apiClient';
 import {
   authLogin,
   close,
@@ -18,11 +16,10 @@ import * as pushService from '@features/support/push/pushNotificationService';
 import * as unseenCount from '@features/support/unseenCount/unseenCountActions';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aLiveBanner } from '@test/fixtures/places';
-import { startBackend, type TestServer } from '@test/http/testServer';
-import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { requestModalClose } from '@test/render/modalControls';
 import {
   launchPlaces,
+  placesServers,
   pressShown,
   standInShown,
   writeBannerUntilShown,
@@ -37,19 +34,10 @@ const session = {
 const USER_LOGIN = { id: 7, accessToken: 'token-7', loginAs: 'cou-client' };
 const COUNT_RECORD = 'cou-dsNotificationsCount/clients/7';
 
-let backend: TestServer;
-let realTime: RealTimeServer;
+const servers = placesServers({ withRealTime: true });
 
 beforeAll(async () => {
-  installTranslations();
-  apiConfig();
-  [backend, realTime] = await Promise.all([startBackend(), startRealTimeServer()]);
-  await (await realTime.writer()).record.setDataWithAck(COUNT_RECORD, { count: 4 });
-}, 20000);
-
-afterAll(async () => {
-  close();
-  await Promise.all([realTime.stop(), backend.close()]);
+  await (await servers.realTime.writer()).record.setDataWithAck(COUNT_RECORD, { count: 4 });
 });
 
 const steps = {
@@ -62,14 +50,17 @@ beforeEach(async () => {
   close();
   keychainDouble.clear();
   await AsyncStorage.clear();
-  backend.reset();
-  backend.on('GET', '/v1/banners', { body: {} });
-  backend.on('GET', '/v1/clients/7', { body: { canCreateMultiRide: false } });
-  backend.on('POST', '/v1/push-tokens', request => ({
+  servers.backend.reset();
+  servers.backend.on('GET', '/v1/banners', { body: {} });
+  servers.backend.on('GET', '/v1/clients/7', { body: { canCreateMultiRide: false } });
+  servers.backend.on('POST', '/v1/push-tokens', request => ({
     body: { id: 31, ...(request.body as object) },
   }));
-  realTime.logins.length = 0;
-  realTime.answerLogins(login => ({ accept: true, clientData: { userId: login.id ?? null } }));
+  servers.realTime.logins.length = 0;
+  servers.realTime.answerLogins(login => ({
+    accept: true,
+    clientData: { userId: login.id ?? null },
+  }));
   appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_RESET' });
   appStore.dispatch(connectivityChanged(true, 'wifi'));
@@ -85,7 +76,7 @@ const signIn = () =>
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
   });
 const pushRegistrations = () =>
-  backend.requests.filter(
+  servers.backend.requests.filter(
     request => request.method === 'POST' && request.path === '/v1/push-tokens',
   );
 const stepsCalled = () => Object.values(steps).map(step => step.mock.calls.length);
@@ -103,7 +94,7 @@ describe('the first show of the home', () => {
     await launchPlaces();
 
     await waitFor(() => expect(appStore.getState().notifications.unseenCount).toBe(4));
-    expect(realTime.logins).toEqual([USER_LOGIN]);
+    expect(servers.realTime.logins).toEqual([USER_LOGIN]);
     const [count, push, taps] = Object.values(steps).map(step => step.mock);
     expect(count.calls).toEqual([[7]]);
     expect(taps.calls).toEqual([[]]);
@@ -121,13 +112,13 @@ describe('the first show of the home', () => {
     await launchPlaces();
     await waitABit();
     expect(getClient()).toBe(client);
-    expect(realTime.logins).toEqual([USER_LOGIN]);
+    expect(servers.realTime.logins).toEqual([USER_LOGIN]);
     expect(stepsCalled()).toEqual([0, 0, 0]);
   });
 
   it('connects a guest without login data and starts none of the three', async () => {
     await launchPlaces();
-    await waitFor(() => expect(realTime.logins).toEqual([{}]));
+    await waitFor(() => expect(servers.realTime.logins).toEqual([{}]));
     await waitABit();
     expect(stepsCalled()).toEqual([0, 0, 0]);
     expect(pushRegistrations()).toHaveLength(0);
@@ -135,42 +126,44 @@ describe('the first show of the home', () => {
 
   it('after a guest signs in, logs the customer in on a new connection and starts the three', async () => {
     await launchPlaces();
-    await waitFor(() => expect(realTime.logins).toEqual([{}]));
+    await waitFor(() => expect(servers.realTime.logins).toEqual([{}]));
     const guestClient = getClient();
 
     signIn();
     await openHomeAgain();
     await waitFor(() => expect(appStore.getState().notifications.unseenCount).toBe(4));
-    expect(realTime.logins).toEqual([{}, USER_LOGIN]);
+    expect(servers.realTime.logins).toEqual([{}, USER_LOGIN]);
     expect(getClient()).not.toBe(guestClient);
     expect(guestClient?.getConnectionState()).not.toBe('OPEN');
     expect(stepsCalled()).toEqual([1, 1, 1]);
   });
 
   it('starts nothing after a refused login, and the next home logs in again', async () => {
-    realTime.answerLogins(() => ({ accept: false }));
+    servers.realTime.answerLogins(() => ({ accept: false }));
     signIn();
     await launchPlaces();
-    await waitFor(() => expect(realTime.logins).toHaveLength(1));
+    await waitFor(() => expect(servers.realTime.logins).toHaveLength(1));
     await waitABit();
     expect(stepsCalled()).toEqual([0, 0, 0]);
 
-    realTime.answerLogins(() => ({ accept: true }));
+    servers.realTime.answerLogins(() => ({ accept: true }));
     await openHomeAgain();
     await waitFor(() => expect(stepsCalled()).toEqual([1, 1, 1]));
-    expect(realTime.logins).toEqual([USER_LOGIN, USER_LOGIN]);
+    expect(servers.realTime.logins).toEqual([USER_LOGIN, USER_LOGIN]);
   });
 
   it('shows the banner of the record on the connection the home settled on', async () => {
     await launchPlaces();
-    await waitFor(() => expect(realTime.logins).toEqual([{}]));
+    await waitFor(() => expect(servers.realTime.logins).toEqual([{}]));
     signIn();
     await openHomeAgain();
-    await waitFor(() => expect(realTime.logins).toHaveLength(2));
+    await waitFor(() => expect(servers.realTime.logins).toHaveLength(2));
     const settled: RealTimeClient | null = getClient();
 
     const live = aLiveBanner('https://cdn.example.com/live.png');
-    expect(await writeBannerUntilShown(await realTime.writer(), live)).toBe(live.banner.image);
+    expect(await writeBannerUntilShown(await servers.realTime.writer(), live)).toBe(
+      live.banner.image,
+    );
     expect(getClient()).toBe(settled);
   });
 
@@ -179,7 +172,7 @@ describe('the first show of the home', () => {
     await launchPlaces();
     expect(showingScreen().getByText(t<string>('noInternet-message'))).toBeTruthy();
     expect(showingScreen().getByText(t<string>('home'))).toBeTruthy();
-    await waitFor(() => expect(realTime.logins).toEqual([{}]));
+    await waitFor(() => expect(servers.realTime.logins).toEqual([{}]));
   });
 });
 

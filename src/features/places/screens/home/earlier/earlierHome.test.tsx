@@ -1,17 +1,16 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
-import { apiConfig } from '@services/apiClient';
 import { appStore } from '@store/appStore';
 import { Home } from '@features/places/screens/home';
 import { TestScreen } from '@features/places/screens/test';
 import type { TranslationKey } from '@i18n/translationKeys';
 import { aPlaceCategory, somePlaces } from '@test/fixtures/places';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
-import { startBackend, type TestServer } from '@test/http/testServer';
-import { launchPlaces, pressShown, standInShown } from '@test/render/placesApp';
+import { launchPlaces, placesServers, pressShown, standInShown } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+
+const servers = placesServers();
 
 const session = {
   accessToken: 'token-7',
@@ -19,19 +18,10 @@ const session = {
 };
 const AROUND_TAHRIR = { latitude: 30.0444, longitude: 31.2357 };
 
-let backend: TestServer;
-
-beforeAll(async () => {
-  installTranslations();
-  apiConfig();
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.reset();
-  backend.on('GET', '/v1/places', { body: { data: somePlaces(2), pageCount: 1, page: 1 } });
-  backend.on('GET', '/v1/place-categories', {
+  servers.backend.reset();
+  servers.backend.on('GET', '/v1/places', { body: { data: somePlaces(2), pageCount: 1, page: 1 } });
+  servers.backend.on('GET', '/v1/place-categories', {
     body: [aPlaceCategory({ id: 'c-2', name: 'Books' })],
   });
   appStore.dispatch({ type: 'RESET_LOCATION' });
@@ -41,7 +31,9 @@ beforeEach(() => {
 const EarlierHomeScreen = () => Home.renderContent();
 const launchEarlierHome = () => launchPlaces('home', { home: EarlierHomeScreen });
 const storeQueries = () =>
-  backend.requests.filter(request => request.path === '/v1/places').map(request => request.url);
+  servers.backend.requests
+    .filter(request => request.path === '/v1/places')
+    .map(request => request.url);
 const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 describe('the earlier home', () => {
@@ -53,7 +45,7 @@ describe('the earlier home', () => {
     await waitFor(() => expect(showingScreen().getByText('Store 2')).toBeTruthy());
     expect(storeQueries()).toEqual(['/v1/places?limit=30&lat=30.0444&lng=31.2357']);
 
-    backend.on('GET', '/v1/places', { status: 500 });
+    servers.backend.on('GET', '/v1/places', { status: 500 });
     await waitFor(() => expect(showingScreen().getByText('Books')).toBeTruthy());
     await pressShown('Books');
     await waitFor(() => expect(storeQueries()).toHaveLength(2));

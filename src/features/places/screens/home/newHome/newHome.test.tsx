@@ -1,27 +1,27 @@
 import { act, waitFor } from '@testing-library/react-native';
 import Clipboard from '@react-native-clipboard/clipboard';
 import { Snackbar } from 'react-native-snackbar';
-import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
 import { setLang } from '@i18n/langActions';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
 import { AppNavigation } from '@navigation/Navigation';
-import { apiConfig } from '@services/apiClient';
 import { close } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { aBanner, aLiveBanner } from '@test/fixtures/places';
 import { heldReply } from '@test/http/heldReply';
-import { startBackend, type Reply, type TestServer } from '@test/http/testServer';
-import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import type { Reply } from '@test/http/testServer';
 import { styleOf } from '@test/render/kitQueries';
 import {
   bannerPicture,
   launchPlaces,
+  placesServers,
   pressShown,
   writeBannerUntilShown,
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+
+const servers = placesServers({ withRealTime: true });
 
 const session = {
   accessToken: 'token-7',
@@ -29,40 +29,28 @@ const session = {
 };
 const BANNER_RECORD = 'cou-dsAppBanner';
 
-let backend: TestServer;
-let realTime: RealTimeServer;
-
-beforeAll(async () => {
-  installTranslations();
-  apiConfig();
-  [backend, realTime] = await Promise.all([startBackend(), startRealTimeServer()]);
-}, 20000);
-
-afterAll(async () => {
-  close();
-  await Promise.all([realTime.stop(), backend.close()]);
-});
-
 beforeEach(async () => {
   close();
-  backend.reset();
-  backend.on('GET', '/v1/banners', { body: {} });
-  backend.on('GET', '/v1/places', { body: { data: [], pageCount: 1, page: 1 } });
-  backend.on('GET', '/v1/place-categories', { body: [] });
+  servers.backend.reset();
+  servers.backend.on('GET', '/v1/banners', { body: {} });
+  servers.backend.on('GET', '/v1/places', { body: { data: [], pageCount: 1, page: 1 } });
+  servers.backend.on('GET', '/v1/place-categories', { body: [] });
   appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   await appStore.dispatch(setLang('ar', true, false));
   (Snackbar.show as jest.Mock).mockClear();
-  await (await realTime.writer()).record.setDataWithAck(BANNER_RECORD, {});
+  await (await servers.realTime.writer()).record.setDataWithAck(BANNER_RECORD, {});
   await new Promise(resolve => setTimeout(resolve, 500));
 });
 
 const writeBanner = async (value: object) =>
-  (await realTime.writer()).record.setDataWithAck(BANNER_RECORD, value as never);
+  (await servers.realTime.writer()).record.setDataWithAck(BANNER_RECORD, value as never);
 const copyButton = () => showingScreen().queryByText(t<string>('copy_code'));
 const waitABit = (ms = 300) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const writeUntilShown = async (value: ReturnType<typeof aLiveBanner>) =>
-  expect(await writeBannerUntilShown(await realTime.writer(), value)).toBe(value.banner.image);
+  expect(await writeBannerUntilShown(await servers.realTime.writer(), value)).toBe(
+    value.banner.image,
+  );
 
 describe('the promotion banner', () => {
   it.each<[string, Reply, string | undefined, boolean]>([
@@ -71,7 +59,7 @@ describe('the promotion banner', () => {
     ['a code without a picture', { body: aBanner({ banner: undefined }) }, undefined, false],
     ['a refusal', { status: 500 }, undefined, false],
   ])('from an answer with %s', async (_case, reply, picture, copyShown) => {
-    backend.on('GET', '/v1/banners', reply);
+    servers.backend.on('GET', '/v1/banners', reply);
     await launchPlaces();
     await waitFor(() => expect(showingScreen().getByText(t<string>('buy_order'))).toBeTruthy());
     await waitABit(100);
@@ -80,7 +68,7 @@ describe('the promotion banner', () => {
   });
 
   it('copies the code and says so', async () => {
-    backend.on('GET', '/v1/banners', { body: aBanner() });
+    servers.backend.on('GET', '/v1/banners', { body: aBanner() });
     await launchPlaces();
     await waitFor(() => expect(copyButton()).toBeTruthy());
     await pressShown(t<string>('copy_code'));
@@ -89,7 +77,7 @@ describe('the promotion banner', () => {
   });
 
   it('follows the record: a change replaces the answer, {} or a banner without picture clears it', async () => {
-    backend.on('GET', '/v1/banners', { body: aBanner() });
+    servers.backend.on('GET', '/v1/banners', { body: aBanner() });
     await launchPlaces();
     await waitFor(() => expect(bannerPicture()).toBe(aBanner().banner));
 
@@ -105,7 +93,7 @@ describe('the promotion banner', () => {
 
   it('keeps the live banner when the answer comes after it', async () => {
     const answer = heldReply({ body: aBanner() });
-    backend.on('GET', '/v1/banners', answer.handler);
+    servers.backend.on('GET', '/v1/banners', answer.handler);
     await launchPlaces();
     await writeUntilShown(aLiveBanner('https://cdn.example.com/live.png'));
 
@@ -116,7 +104,8 @@ describe('the promotion banner', () => {
 });
 
 describe('the multi-ride card', () => {
-  const clientReads = () => backend.requests.filter(request => request.path === '/v1/clients/7');
+  const clientReads = () =>
+    servers.backend.requests.filter(request => request.path === '/v1/clients/7');
   const multiRideShown = () => !!showingScreen().queryByText(t<string>('send_order'));
   const launchSignedIn = async () => {
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
@@ -143,17 +132,17 @@ describe('the multi-ride card', () => {
     ['the text "true"', { body: { canCreateMultiRide: 'true' } }, false],
     ['no record (404)', { status: 404 }, false],
   ])('with the permission %s shows: %s', async (_case, reply, shown) => {
-    backend.on('GET', '/v1/clients/7', reply);
+    servers.backend.on('GET', '/v1/clients/7', reply);
     await launchSignedIn();
     expect(multiRideShown()).toBe(shown);
   });
 
   it('is read once more at each return to the home, and kept when that read fails', async () => {
-    backend.on('GET', '/v1/clients/7', { body: { canCreateMultiRide: true } });
+    servers.backend.on('GET', '/v1/clients/7', { body: { canCreateMultiRide: true } });
     await launchSignedIn();
     expect(multiRideShown()).toBe(true);
 
-    backend.on('GET', '/v1/clients/7', { status: 500 });
+    servers.backend.on('GET', '/v1/clients/7', { status: 500 });
     await toOrdersTabAndBack();
     await waitFor(() => expect(clientReads()).toHaveLength(2));
     await waitABit(100);
@@ -161,7 +150,7 @@ describe('the multi-ride card', () => {
   });
 
   it('shows again when the connection comes back, after one read', async () => {
-    backend.on('GET', '/v1/clients/7', { body: { canCreateMultiRide: true } });
+    servers.backend.on('GET', '/v1/clients/7', { body: { canCreateMultiRide: true } });
     await launchSignedIn();
     act(() => {
       appStore.dispatch(connectivityChanged(false, 'none'));
@@ -188,7 +177,9 @@ describe('the multi-ride card', () => {
 
 describe('the category grid', () => {
   const placesQueries = () =>
-    backend.requests.filter(request => request.path === '/v1/places').map(request => request.query);
+    servers.backend.requests
+      .filter(request => request.path === '/v1/places')
+      .map(request => request.query);
 
   it.each<['ar' | 'en', string, string]>([
     ['ar', 'أخري', 'مطاعم'],
