@@ -24,6 +24,7 @@ import {
   type ListOptions,
   type Place,
 } from '@test/fixtures/pagedList';
+import { aCurrentUser } from '@test/fixtures/account';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -101,7 +102,7 @@ describe('AppList: the first request', () => {
     appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
     appStore.dispatch({
       type: 'LOGIN_SUCCESS',
-      payload: { accessToken: 'tok-9', user: { id: 4, name: 'Mona', phone: '1', country: 'EG' } },
+      payload: aCurrentUser({ accessToken: 'tok-9' }),
     });
     answerPages({ 1: pageOf(places(1)) });
     const view = showList({ store: appStore });
