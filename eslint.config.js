@@ -33,7 +33,7 @@ const kitIndex = ['@kit/index', 'Import the kit unit itself: the kit index impor
 const kitTests = ['src/kit/**/*.test.{ts,tsx}'];
 
 module.exports = [
-  { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'src/assets/'] },
+  { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'src/assets/**/*.json'] },
   ...withoutFlow,
   {
     files: ['**/*.js'],
