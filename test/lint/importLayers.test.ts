@@ -46,7 +46,7 @@ describe('the layers of the app', () => {
     ['an area', 'src/features/places/data/placesRepo.ts', '@kit/components/AppText'],
     ['an area', 'src/features/places/data/placesRepo.ts', '@features/account/session/authStorage'],
     ['a kit test', 'src/kit/components/AppText.test.tsx', '@kit/index'],
-    ['a kit test', 'src/kit/components/TagsList.test.tsx', '@components/TagsList'],
+    ['a kit test', 'src/kit/choice/TagsList.test.tsx', '@components/options/TagsList'],
     ['a shared component', 'src/components/smallViews/Retry.tsx', '@kit/index'],
     ['the app shell', 'src/app/launch.ts', '@features/account/session/authActions'],
   ])('let %s (%s) import %s', async (_layer, filePath, imported) => {

@@ -8,7 +8,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { AppHeader } from '@components/headers/AppHeader';
 import { AppText } from '@kit/components/AppText';
-import { AppPicker, type AppPickerProps } from '@kit/components/AppPicker';
+import { AppPicker, type AppPickerProps } from '@kit/picker/AppPicker';
 import type { RenderPickerItem } from '@kit/picker/pickerTypes';
 import { exitApp, pressHardwareBack } from '@test/doubles/backHandler';
 import { hostAncestors } from '@test/render/hostTree';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import { bindToStore } from '@kit/binding/bindToStore';
-import { AppRadioButton } from '@kit/components/AppRadioButton';
+import { AppRadioButton } from '@kit/choice/AppRadioButton';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { commonStyles } from '@kit/styles/commonStyles';

@@ -5,7 +5,7 @@ import { t, tAny } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
 import { apiConfig } from '@services/apiClient';
 import { AppText } from '@kit/components/AppText';
-import type { AppListOperations } from '@kit/components/AppList';
+import type { AppListOperations } from '@kit/list/AppList';
 import type { ApiRequest } from '@kit/list/apiRequest';
 import { appStore } from '@store/appStore';
 import { startBackend, type Reply, type TestServer } from '@test/http/testServer';
