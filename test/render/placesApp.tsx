@@ -8,14 +8,14 @@ import { close } from '@services/realTime/realTimeConnection';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { navigateToHome } from '@app/navigateToHome';
-import { registerScreens } from '@app/registerScreens';
-import { screenRegistry, type ScreenEntry } from '@app/screenRegistry';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
+import { tabs } from '@components/bottomTabs/tabs';
 import { AppNavigation } from '@navigation/Navigation';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
 import { ScreenNames } from '@navigation/screenNames';
-import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
-import { standInScreens, type StandIns } from '@test/render/standInScreens';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
+import type { StandIns } from '@test/render/standInScreens';
 
 type StandInProps = { componentId: string; componentName?: string } & Record<string, unknown>;
 
@@ -47,44 +47,40 @@ const MapScreen = ({ onSelect }: { onSelect?: (point: typeof PICKED_POINT) => vo
   </Text>
 );
 
-// The places screens as the registry loads them, and small screens in place of the others that
-// their flows open.
-export const placesScreens: ScreenEntry[] = [
-  ...screenRegistry.filter(entry =>
-    [ScreenNames.home, ScreenNames.allItems, ScreenNames.searchByCategory].some(
-      name => name === entry.name,
-    ),
-  ),
-  ...standInScreens({
-    orders: TabRoot,
-    notifications: TabRoot,
-    profile: TabRoot,
-    newSearch: StandIn,
-    search: StandIn,
-    placeDetails: StandIn,
-    newOrder: StandIn,
-    orderWithPhone: StandIn,
-    'create-bid-order-step-one': StandIn,
-    phoneCheck: StandIn,
-    mapScreen: MapScreen,
-  }),
-];
+// Small screens in place of the others that the places flows open.
+const STAND_INS: StandIns = {
+  orders: TabRoot,
+  notifications: TabRoot,
+  profile: TabRoot,
+  newSearch: StandIn,
+  search: StandIn,
+  placeDetails: StandIn,
+  newOrder: StandIn,
+  orderWithPhone: StandIn,
+  'create-bid-order-step-one': StandIn,
+  phoneCheck: StandIn,
+  mapScreen: MapScreen,
+};
 
-// The app with the places screens (and any others given in their place), opened on the home tabs
-// or on the given screen.
-export async function launchPlaces(root?: NavigationLayout, others: StandIns = {}) {
-  const view = await renderApplication(
-    () => registerScreens([...placesScreens, ...standInScreens(others)]),
-    () => {
-      if (root) {
-        AppNavigation.init(AppNavigation.MAIN_STACK, root);
-      } else {
-        navigateToHome();
-      }
-    },
-  );
+const HOME_TABS: NavigationLayout = {
+  bottomTabs: tabs.map(({ screen, label }) => ({ screen, label })),
+};
+
+// The app with the places screens (and any others given, in their place), opened on the home
+// tabs or on the given screen.
+export async function launchPlaces(root: NavigationLayout = HOME_TABS, others: StandIns = {}) {
+  const view = await renderScreens(root, {
+    app: [ScreenNames.home, ScreenNames.allItems, ScreenNames.searchByCategory],
+    standIns: { ...STAND_INS, ...others },
+  });
   await settleNavigation();
   return view;
+}
+
+// Opens the home tabs anew, as a sign-in, a sign-up or the guest's skip does.
+export async function openHomeAgain() {
+  await act(() => navigateToHome());
+  await settleNavigation();
 }
 
 // A press on what the showing screen shows, and the turn that the navigation's double takes.

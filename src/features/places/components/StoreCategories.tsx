@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { OptionButton } from '@components/OptionButton';
+import { OptionButton } from '@components/options/OptionButton';
 import { t } from '@i18n/i18n';
 import { ALL_OPTION, TagsListBase, type TagsListVariant } from '@kit/choice/TagsListBase';
 import { AppSpinner } from '@kit/components/AppSpinner';

@@ -2,7 +2,7 @@ import React, { useCallback, type ReactElement } from 'react';
 import { PlaceCard } from '@components/PlaceCard';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoInternet } from '@components/smallViews/NoInternet';
-import { AppList } from '@kit/components/AppList';
+import { AppList } from '@kit/list/AppList';
 import { AppView } from '@kit/components/AppView';
 import type { ListItem } from '@kit/list/apiRequest';
 import { AppNavigation } from '@navigation/Navigation';

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { navigateToHome } from '@app/navigateToHome';
 import { AskForUpdateModal } from '@components/dialogs/AskForUpdateModal';
 import { t } from '@i18n/i18n';
 import {
@@ -15,10 +14,12 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import * as pushService from '@features/support/push/pushNotificationService';
 import * as unseenCount from '@features/support/unseenCount/unseenCountActions';
 import { keychainDouble } from '@test/doubles/keychain';
+import { aCurrentUser } from '@test/fixtures/account';
 import { aLiveBanner } from '@test/fixtures/places';
 import { requestModalClose } from '@test/render/modalControls';
 import {
   launchPlaces,
+  openHomeAgain,
   placesServers,
   pressShown,
   standInShown,
@@ -26,11 +27,7 @@ import {
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
-const session = {
-  accessToken: 'token-7',
-  refreshToken: 'refresh-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const USER_LOGIN = { id: 7, accessToken: 'token-7', loginAs: 'cou-client' };
 const COUNT_RECORD = 'cou-dsNotificationsCount/clients/7';
 
@@ -81,12 +78,6 @@ const pushRegistrations = () =>
   );
 const stepsCalled = () => Object.values(steps).map(step => step.mock.calls.length);
 const waitABit = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
-
-// Opens the home tabs anew, as a sign-in, a sign-up or the guest's skip does.
-const openHomeAgain = async () => {
-  await act(() => navigateToHome());
-  await settleNavigation();
-};
 
 describe('the first show of the home', () => {
   it('after a fresh sign-in logs the customer in, then starts the count, the push registration and the tap listener', async () => {

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { PlaceCard } from '@components/PlaceCard';
 import { EmptyContentList } from '@components/smallViews/EmptyContentList';
 import { t } from '@i18n/i18n';
-import { AppList } from '@kit/components/AppList';
+import { AppList } from '@kit/list/AppList';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import type { ListItem } from '@kit/list/apiRequest';

@@ -5,6 +5,7 @@ import { appStore } from '@store/appStore';
 import { Home } from '@features/places/screens/home';
 import { TestScreen } from '@features/places/screens/test';
 import type { TranslationKey } from '@i18n/translationKeys';
+import { aCurrentUser } from '@test/fixtures/account';
 import { aPlaceCategory, somePlaces } from '@test/fixtures/places';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { launchPlaces, placesServers, pressShown, standInShown } from '@test/render/placesApp';
@@ -12,10 +13,7 @@ import { settleNavigation, showingScreen } from '@test/render/renderApplication'
 
 const servers = placesServers();
 
-const session = {
-  accessToken: 'token-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const AROUND_TAHRIR = { latitude: 30.0444, longitude: 31.2357 };
 
 beforeEach(() => {

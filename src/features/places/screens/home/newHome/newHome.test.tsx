@@ -8,6 +8,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import { close } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
+import { aCurrentUser } from '@test/fixtures/account';
 import { aBanner, aLiveBanner } from '@test/fixtures/places';
 import { heldReply } from '@test/http/heldReply';
 import type { Reply } from '@test/http/testServer';
@@ -23,10 +24,7 @@ import { settleNavigation, showingScreen } from '@test/render/renderApplication'
 
 const servers = placesServers({ withRealTime: true });
 
-const session = {
-  accessToken: 'token-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const BANNER_RECORD = 'cou-dsAppBanner';
 
 beforeEach(async () => {
