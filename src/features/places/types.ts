@@ -36,9 +36,8 @@ export type PlaceCategory = { id: string; name: string };
 // An answer of the nearby search; note the short keys of its location.
 export type NearbyPlace = NearbyRecord & { isFav: boolean };
 
-// The promotion banner as the REST answer gives it, and as the live record holds it.
+// The promotion banner as the REST answer gives it; the live record holds {banner: {image, text}}.
 export type AppBanner = { banner?: string; text?: string };
-export type LiveBannerValue = { banner?: { image?: string; text?: string } };
 
 // The banner that the home shows: a picture and the code that it offers for copying.
 export type ShownBanner = { image: string; code: string };

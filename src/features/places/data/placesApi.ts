@@ -19,7 +19,7 @@ export type NearbyQuery = { lat?: number; lng?: number; text: string };
 
 export const getStoreCategoriesApi = () => request<unknown>({ url: 'place-categories' }, failure);
 
-export const storesUrl = ({ lat, lng, selectedItems, limit }: StoresQuery) =>
+const storesPageUrl = ({ lat, lng, selectedItems, limit }: StoresQuery) =>
   placeQuery('places', {
     limit: limit ?? 0,
     ...positionParts(lat, lng),
@@ -27,7 +27,7 @@ export const storesUrl = ({ lat, lng, selectedItems, limit }: StoresQuery) =>
   });
 
 export const getStoreApi = (query: StoresQuery) =>
-  request<unknown>({ url: storesUrl(query) }, failure);
+  request<unknown>({ url: storesPageUrl(query) }, failure);
 
 export const getNearbyPlacesApi = ({ lat, lng, text }: NearbyQuery) =>
   request<unknown>(

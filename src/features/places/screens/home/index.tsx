@@ -7,6 +7,7 @@ import { BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
 import { UpdatePrompt } from '@components/dialogs/UpdatePrompt';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { AppView } from '@kit/components/AppView';
+import type { ScreenComponentProps } from '@navigation/screenNames';
 import { useDidAppear } from '@navigation/useDidAppear';
 import type { RealTimeClient } from '@services/realTime/realTimeConnection';
 import { useIsConnected } from '@store/hooks';
@@ -17,12 +18,10 @@ import { settleHomeConnection } from '@features/places/screens/home/homeConnecti
 import { NewHome } from '@features/places/screens/home/newHome/newHomeIndex';
 import { useMultiRidePermission } from '@features/places/screens/home/useMultiRidePermission';
 
-export type HomeProps = { componentId: string };
-
 // The root of the home tab: the home content (or the no-internet view), the app's tab bar and the
 // update prompt. Each new home settles the live connection for whoever is signed in at its first
 // show (the banner follows the record on it once it is in), and asks for the store's review prompt at an appearance when that was asked for.
-export function Home(props: HomeProps) {
+export function Home(props: ScreenComponentProps<'home'>) {
   const { componentId } = props;
   const store = useStore<AppState>();
   const dispatch = useDispatch<AppDispatch>();
