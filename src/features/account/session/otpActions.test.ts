@@ -12,7 +12,7 @@ describe('the one-time code stage', () => {
     ['setOTPSocendState', setOTPSocendState, 2],
     ['setOTPTherdState', setOTPTherdState, 3],
   ])(
-    '%s sets stage %i for the number, and ResetOTP goes back to none',
+    '%s sets its stage for the number, and ResetOTP goes back to none',
     (_name, setStage, stage) => {
       const store = createAppStore();
       store.dispatch(setStage('+201001234567'));
