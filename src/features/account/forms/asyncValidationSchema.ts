@@ -21,7 +21,10 @@ type Outcome = string | null;
 // The back end's answer for a value: whether it passes, or undefined when the answer says nothing.
 type Ask = (value: string) => Promise<boolean | undefined>;
 
+// The last tested value (none yet, or one whose check failed and is to be asked again) and the
+// outcome of its test.
 const NOT_TESTED = Symbol('not tested');
+type Tested = { value: string | undefined | typeof NOT_TESTED; outcome: Promise<Outcome> };
 
 // The rule's own messages, in the language of the moment.
 const textOf = (key: string): string => t(key);
@@ -63,41 +66,30 @@ type Check = {
 // failed is asked again. A test whose value has changed while it ran answers as the latest test
 // does, so an answer for an old value never sets or clears the field's error.
 function uniquenessRule({ field, message, base, form, localFailure, ask }: Check) {
-  let tested: { value: string | undefined | typeof NOT_TESTED; outcome: Promise<Outcome> } = {
-    value: NOT_TESTED,
-    outcome: Promise.resolve(null),
-  };
-  let runningCheck: object | null = null;
+  let tested: Tested = { value: NOT_TESTED, outcome: Promise.resolve(null) };
+  let runningCheck: Tested | null = null;
 
-  async function askBackEnd(value: string): Promise<Outcome> {
-    const check = {};
-    runningCheck = check;
+  async function askBackEnd(entry: Tested, value: string): Promise<Outcome> {
+    runningCheck = entry;
     form.current?.setFieldError(field, undefined);
     markBusy(form, field, true);
-    try {
-      const passes = await ask(value);
-      if (passes === undefined) {
-        throw new Error('The answer says nothing');
-      }
-      return passes ? null : message;
-    } catch {
-      if (tested.value === value) {
-        tested.value = NOT_TESTED;
-      }
-      return textOf('ui-networkConnectionError');
-    } finally {
-      if (runningCheck === check) {
-        markBusy(form, field, false);
-      }
+    const passes = await ask(value).catch(() => undefined);
+    if (runningCheck === entry) {
+      markBusy(form, field, false);
     }
+    if (passes === undefined) {
+      entry.value = NOT_TESTED;
+      return textOf('ui-networkConnectionError');
+    }
+    return passes ? null : message;
   }
 
-  async function outcomeOf(value: string | undefined): Promise<Outcome> {
+  async function outcomeOf(entry: Tested, value: string | undefined): Promise<Outcome> {
     const failure = (await baseFailure(base, value)) ?? (value ? localFailure?.(value) : null);
     if (failure || !value) {
       return failure ?? null;
     }
-    return askBackEnd(value);
+    return askBackEnd(entry, value);
   }
 
   async function latestOutcome(): Promise<Outcome> {
@@ -116,7 +108,9 @@ function uniquenessRule({ field, message, base, form, localFailure, ask }: Check
     .test(field, message, async (raw, context) => {
       const value = raw === '' ? undefined : raw;
       if (value !== tested.value) {
-        tested = { value, outcome: outcomeOf(value) };
+        const entry: Tested = { value, outcome: Promise.resolve(null) };
+        entry.outcome = outcomeOf(entry, value);
+        tested = entry;
       }
       const outcome = await latestOutcome();
       return outcome === null || context.createError({ message: outcome });
