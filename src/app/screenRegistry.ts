@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { PhotoSelection } from '@components/selectPhoto/PhotoSelection';
 import { PickerScreen } from '@kit/picker/PickerScreen';
+import { LottieSplash } from '@features/account/screens';
 
 // A registered screen. Its name is also the component id that the navigation gives it. A screen
 // with a context provider reads its properties from the provider's context: the provider gets
@@ -16,6 +17,7 @@ const developerScreens: ScreenEntry[] = [];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
 const appScreens: ScreenEntry[] = [
+  { name: 'board', Screen: LottieSplash },
   { name: 'photoSelection', Screen: PhotoSelection },
   { name: 'picker', Screen: PickerScreen },
 ];
