@@ -319,19 +319,17 @@ describe('the account operations', () => {
     expect(await unanswered(() => failureOf(operation.send()))).toEqual(operation.noAnswer);
   });
 
-  it.each([
-    ['createClient', () => clientApi.createClient(), 'POST', '/v1/clients'],
-    [
-      'verifyPhoneNumber',
-      () => phoneVerificationApi.verifyPhoneNumber('+20', '1'),
-      'PATCH',
-      '/v1/otp/verify',
-    ],
-  ] as const)(
-    "%s refused without the server's words gives an envelope with an empty message",
-    async (_name, send, method, path) => {
-      backEnd.on(method, path, { status: method === 'POST' ? 409 : 400, body: 'Conflict' });
-      expect((await failureOf(send())).message).toBe('');
+  it.each(
+    operations.flatMap(operation =>
+      operation.refusals
+        .filter(([, failure]) => failure.form === 'envelope')
+        .map(([status, failure]) => ({ ...operation, status, failure })),
+    ),
+  )(
+    "$name answered $status without the server's words gives an envelope with an empty message",
+    async operation => {
+      backEnd.on(...routeOf(operation), { status: operation.status, body: 'Refused' });
+      expect(await failureOf(operation.send())).toEqual({ ...operation.failure, message: '' });
     },
   );
 
