@@ -5,7 +5,7 @@ const reactNativeConfig = require('@react-native/eslint-config/flat');
 const withoutFlow = reactNativeConfig.filter(block => !(block.plugins && block.plugins['ft-flow']));
 
 module.exports = [
-  { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'src/assets/'] },
+  { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'src/assets/**/*.json'] },
   ...withoutFlow,
   {
     files: ['**/*.js'],

@@ -24,6 +24,7 @@ import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { countNavigationListeners } from '@test/render/navigationListeners';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 const session = {
   accessToken: 'token-7',
@@ -94,7 +95,7 @@ const TabRoot = (props: { componentId: string }) => (
 // tab roots.
 beforeAll(() => {
   mockNativeComponents();
-  registerScreens([...tabs.map(tab => ({ name: tab.screen, Screen: TabRoot }))]);
+  registerScreens([...standInScreens(Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])))]);
 });
 
 // The app as a phone starts it, from its entry.

@@ -1,25 +1,28 @@
-import type { ComponentType } from 'react';
-import { PhotoSelection } from '@components/selectPhoto/PhotoSelection';
-import { PickerScreen } from '@kit/picker/PickerScreen';
-import { LottieSplash } from '@features/account/screens';
+import { ScreenNames, type ScreenName } from '@navigation/screenNames';
+import type { ScreenModule } from '@navigation/registeredScreens';
 
-// A registered screen. Its name is also the component id that the navigation gives it. A screen
-// with a context provider reads its properties from the provider's context: the provider gets
-// them, the screen none. Screens differ in their properties, hence the open component types.
-export type ScreenEntry = {
-  name: string;
-  Screen: ComponentType<any>;
-  ContextProvider?: ComponentType<any>;
-};
+// A registered screen. Its name is also the component id that the navigation gives it. `load`
+// requires the screen's module when the screen is first shown, so that the start does not grow
+// with the number of screens: each entry names its module in its own `require`.
+export type ScreenEntry = { name: ScreenName; load: () => ScreenModule };
 
 // Screens for developers; release builds leave them out.
 const developerScreens: ScreenEntry[] = [];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
 const appScreens: ScreenEntry[] = [
-  { name: 'board', Screen: LottieSplash },
-  { name: 'photoSelection', Screen: PhotoSelection },
-  { name: 'picker', Screen: PickerScreen },
+  {
+    name: ScreenNames.board,
+    load: () => ({ Screen: require('@features/account/screens').LottieSplash }),
+  },
+  {
+    name: ScreenNames.photoSelection,
+    load: () => ({ Screen: require('@components/selectPhoto/PhotoSelection').PhotoSelection }),
+  },
+  {
+    name: ScreenNames.picker,
+    load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
+  },
 ];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__

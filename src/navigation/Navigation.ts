@@ -20,10 +20,11 @@ import {
   hasBottomTabs,
   screenNameOf,
   type BottomTabsDescription,
+  type AnyScreenProps,
   type NavigationLayout,
   type ScreenDescription,
-  type ScreenProps,
 } from '@navigation/NavigationLayout';
+import type { ScreenName } from '@navigation/screenNames';
 
 type Subscription = EmitterSubscription | NativeEventSubscription | undefined;
 type MenuSide = 'right' | 'left';
@@ -140,7 +141,7 @@ export class Navigation {
       return;
     }
     const name = typeof layout === 'string' ? layout : layout.name;
-    const passProps: ScreenProps = typeof layout === 'string' ? {} : (layout.passProps ?? {});
+    const passProps: AnyScreenProps = typeof layout === 'string' ? {} : (layout.passProps ?? {});
     const stackName = typeof layout === 'string' ? undefined : layout.stackName;
     if (name === Navigation.currentComponentId) {
       NativeNavigation.updateProps(name, passProps);
@@ -155,7 +156,7 @@ export class Navigation {
 
   // The order flows run in a stack of their own: nested in the showing stack on Android, as a
   // modal on iOS.
-  private static async pushStack(stackId: string, name: string, passProps: ScreenProps) {
+  private static async pushStack(stackId: string, name: ScreenName, passProps: AnyScreenProps) {
     const stack: Layout = {
       stack: { id: stackId, children: [{ component: { id: name, name, passProps } }] },
     };

@@ -6,11 +6,15 @@ import {
   mockNativeComponents,
   VISIBLE_SCREEN_TEST_ID,
 } from 'react-native-navigation/Mock';
+import { navigateToHome } from '@app/navigateToHome';
+import { setWayHome } from '@navigation/wayHome';
 
 // Runs the app's navigation on the library's in-memory double, as a phone would: `register`
 // registers the screens, `onLaunched` runs when the app is reported as launched and sets a root.
+// The way home is the app's own, as the app's start hands it in.
 export async function renderApplication(register: () => void, onLaunched: () => void) {
   mockNativeComponents();
+  setWayHome(navigateToHome);
   register();
   NativeNavigation.events().registerAppLaunchedListener(onLaunched);
   const result = render(<ApplicationMock entryPoint={() => undefined} />);

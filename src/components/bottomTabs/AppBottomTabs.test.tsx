@@ -11,6 +11,7 @@ import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { tabs } from '@components/bottomTabs/tabs';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { renderApplication, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 const LABELS = ['الرئيسية', 'الطلبات', 'التنبيهات', 'حسابي'];
 const PRIMARY = '#FF981F';
@@ -62,7 +63,8 @@ describe('the tab bar', () => {
   );
   const launchTabs = () =>
     renderApplication(
-      () => registerScreens(tabs.map(({ screen: name }) => ({ name, Screen: TabRoot }))),
+      () =>
+        registerScreens(standInScreens(Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])))),
       () => AppNavigation.init(AppNavigation.MAIN_STACK, { bottomTabs: [...tabs] }),
     );
   const press = (label: string) =>

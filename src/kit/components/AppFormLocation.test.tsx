@@ -14,6 +14,7 @@ import {
   type MapPoint,
 } from '@kit/components/AppFormLocation';
 import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 beforeAll(async () => {
   installTranslations();
@@ -59,11 +60,7 @@ async function launchForm(props: Partial<AppFormLocationProps> = {}) {
   fieldProps = props;
   onChange.mockClear();
   await renderApplication(
-    () =>
-      registerScreens([
-        { name: 'addAddress', Screen: AddressForm },
-        { name: 'mapScreen', Screen: MapScreen },
-      ]),
+    () => registerScreens([...standInScreens({ addAddress: AddressForm, mapScreen: MapScreen })]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'addAddress'),
   );
 }

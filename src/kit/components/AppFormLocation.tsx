@@ -2,6 +2,7 @@ import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
 import { AppView, type AppViewProps } from '@kit/components/AppView';
@@ -125,7 +126,7 @@ function FormLocationField(props: AppFormLocationProps) {
   };
   const openMap = () => {
     AppNavigation.push({
-      name: 'mapScreen',
+      name: ScreenNames.mapScreen,
       passProps: { selectedLocation: point, onSelect },
     }).catch(() => undefined);
   };

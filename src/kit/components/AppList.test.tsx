@@ -1,7 +1,7 @@
 import React, { createRef, useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { t } from '@i18n/i18n';
+import { t, tAny } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
 import { apiConfig } from '@services/apiClient';
 import { AppText } from '@kit/components/AppText';
@@ -351,7 +351,7 @@ describe('AppList: the empty view', () => {
   ])('shows %s for an answer without items', async (_name, options, text) => {
     answerPages({ 1: pageOf([], 1, 0) });
     showList(options);
-    await screen.findByText(t<string>(text));
+    await screen.findByText(tAny<string>(text));
     expect(screen.queryByTestId('row')).toBeNull();
     expect(endSpinnerShown()).toBe(false);
   });

@@ -2,6 +2,7 @@ import React, { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames, type PickerScreenName } from '@navigation/screenNames';
 import { AppInputError, type AppInputErrorProps } from '@kit/components/AppInputError';
 import { AppText, type AppTextProps } from '@kit/components/AppText';
 import { AppView, type AppViewProps } from '@kit/components/AppView';
@@ -19,7 +20,7 @@ export type AppPickerProps = Omit<PickerContentProps, 'onSelect'> & {
   label?: string;
   placeholder?: string;
   onValueChange?: (value: unknown, option: PickerOption) => void;
-  pickerScreen?: string;
+  pickerScreen?: PickerScreenName;
   isVisible?: boolean;
   componentId?: string;
   rightItem?: ReactElement;
@@ -50,7 +51,7 @@ const defaults: Partial<AppPickerProps> = {
   errorContentStyle: theme.errorContentStyle as Partial<AppViewProps>,
   hideSearch: false,
   fullScreenDialog: true,
-  pickerScreen: 'picker',
+  pickerScreen: ScreenNames.picker,
 };
 
 const ERROR_RED = 'red';
@@ -124,7 +125,7 @@ function PickerField(props: AppPickerProps) {
       return;
     }
     AppNavigation.push({
-      name: props.pickerScreen as string,
+      name: props.pickerScreen ?? ScreenNames.picker,
       passProps: { ...contentPropsOf(props), onSelect: onSelectPushed },
     }).catch(ignore);
   };

@@ -22,6 +22,7 @@ import {
 } from '@test/render/modalControls';
 import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { standInScreens } from '@test/render/standInScreens';
 
 const cities = [
   { id: 5, name: 'Mahalla' },
@@ -92,13 +93,15 @@ const launchSignUp = async (props: Partial<AppPickerProps> = {}) => {
     () =>
       registerScreens([
         ...pickerEntry,
-        { name: 'home', Screen: Home },
-        { name: 'signUp', Screen: SignUp },
+        ...standInScreens({ home: Home, personalInformation: SignUp }),
       ]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
   );
   await act(async () => {
-    await AppNavigation.push('signUp');
+    await AppNavigation.push({
+      name: 'personalInformation',
+      passProps: { phone: '+201001234567' },
+    });
     await settleNavigation();
   });
 };

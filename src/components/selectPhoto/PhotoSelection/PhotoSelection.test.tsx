@@ -10,6 +10,7 @@ import { i18n } from '@i18n/i18n';
 import { ReqCameraPermissionView } from '@components/index';
 import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
+import { standInScreens } from '@test/render/standInScreens';
 
 const requestPermission = jest.mocked(request);
 
@@ -50,13 +51,12 @@ describe('ReqCameraPermissionView', () => {
   it('opens the settings and leaves its screen', async () => {
     await renderApplication(
       () =>
-        registerScreens([
-          { name: 'home', Screen: () => <Text>Home</Text> },
-          { name: 'camera', Screen: ReqCameraPermissionView },
-        ]),
+        registerScreens(
+          standInScreens({ home: () => <Text>Home</Text>, test: ReqCameraPermissionView }),
+        ),
       () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
     );
-    await act(() => AppNavigation.push('camera'));
+    await act(() => AppNavigation.push('test'));
     expect(showingScreen().getByText('allow access to images')).toBeOnTheScreen();
 
     fireEvent.press(showingScreen().getByText('Go to setting'));

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 import { t } from '@i18n/i18n';
+import type { TranslationKey } from '@i18n/translationKeys';
 import { PHONE_VALIDATION_REGIX_EGYPT, PHONE_VALIDATION_REGIX_KSA } from '@services/appConstants';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import { appStore } from '@store/appStore';
@@ -27,7 +28,7 @@ const NOT_TESTED = Symbol('not tested');
 type Tested = { value: string | undefined | typeof NOT_TESTED; outcome: Promise<Outcome> };
 
 // The rule's own messages, in the language of the moment.
-const textOf = (key: string): string => t(key);
+const textOf = (key: TranslationKey): string => t(key);
 
 // The busy flags of each form's checked fields, so that two checks running at once in one form
 // keep each other's flag.

@@ -1,5 +1,6 @@
 import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import { goHome } from '@navigation/wayHome';
 import { ErrorType, type ErrorTypeValue } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
@@ -16,7 +17,6 @@ import {
 } from '@features/support/unseenCount/unseenCountActions';
 
 const CLIENT_ROLE = 'client';
-const PHONE_CHECK_SCREEN = 'phoneCheck';
 const ignore = () => undefined;
 
 export type Credentials = { phone: string; password: string };
@@ -174,7 +174,7 @@ export function logout(): AppThunk {
   return async dispatch => {
     dispatch(unsubscribeToNotification());
     await authRepo.logout().catch(ignore);
-    await AppNavigation.setStackRoot({ name: PHONE_CHECK_SCREEN }).catch(ignore);
+    await AppNavigation.setStackRoot({ name: ScreenNames.phoneCheck }).catch(ignore);
     dispatch({ type: 'LOGOUT' });
   };
 }

@@ -15,6 +15,7 @@ import { aCurrentUser } from '@test/fixtures/account';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 import { adminLogout, logout } from '@features/account/session/authActions';
 import { initUnseenNotificationCount } from '@features/support/unseenCount/unseenCountActions';
 
@@ -35,10 +36,12 @@ beforeAll(async () => {
   writer = await realTime.writer();
   apiConfig();
   mockNativeComponents();
-  registerScreens([
-    ...tabs.map(tab => ({ name: tab.screen, Screen: TabRoot })),
-    { name: 'phoneCheck', Screen: PhoneCheck },
-  ]);
+  registerScreens(
+    standInScreens({
+      ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
+      phoneCheck: PhoneCheck,
+    }),
+  );
 }, 20000);
 
 afterAll(async () => {

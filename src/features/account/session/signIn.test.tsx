@@ -17,6 +17,7 @@ import { keychainDouble } from '@test/doubles/keychain';
 import { aClient, aCurrentUser } from '@test/fixtures/account';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 import { autoLogin, signIn, signUp } from '@features/account/session/authActions';
 
 const WORDS = 'This account belongs to the staff';
@@ -45,10 +46,12 @@ beforeAll(async () => {
   i18n.locale = 'en';
   setWayHome(navigateToHome);
   mockNativeComponents();
-  registerScreens([
-    ...tabs.map(tab => ({ name: tab.screen, Screen: TabRoot })),
-    { name: 'phoneCheck', Screen: PhoneCheck },
-  ]);
+  registerScreens(
+    standInScreens({
+      ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
+      phoneCheck: PhoneCheck,
+    }),
+  );
 });
 afterAll(() => backEnd.close());
 

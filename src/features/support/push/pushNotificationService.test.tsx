@@ -15,6 +15,7 @@ import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { modals, renderApplication, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 const session = {
   accessToken: 'token-7',
@@ -47,11 +48,20 @@ describe('a tap on a push notification', () => {
     componentId: string;
     componentName: string;
   }) => <Text>{`${componentId} ${JSON.stringify(props)}`}</Text>;
-  const screens = ['placeDetails', 'order', 'issueDetails', 'home', 'orders', 'notifications'];
+  const screens = [
+    'search',
+    'order',
+    'issueDetails',
+    'home',
+    'orders',
+    'notifications',
+    'profile',
+  ] as const;
   const launch = () =>
     renderApplication(
-      () => registerScreens([...screens, 'profile'].map(name => ({ name, Screen }))),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'placeDetails'),
+      () =>
+        registerScreens(standInScreens(Object.fromEntries(screens.map(name => [name, Screen])))),
+      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'search'),
     );
 
   beforeAll(() => listenToFcmNotification());
@@ -78,7 +88,7 @@ describe('a tap on a push notification', () => {
     act(() => messagingDouble.emitNotificationOpened({}));
     await act(() => new Promise(resolve => setTimeout(resolve, 600)));
     expect([push.mock.calls.length, init.mock.calls.length]).toEqual([0, 0]);
-    expect(showingScreen().getByText('placeDetails {}')).toBeTruthy();
+    expect(showingScreen().getByText('search {}')).toBeTruthy();
     push.mockRestore();
     init.mockRestore();
   });

@@ -8,10 +8,10 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
-import { isRegisteredScreen } from '@app/createScreen';
-import { navigateToHome } from '@app/navigateToHome';
 import { LANG_STORAGE_KEY } from '@i18n/langActions';
 import { AppNavigation } from '@navigation/Navigation';
+import { isRegisteredScreen } from '@navigation/registeredScreens';
+import { goHome } from '@navigation/wayHome';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { getNotificationRecordName } from '@services/realTime/realTimeNames';
 import {
@@ -112,7 +112,7 @@ export function onNewNotification(message: OpenedMessage | null | undefined): vo
   if (route && isRegisteredScreen(route.name)) {
     AppNavigation.push(route).catch(ignore);
   } else {
-    navigateToHome().catch(ignore);
+    goHome().catch(ignore);
   }
 }
 

@@ -1,25 +1,27 @@
 import type { ScreenDescription } from '@navigation/NavigationLayout';
+import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 
 // The data of a push message: what it is about and the id of that subject, as text.
 export type PushPayload = { subjectType?: unknown; subjectId?: unknown };
 
 type Route = (subjectId: string) => ScreenDescription;
 
-const ORDER_STACK = 'ORDER';
-
-const multiRideOrder: Route = orderId => ({ name: 'multitOrderTabs', passProps: { orderId } });
+const multiRideOrder: Route = orderId => ({
+  name: ScreenNames.multitOrderTabs,
+  passProps: { orderId },
+});
 const deliveryOrder: Route = orderId => ({
-  name: 'order',
+  name: ScreenNames.order,
   passProps: { orderId },
   stackName: ORDER_STACK,
 });
 const cancelledOrder: Route = orderId => ({
-  name: 'cancelled-order',
+  name: ScreenNames.cancelledOrder,
   passProps: { orderId },
   stackName: ORDER_STACK,
 });
 const bidOrder: Route = orderId => ({
-  name: 'order-bid-details',
+  name: ScreenNames.orderBidDetails,
   passProps: { orderId },
   stackName: ORDER_STACK,
 });
@@ -30,12 +32,12 @@ const routes: Readonly<Record<string, Route>> = {
   MULTI_RIDE_ORDER_DELIVERED: multiRideOrder,
   MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER: multiRideOrder,
   MULTI_RIDE_ORDER_CHAT: multiRideOrder,
-  ADMIN_CHAT: chatId => ({ name: 'adminChat', passProps: { chatId } }),
-  ISSUE_COMMENT: dataId => ({ name: 'issueDetails', passProps: { dataId } }),
-  ISSUE_CLOSED: dataId => ({ name: 'issueDetails', passProps: { dataId } }),
-  WARNING: warningId => ({ name: 'notificationDetails', passProps: { warningId } }),
+  ADMIN_CHAT: chatId => ({ name: ScreenNames.adminChat, passProps: { chatId } }),
+  ISSUE_COMMENT: dataId => ({ name: ScreenNames.issueDetails, passProps: { dataId } }),
+  ISSUE_CLOSED: dataId => ({ name: ScreenNames.issueDetails, passProps: { dataId } }),
+  WARNING: warningId => ({ name: ScreenNames.notificationDetails, passProps: { warningId } }),
   ORDER_CHAT: orderId => ({
-    name: 'order',
+    name: ScreenNames.order,
     passProps: { orderId, page: 'chat' },
     stackName: ORDER_STACK,
   }),
@@ -45,7 +47,7 @@ const routes: Readonly<Record<string, Route>> = {
   ORDER_ARRIVED_TO_PICKUP: deliveryOrder,
   ACCEPT_COST: deliveryOrder,
   ORDER_CANCELLED_BY_PROVIDER: orderId => ({
-    name: 'order',
+    name: ScreenNames.order,
     passProps: { orderId, isVisible: true },
     stackName: ORDER_STACK,
   }),

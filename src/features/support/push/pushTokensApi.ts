@@ -1,9 +1,10 @@
 import axios from 'axios';
 import axiosRetry from 'axios-retry';
-import apiClient, { REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import { REQUEST_TIMEOUT_MS } from '@services/apiClient';
 import { API_ENDPOINT_COURIER } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
-import { toFailureEnvelope, type FailureRule } from '@services/errors/toServerError';
+import type { FailureRule } from '@services/errors/toServerError';
+import { request } from '@services/request';
 import { appStore } from '@store/appStore';
 import type { PushToken } from '@features/account/session/authStorage';
 import {
@@ -16,43 +17,38 @@ export type UserType = 'client';
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const failure: FailureRule = { general: ErrorType.GENERAL_ERROR, message: 'client' };
 
+const tokenPath = (id: PushToken['id']) => `push-tokens/${encodeURIComponent(String(id))}`;
+
 // Registers the device token of a user.
-export async function subscribe(
-  token: string,
-  userType: UserType,
-  user: number,
-  language: string,
-): Promise<PushToken> {
-  try {
-    const { data } = await apiClient.post<PushToken>(
-      'push-tokens',
-      { userType, token, user, language },
-      { headers: JSON_HEADERS },
-    );
-    return data;
-  } catch (error) {
-    throw toFailureEnvelope(error, failure);
-  }
-}
+export const subscribe = (token: string, userType: UserType, user: number, language: string) =>
+  request<PushToken>(
+    {
+      method: 'post',
+      url: 'push-tokens',
+      data: { userType, token, user, language },
+      headers: JSON_HEADERS,
+    },
+    failure,
+    'envelope',
+  );
 
 // Replaces the token or the language of a registration.
-export async function updateSubscribtion(
+export const updateSubscribtion = (
   id: PushToken['id'],
   token: string,
   userType: UserType,
   language: string,
-): Promise<PushToken> {
-  try {
-    const { data } = await apiClient.patch<PushToken>(
-      `push-tokens/${encodeURIComponent(String(id))}`,
-      { userType, language, token },
-      { headers: JSON_HEADERS },
-    );
-    return data;
-  } catch (error) {
-    throw toFailureEnvelope(error, failure);
-  }
-}
+) =>
+  request<PushToken>(
+    {
+      method: 'patch',
+      url: tokenPath(id),
+      data: { userType, language, token },
+      headers: JSON_HEADERS,
+    },
+    failure,
+    'envelope',
+  );
 
 const DELETION_RETRY_DELAY_MS = 300;
 const DELETION_RETRIES = 10000;
@@ -77,23 +73,20 @@ export async function unSubscribe(tokenId: PushToken['id'], accessToken: string)
   const { auth, lang } = appStore.getState();
   const bearer = auth.accessToken ?? accessToken;
   await writePendingTokenDeletion({ tokenId, accessToken: bearer }).catch(() => undefined);
-  deletionClient()
-    .delete(`push-tokens/${encodeURIComponent(String(tokenId))}`, {
-      headers: {
-        ...JSON_HEADERS,
-        'Accept-Language': lang.lang,
-        Authorization: `Bearer ${bearer}`,
-      },
-    })
+  const headers = {
+    ...JSON_HEADERS,
+    'Accept-Language': lang.lang,
+    Authorization: `Bearer ${bearer}`,
+  };
+  request({ client: deletionClient(), method: 'delete', url: tokenPath(tokenId), headers }, failure)
     .then(removePendingTokenDeletion)
     .catch(() => undefined);
 }
 
 // Resets the user's unseen-notification count on the back end.
-export async function resetUnseenNotificationCount(clientId: number): Promise<void> {
-  try {
-    await apiClient.patch(`clients/${clientId}/notifications-count/reset`);
-  } catch (error) {
-    throw toFailureEnvelope(error, failure);
-  }
-}
+export const resetUnseenNotificationCount = (clientId: number) =>
+  request<unknown>(
+    { method: 'patch', url: `clients/${clientId}/notifications-count/reset` },
+    failure,
+    'envelope',
+  );

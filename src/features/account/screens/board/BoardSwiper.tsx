@@ -4,16 +4,16 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 import { onBoard1Animation, onBoard2Animation, onBoard3Animation } from '@assets/animations';
 import { t } from '@i18n/i18n';
+import type { TranslationKey } from '@i18n/translationKeys';
 import { AppButton } from '@kit/components/AppButton';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { responsiveHeight } from '@kit/units/responsiveUnits';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import { useRtl } from '@store/hooks';
 
-type Slide = { title: string; hint: string; animation: AnimationObject };
-
-const PHONE_CHECK_SCREEN = 'phoneCheck';
+type Slide = { title: TranslationKey; hint: TranslationKey; animation: AnimationObject };
 
 // The slides in the order the platform shows them: the third first on Android, the first on iOS.
 function slidesOf(): Slide[] {
@@ -102,7 +102,7 @@ export function BoardSwiper() {
     }
   };
 
-  const skip = () => AppNavigation.init(AppNavigation.MAIN_STACK, { name: PHONE_CHECK_SCREEN });
+  const skip = () => AppNavigation.init(AppNavigation.MAIN_STACK, { name: ScreenNames.phoneCheck });
 
   return (
     <AppView flex stretch>

@@ -11,6 +11,7 @@ import { appStore } from '@store/appStore';
 import { swipePagerTo } from '@test/doubles/pagerView';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 import { LottieSplash } from '@features/account/screens/board';
 
 const TITLES = {
@@ -27,10 +28,7 @@ beforeAll(() => {
   installTranslations();
   i18n.locale = 'en';
   mockNativeComponents();
-  registerScreens([
-    { name: 'board', Screen: LottieSplash },
-    { name: 'phoneCheck', Screen: PhoneCheck },
-  ]);
+  registerScreens(standInScreens({ board: LottieSplash, phoneCheck: PhoneCheck }));
 });
 afterEach(restorePlatform);
 
