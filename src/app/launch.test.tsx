@@ -25,12 +25,9 @@ import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstr
 import { countNavigationListeners } from '@test/render/navigationListeners';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { standInScreens } from '@test/render/standInScreens';
+import { aCurrentUser } from '@test/fixtures/account';
 
-const session = {
-  accessToken: 'token-7',
-  refreshToken: 'refresh-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const reasons = [
   { id: 1, name: 'Changed my mind' },
   { id: 2, name: 'Courier is late' },

@@ -52,13 +52,14 @@ describe('the screen registry', () => {
 
   it('gives every entry a screen component from its module', () => {
     const { screenRegistry } = require('@app/screenRegistry');
-    const { isValidElementType } = require('react-is');
-    const modules = screenRegistry.map((entry: { load: () => { Screen: unknown } }) =>
-      entry.load(),
+    // A function component, or a component that React wraps in a record (memo, forwardRef).
+    const isComponent = (Screen: unknown) =>
+      typeof Screen === 'function' ||
+      (typeof Screen === 'object' && Screen !== null && '$$typeof' in Screen);
+    const screens = screenRegistry.map(
+      (entry: { load: () => { Screen: unknown } }) => entry.load().Screen,
     );
-    expect(modules.every(({ Screen }: { Screen: unknown }) => isValidElementType(Screen))).toBe(
-      true,
-    );
-    expect(modules).toHaveLength(modulesByScreen.size);
+    expect(screens.filter((Screen: unknown) => !isComponent(Screen))).toEqual([]);
+    expect(screens).toHaveLength(modulesByScreen.size);
   });
 });

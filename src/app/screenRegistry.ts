@@ -13,7 +13,7 @@ const developerScreens: ScreenEntry[] = [];
 const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.board,
-    load: () => ({ Screen: require('@features/account/screens').LottieSplash }),
+    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
   {
     name: ScreenNames.photoSelection,

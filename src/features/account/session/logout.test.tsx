@@ -1,12 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
-import { ApplicationMock, mockNativeComponents } from 'react-native-navigation/Mock';
 import type { DeepstreamClient } from '@deepstream/client';
-import { registerScreens } from '@app/registerScreens';
 import { tabs } from '@components/bottomTabs/tabs';
-import { AppNavigation } from '@navigation/Navigation';
 import { apiConfig } from '@services/apiClient';
 import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
@@ -15,7 +12,7 @@ import { aCurrentUser } from '@test/fixtures/account';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
-import { standInScreens } from '@test/render/standInScreens';
+import { renderScreens } from '@test/render/renderScreens';
 import { adminLogout, logout } from '@features/account/session/authActions';
 import { initUnseenNotificationCount } from '@features/support/unseenCount/unseenCountActions';
 
@@ -35,13 +32,6 @@ beforeAll(async () => {
   [backEnd, realTime] = await Promise.all([startBackend(), startRealTimeServer()]);
   writer = await realTime.writer();
   apiConfig();
-  mockNativeComponents();
-  registerScreens(
-    standInScreens({
-      ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
-      phoneCheck: PhoneCheck,
-    }),
-  );
 }, 20000);
 
 afterAll(async () => {
@@ -62,14 +52,16 @@ async function signedIn() {
   backEnd.on('DELETE', /^\/v1\/push-tokens\/.+$/, { body: {} });
   keychainDouble.clear();
   setStackRoot.mockClear();
-  render(<ApplicationMock entryPoint={() => undefined} />);
-  act(() => {
-    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
-    AppNavigation.init(AppNavigation.MAIN_STACK, {
-      bottomTabs: tabs.map(({ screen, label }) => ({ screen, label })),
-    });
-  });
-  await settleNavigation();
+  appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+  await renderScreens(
+    { bottomTabs: [...tabs] },
+    {
+      standIns: {
+        ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
+        phoneCheck: PhoneCheck,
+      },
+    },
+  );
   store('@CurrentUser', JSON.stringify(session));
   await writer.record.setDataWithAck(COUNT_RECORD, { count: 4 });
   await authLogin(session.accessToken, 'client', 7);

@@ -1,14 +1,9 @@
 import React from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { act, render } from '@testing-library/react-native';
-import { ApplicationMock, mockNativeComponents } from 'react-native-navigation/Mock';
-import { navigateToHome } from '@app/navigateToHome';
-import { registerScreens } from '@app/registerScreens';
 import { tabs } from '@components/bottomTabs/tabs';
 import { i18n } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
-import { AppNavigation } from '@navigation/Navigation';
-import { setWayHome } from '@navigation/wayHome';
 import { apiConfig } from '@services/apiClient';
 import { appStore } from '@store/appStore';
 import { createAppStore } from '@store/createAppStore';
@@ -17,7 +12,7 @@ import { keychainDouble } from '@test/doubles/keychain';
 import { aClient, aCurrentUser } from '@test/fixtures/account';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
-import { standInScreens } from '@test/render/standInScreens';
+import { renderScreens } from '@test/render/renderScreens';
 import { autoLogin, signIn, signUp } from '@features/account/session/authActions';
 
 const WORDS = 'This account belongs to the staff';
@@ -44,14 +39,6 @@ beforeAll(async () => {
   apiConfig();
   installTranslations();
   i18n.locale = 'en';
-  setWayHome(navigateToHome);
-  mockNativeComponents();
-  registerScreens(
-    standInScreens({
-      ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
-      phoneCheck: PhoneCheck,
-    }),
-  );
 });
 afterAll(() => backEnd.close());
 
@@ -62,9 +49,15 @@ beforeEach(async () => {
   appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch({ type: 'LOGIN_RESET_ERROR' });
   appStore.dispatch({ type: 'ADMIN_FORBIDDEN_RESET_ERROR' });
-  render(<ApplicationMock entryPoint={() => undefined} />);
-  act(() => AppNavigation.init(AppNavigation.MAIN_STACK, { name: 'phoneCheck' }));
-  await settleNavigation();
+  await renderScreens(
+    { name: 'phoneCheck' },
+    {
+      standIns: {
+        ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
+        phoneCheck: PhoneCheck,
+      },
+    },
+  );
 });
 
 const answer = (method: string, path: string, reply: Reply) =>

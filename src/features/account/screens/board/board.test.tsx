@@ -1,18 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
-import { ApplicationMock, mockNativeComponents } from 'react-native-navigation/Mock';
-import { registerScreens } from '@app/registerScreens';
 import { i18n } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
-import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { swipePagerTo } from '@test/doubles/pagerView';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
-import { standInScreens } from '@test/render/standInScreens';
-import { LottieSplash } from '@features/account/screens/board';
+import { renderScreens } from '@test/render/renderScreens';
 
 const TITLES = {
   on_board_1: 'Order anything you need',
@@ -27,17 +23,13 @@ const setRoot = jest.spyOn(NativeNavigation, 'setRoot');
 beforeAll(() => {
   installTranslations();
   i18n.locale = 'en';
-  mockNativeComponents();
-  registerScreens(standInScreens({ board: LottieSplash, phoneCheck: PhoneCheck }));
 });
 afterEach(restorePlatform);
 
 async function showBoard(os: 'android' | 'ios', rtl = false) {
   onPlatform(os);
   appStore.dispatch({ type: 'SET_LANG', lang: rtl ? 'ar' : 'en', rtl });
-  render(<ApplicationMock entryPoint={() => undefined} />);
-  act(() => AppNavigation.init(AppNavigation.MAIN_STACK, { name: 'board' }));
-  await settleNavigation();
+  await renderScreens({ name: 'board' }, { app: ['board'], standIns: { phoneCheck: PhoneCheck } });
 }
 
 // The slide that shows: the others are hidden from the customer's assistive reading as well. On
