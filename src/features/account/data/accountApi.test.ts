@@ -1,4 +1,3 @@
-import apiClient, { apiConfig } from '@services/apiClient';
 import { ErrorType, ServerError, type ErrorTypeValue } from '@services/errors';
 import { failureTypeOf } from '@services/errors/failureType';
 import * as authApi from '@features/account/data/authApi';
@@ -8,21 +7,14 @@ import * as phoneVerificationApi from '@features/account/data/phoneVerificationA
 import { changePasswordRepo } from '@features/account/data/passwordRepo';
 import { getClient, isClient } from '@features/account/data/clientRepo';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
-import { startBackend, type RecordedPart, type TestServer } from '@test/http/testServer';
+import { setUpBackend } from '@test/http/setUpBackend';
+import type { RecordedPart } from '@test/http/testServer';
 
 const WORDS = 'The server says no';
 const refusal = { error: { errors: [{ message: WORDS }] } };
 
-let backEnd: TestServer;
-beforeAll(async () => {
-  backEnd = await startBackend();
-  apiConfig();
-});
-afterAll(() => backEnd.close());
-afterEach(() => {
-  backEnd.reset();
-  restorePlatform();
-});
+const backEnd = setUpBackend();
+afterEach(restorePlatform);
 
 // A failure as its callers see it: its form, its type and the words it carries.
 type Seen = { form: 'error' | 'envelope' | 'type'; type?: ErrorTypeValue; message?: string };
@@ -53,15 +45,13 @@ const failureOf = (sent: Promise<unknown>) =>
     (failure: unknown) => seen(failure),
   );
 
-// Requests sent while the back end cannot be reached get no answer at all.
+// Requests sent while nothing answers on the back end's address get no answer at all.
 async function unanswered<T>(send: () => Promise<T>): Promise<T> {
-  const { baseURL } = apiClient.defaults;
-  apiClient.defaults.baseURL = 'http://127.0.0.1:1/v1/';
-  try {
-    return await send();
-  } finally {
-    apiClient.defaults.baseURL = baseURL;
-  }
+  let result: T | undefined;
+  await backEnd.unreachable(async () => {
+    result = await send();
+  });
+  return result as T;
 }
 
 const profileForm = () => {
@@ -290,13 +280,13 @@ const routeOf = ({ method, path }: Operation) => [method, path] as const;
 
 describe('the account operations', () => {
   it.each(operations)('$name sends its request and gives its result', async operation => {
-    backEnd.on(...routeOf(operation), { body: operation.answer ?? {} });
+    backEnd.server.on(...routeOf(operation), { body: operation.answer ?? {} });
     const result = await operation.send();
     if ('result' in operation) {
       expect(result).toEqual(operation.result);
     }
-    const [sent] = backEnd.requests;
-    expect(backEnd.requests).toHaveLength(1);
+    const [sent] = backEnd.server.requests;
+    expect(backEnd.server.requests).toHaveLength(1);
     expect(sent).toMatchObject({ method: operation.method, path: operation.path });
     if (operation.parts) {
       expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -311,7 +301,7 @@ describe('the account operations', () => {
       operation.refusals.map(([status, failure]) => ({ ...operation, status, failure })),
     ),
   )('$name answered $status fails in its form', async operation => {
-    backEnd.on(...routeOf(operation), { status: operation.status, body: refusal });
+    backEnd.server.on(...routeOf(operation), { status: operation.status, body: refusal });
     expect(await failureOf(operation.send())).toEqual(operation.failure);
   });
 
@@ -328,13 +318,13 @@ describe('the account operations', () => {
   )(
     "$name answered $status without the server's words gives an envelope with an empty message",
     async operation => {
-      backEnd.on(...routeOf(operation), { status: operation.status, body: 'Refused' });
+      backEnd.server.on(...routeOf(operation), { status: operation.status, body: 'Refused' });
       expect(await failureOf(operation.send())).toEqual({ ...operation.failure, message: '' });
     },
   );
 
   it('verifyPhoneNumber hands its registrar the abort, which fails it as cancelled', async () => {
-    backEnd.on('PATCH', '/v1/otp/verify', { body: {}, delayMs: 300 });
+    backEnd.server.on('PATCH', '/v1/otp/verify', { body: {}, delayMs: 300 });
     let abort: () => void = () => undefined;
     const check = phoneVerificationApi.verifyPhoneNumber('+201012345678', '1234', cancel => {
       abort = cancel;
@@ -350,11 +340,11 @@ describe('the account operations', () => {
     'on %s the code request carries the app type only on Android, the reset request always',
     async (os, codeBody) => {
       onPlatform(os);
-      backEnd.on('POST', '/v1/otp/send', { body: {} });
-      backEnd.on('POST', '/v1/forget-password', { body: {} });
+      backEnd.server.on('POST', '/v1/otp/send', { body: {} });
+      backEnd.server.on('POST', '/v1/forget-password', { body: {} });
       await phoneVerificationApi.sendPhoneVerfication('+201012345678');
       await passwordApi.forgetPassword('+201012345678');
-      const [code, reset] = backEnd.requests;
+      const [code, reset] = backEnd.server.requests;
       expect(code.body).toEqual(codeBody);
       expect(reset.body).toMatchObject({ androidAppType: 'client' });
     },
@@ -367,13 +357,13 @@ describe('the client record', () => {
     ['missing (404)', { status: 404, body: refusal }, false, false],
     ['answered with an empty body', { body: undefined }, false, false],
   ])('%s: getClient and isClient', async (_case, reply, record, known) => {
-    backEnd.on('GET', '/v1/clients/42', reply);
+    backEnd.server.on('GET', '/v1/clients/42', reply);
     expect(await getClient(42)).toEqual(record);
     expect(await isClient({ userId: 42 })).toBe(known);
   });
 
   it('passes any other failure to the caller', async () => {
-    backEnd.on('GET', '/v1/clients/42', { status: 500, body: refusal });
+    backEnd.server.on('GET', '/v1/clients/42', { status: 500, body: refusal });
     expect(await failureOf(getClient(42))).toEqual(error(ErrorType.GENERAL_ERROR));
     expect(await failureOf(isClient({ userId: 42 }))).toEqual(error(ErrorType.GENERAL_ERROR));
     expect(await unanswered(() => failureOf(isClient({ userId: 42 })))).toEqual(

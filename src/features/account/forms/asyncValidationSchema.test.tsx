@@ -5,12 +5,12 @@ import { Formik, type FormikProps } from 'formik';
 import * as yup from 'yup';
 import { i18n } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
-import { apiConfig } from '@services/apiClient';
 import { EMAIL_VALIDATION_REGEX, PHONE_VALIDATION_REGIX } from '@services/appConstants';
 import { appStore } from '@store/appStore';
 import { aCurrentUser } from '@test/fixtures/account';
 import { heldReply } from '@test/http/heldReply';
-import { startBackend, type Reply, type TestServer } from '@test/http/testServer';
+import { setUpBackend } from '@test/http/setUpBackend';
+import type { Reply } from '@test/http/testServer';
 import { renderWithStore } from '@test/render/renderWithStore';
 import {
   asyncValidationSchema,
@@ -20,17 +20,10 @@ import {
 const TAKEN = 'Already taken';
 const NETWORK = 'Network Connection Error';
 
-let backEnd: TestServer;
-beforeAll(async () => {
-  backEnd = await startBackend();
-  apiConfig();
+const backEnd = setUpBackend();
+beforeAll(() => {
   installTranslations();
   i18n.locale = 'en';
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  appStore.dispatch({ type: 'LOGOUT' });
 });
 
 type Field = 'email' | 'phone' | 'alias';
@@ -83,7 +76,7 @@ const paths: Record<Field, [string, string]> = {
   alias: ['POST', '/v1/addresses/alias/checkExist'],
 };
 
-const checks = () => backEnd.requests.map(request => request.body);
+const checks = () => backEnd.server.requests.map(request => request.body);
 const errorShown = () => screen.getByTestId('error').props.children;
 const busy = () => screen.getByTestId('busy').props.children;
 
@@ -191,7 +184,7 @@ describe('the uniqueness check', () => {
       { alias: 'Gym' },
     ],
   ])('%s', async (_case, field, current, country, typed, reply, shown, sent) => {
-    backEnd.on(...paths[field], reply);
+    backEnd.server.on(...paths[field], reply);
     renderForm(field, current, country);
     await type('checked', typed);
     expect(errorShown()).toBe(shown);
@@ -203,7 +196,7 @@ describe('the uniqueness check', () => {
     ['an Egyptian user typing a Saudi number', 'EG', '0551234567', 'Unsupported Country'],
     ['a value the base rule refuses', 'EG', '0101', 'Not a phone'],
   ])('%s fails without a request', async (_case, country, typed, shown) => {
-    backEnd.on('PUT', '/v1/auth/check-phone', { body: { found: false } });
+    backEnd.server.on('PUT', '/v1/auth/check-phone', { body: { found: false } });
     renderForm('phone', '+201001234567', country);
     await type('checked', typed);
     expect(errorShown()).toBe(shown);
@@ -211,7 +204,7 @@ describe('the uniqueness check', () => {
   });
 
   it('asks once per value: other fields and an emptied field send nothing, and a held error stays', async () => {
-    backEnd.on('PUT', '/v1/auth/check-email', { body: { found: true }, delayMs: 50 });
+    backEnd.server.on('PUT', '/v1/auth/check-email', { body: { found: true }, delayMs: 50 });
     renderForm('email');
     await type('checked', 'taken@example.com');
     expect(errorShown()).toBe(TAKEN);
@@ -226,7 +219,7 @@ describe('the uniqueness check', () => {
 
   it('marks the field busy while its check runs', async () => {
     const reply = heldReply({ body: { found: false } });
-    backEnd.on('PUT', '/v1/auth/check-email', reply.handler);
+    backEnd.server.on('PUT', '/v1/auth/check-email', reply.handler);
     renderForm('email');
     fireEvent.changeText(screen.getByTestId('checked'), 'new@example.com');
     await waitFor(() => expect(busy()).toBe('busy'));
@@ -236,12 +229,12 @@ describe('the uniqueness check', () => {
   });
 
   it('asks again after a failed check of the same value', async () => {
-    backEnd.on('PUT', '/v1/auth/check-email', { status: 500, body: {} });
+    backEnd.server.on('PUT', '/v1/auth/check-email', { status: 500, body: {} });
     renderForm('email');
     await type('checked', 'new@example.com');
     expect(errorShown()).toBe(NETWORK);
 
-    backEnd.on('PUT', '/v1/auth/check-email', { body: { found: false } });
+    backEnd.server.on('PUT', '/v1/auth/check-email', { body: { found: false } });
     await type('name', 'Mona');
     expect(errorShown()).toBe('');
     expect(checks()).toHaveLength(2);
@@ -249,7 +242,7 @@ describe('the uniqueness check', () => {
 
   it('never lets the answer for a value since changed set the error', async () => {
     const late = heldReply({ body: { found: true } });
-    backEnd.on('PUT', '/v1/auth/check-email', request =>
+    backEnd.server.on('PUT', '/v1/auth/check-email', request =>
       (request.body as { email: string }).email === 'old@example.com'
         ? late.handler()
         : { body: { found: false } },

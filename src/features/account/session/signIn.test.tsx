@@ -4,13 +4,12 @@ import { Text } from 'react-native';
 import { tabs } from '@components/bottomTabs/tabs';
 import { i18n } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
-import { apiConfig } from '@services/apiClient';
 import { appStore } from '@store/appStore';
 import { createAppStore } from '@store/createAppStore';
 import type { Reply } from '@test/http/testServer';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aClient, aCurrentUser } from '@test/fixtures/account';
-import { startBackend, type TestServer } from '@test/http/testServer';
+import { setUpBackend } from '@test/http/setUpBackend';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import { autoLogin, signIn, signUp } from '@features/account/session/authActions';
@@ -27,26 +26,21 @@ const texts = {
   form: 'Error in data',
 };
 
-let backEnd: TestServer;
+const backEnd = setUpBackend();
 
 const TabRoot = ({ componentId }: { componentId: string }) => (
   <Text>{`${componentId} screen`}</Text>
 );
 const PhoneCheck = () => <Text>phone check screen</Text>;
 
-beforeAll(async () => {
-  backEnd = await startBackend();
-  apiConfig();
+beforeAll(() => {
   installTranslations();
   i18n.locale = 'en';
 });
-afterAll(() => backEnd.close());
 
 beforeEach(async () => {
-  backEnd.reset();
-  backEnd.on('GET', '/v1/cancel-reasons', { body: { data: [] } });
+  backEnd.server.on('GET', '/v1/cancel-reasons', { body: { data: [] } });
   keychainDouble.clear();
-  appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch({ type: 'LOGIN_RESET_ERROR' });
   appStore.dispatch({ type: 'ADMIN_FORBIDDEN_RESET_ERROR' });
   await renderScreens(
@@ -61,9 +55,11 @@ beforeEach(async () => {
 });
 
 const answer = (method: string, path: string, reply: Reply) =>
-  backEnd.on(method, `/v1/${path}`, reply);
+  backEnd.server.on(method, `/v1/${path}`, reply);
 const sent = (method: string, path: string) =>
-  backEnd.requests.filter(request => request.method === method && request.path === `/v1/${path}`);
+  backEnd.server.requests.filter(
+    request => request.method === method && request.path === `/v1/${path}`,
+  );
 const storedSession = () => {
   const entry = keychainDouble.entries.get('@CurrentUser');
   return entry ? JSON.parse(entry.password) : null;
@@ -244,7 +240,9 @@ describe('signUp', () => {
     ]);
     const creation = sent('POST', 'clients')[0];
     expect(creation.headers.authorization).toBe('Bearer token-7');
-    expect(backEnd.requests.indexOf(creation)).toBeGreaterThan(backEnd.requests.indexOf(request));
+    expect(backEnd.server.requests.indexOf(creation)).toBeGreaterThan(
+      backEnd.server.requests.indexOf(request),
+    );
     expect(storedSession()).toEqual(session);
     expect(shows('home screen')).toBe(true);
   });
