@@ -25,6 +25,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.board,
+    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
+  },
+  {
     name: ScreenNames.photoSelection,
     load: () => ({ Screen: require('@components/selectPhoto/PhotoSelection').PhotoSelection }),
   },

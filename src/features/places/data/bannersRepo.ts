@@ -1,11 +1,12 @@
 import { getAdsBanner } from '@services/realTime/realTimeNames';
-import { getClient, type RealTimeClient } from '@services/realTime/realTimeConnection';
+import type { RealTimeClient } from '@services/realTime/realTimeConnection';
 import {
   onSubscribe,
   unSubscribe,
   type DataCallback,
   type RealTimeRecord,
 } from '@services/realTime/realTimeHelpers';
+import { getDeepStreamClient } from '@features/account/data/authRepo';
 import { getBanners as getBannersApi } from '@features/places/data/bannersApi';
 import type { ShownBanner } from '@features/places/types';
 
@@ -41,7 +42,7 @@ let slot: RealTimeRecord | null = null;
 // before. Without a real-time client nothing is subscribed.
 export function subscribeToAdsBanner(
   onChange: DataCallback,
-  client: RealTimeClient | null = getClient(),
+  client: RealTimeClient | null = getDeepStreamClient(),
 ): RealTimeRecord | null {
   if (!client) {
     return null;
