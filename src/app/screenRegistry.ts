@@ -37,6 +37,18 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.address,
+    load: () => ({ Screen: require('@features/places/screens/address').Address }),
+  },
+  {
+    name: ScreenNames.addAddress,
+    load: () => ({ Screen: require('@features/places/screens/addAddress').AddAddress }),
+  },
+  {
+    name: ScreenNames.updateAddress,
+    load: () => ({ Screen: require('@features/places/screens/updateAddress').UpdateAddress }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
