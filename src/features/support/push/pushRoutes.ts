@@ -1,14 +1,19 @@
 import type { ScreenDescription } from '@navigation/NavigationLayout';
 import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
-
-// The data of a push message: what it is about and the id of that subject, as text.
-export type PushPayload = { subjectType?: unknown; subjectId?: unknown };
+import {
+  isSubjectType,
+  SubjectType,
+  type PushPayload,
+  type SubjectTypeValue,
+} from '@features/support/types';
 
 type Route = (subjectId: string) => ScreenDescription;
 
+// The order screens open on the order stack, where their own later moves of that stack land.
 const multiRideOrder: Route = orderId => ({
   name: ScreenNames.multitOrderTabs,
   passProps: { orderId },
+  stackName: ORDER_STACK,
 });
 const deliveryOrder: Route = orderId => ({
   name: ScreenNames.order,
@@ -25,45 +30,47 @@ const bidOrder: Route = orderId => ({
   passProps: { orderId },
   stackName: ORDER_STACK,
 });
+const issue: Route = dataId => ({ name: ScreenNames.issueDetails, passProps: { dataId } });
 
 // The screen that a tap on a push message opens, by its subject type. Other types open the home.
-const routes: Readonly<Record<string, Route>> = {
-  MULTI_RIDE_ORDER_ORDER_ACCEPTED: multiRideOrder,
-  MULTI_RIDE_ORDER_DELIVERED: multiRideOrder,
-  MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER: multiRideOrder,
-  MULTI_RIDE_ORDER_CHAT: multiRideOrder,
-  ADMIN_CHAT: chatId => ({ name: ScreenNames.adminChat, passProps: { chatId } }),
-  ISSUE_COMMENT: dataId => ({ name: ScreenNames.issueDetails, passProps: { dataId } }),
-  ISSUE_CLOSED: dataId => ({ name: ScreenNames.issueDetails, passProps: { dataId } }),
-  WARNING: warningId => ({ name: ScreenNames.notificationDetails, passProps: { warningId } }),
-  ORDER_CHAT: orderId => ({
+const routes: Readonly<Partial<Record<SubjectTypeValue, Route>>> = {
+  [SubjectType.MULTI_RIDE_ORDER_ORDER_ACCEPTED]: multiRideOrder,
+  [SubjectType.MULTI_RIDE_ORDER_DELIVERED]: multiRideOrder,
+  [SubjectType.MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER]: multiRideOrder,
+  [SubjectType.MULTI_RIDE_ORDER_CHAT]: multiRideOrder,
+  [SubjectType.ADMIN_CHAT]: chatId => ({ name: ScreenNames.adminChat, passProps: { chatId } }),
+  [SubjectType.ISSUE_COMMENT]: issue,
+  [SubjectType.ISSUE_CLOSED]: issue,
+  [SubjectType.WARNING]: warningId => ({
+    name: ScreenNames.notificationDetails,
+    passProps: { warningId },
+  }),
+  [SubjectType.ORDER_CHAT]: orderId => ({
     name: ScreenNames.order,
     passProps: { orderId, page: 'chat' },
     stackName: ORDER_STACK,
   }),
-  ORDER_DELIVERED: deliveryOrder,
-  ORDER_ARRIVED_TO_DROPOFF: deliveryOrder,
-  ORDER_RECIEVED: deliveryOrder,
-  ORDER_ARRIVED_TO_PICKUP: deliveryOrder,
-  ACCEPT_COST: deliveryOrder,
-  ORDER_CANCELLED_BY_PROVIDER: orderId => ({
+  [SubjectType.ORDER_DELIVERED]: deliveryOrder,
+  [SubjectType.ORDER_ARRIVED_TO_DROPOFF]: deliveryOrder,
+  [SubjectType.ORDER_RECIEVED]: deliveryOrder,
+  [SubjectType.ORDER_ARRIVED_TO_PICKUP]: deliveryOrder,
+  [SubjectType.ACCEPT_COST]: deliveryOrder,
+  [SubjectType.ORDER_CANCELLED_BY_PROVIDER]: orderId => ({
     name: ScreenNames.order,
     passProps: { orderId, isVisible: true },
     stackName: ORDER_STACK,
   }),
-  ORDER_CANCELLED_BY_CLIENT: cancelledOrder,
-  ORDER_CANCELLED_BY_ADMIN: cancelledOrder,
-  OFFER: bidOrder,
-  OFFER_UPDATES: bidOrder,
-  CANCELLED_ORDER_BID: bidOrder,
+  [SubjectType.ORDER_CANCELLED_BY_CLIENT]: cancelledOrder,
+  [SubjectType.ORDER_CANCELLED_BY_ADMIN]: cancelledOrder,
+  [SubjectType.OFFER]: bidOrder,
+  [SubjectType.OFFER_UPDATES]: bidOrder,
+  [SubjectType.CANCELLED_ORDER_BID]: bidOrder,
 };
 
-// The screen of the payload's subject, or none when its type has no screen of its own or the
-// message names no subject.
+// The screen of the payload's subject, with its id as text, or none when its type has no screen
+// of its own or the message names no subject.
 export function routeOf({ subjectType, subjectId }: PushPayload): ScreenDescription | undefined {
   const named = typeof subjectId === 'string' || typeof subjectId === 'number';
-  if (typeof subjectType !== 'string' || !Object.hasOwn(routes, subjectType) || !named) {
-    return undefined;
-  }
-  return routes[subjectType](String(subjectId));
+  const route = isSubjectType(subjectType) ? routes[subjectType] : undefined;
+  return named && route ? route(String(subjectId)) : undefined;
 }
