@@ -1,4 +1,9 @@
-import { SubjectType, isSubjectType, type Notification, type SubjectTypeValue } from '@features/support/types';
+import {
+  SubjectType,
+  isSubjectType,
+  type Notification,
+  type SubjectTypeValue,
+} from '@features/support/types';
 
 type LookKind = 'event' | 'app' | 'courier';
 

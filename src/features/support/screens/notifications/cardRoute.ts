@@ -44,7 +44,10 @@ const bidOrder: Route = ({ id: orderId }) => ({
   stackName: ORDER_STACK,
 });
 
-const issue: Route = ({ id: dataId }) => ({ name: ScreenNames.issueDetails, passProps: { dataId } });
+const issue: Route = ({ id: dataId }) => ({
+  name: ScreenNames.issueDetails,
+  passProps: { dataId },
+});
 
 // The screen that a tap on a card opens, by the notification's subject type. The order screens open
 // on the order stack, where their own later moves of that stack land.
