@@ -27,6 +27,12 @@ const appScreens: ScreenEntry[] = [
     name: ScreenNames.picker,
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
+  {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
 ];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__
