@@ -1,4 +1,4 @@
-import NativeDeliveredNotifications from '@features/support/push/NativeDeliveredNotifications';
+import NativeDeliveredNotifications from '@tovra/delivered-notifications';
 
 // Clears the app's notifications from the system's notification centre. A build without the
 // native module has nothing to clear.
