@@ -13,6 +13,8 @@ export type RecordedPart = {
 
 export type RecordedRequest = {
   method: string;
+  // The request target as sent: the path and the query, encoding included.
+  url: string;
   path: string;
   query: Record<string, string | string[]>;
   headers: IncomingMessage['headers'];
@@ -75,6 +77,7 @@ async function record(req: IncomingMessage, origin: string): Promise<RecordedReq
   const contentType = req.headers['content-type'] ?? '';
   const base = {
     method: req.method ?? 'GET',
+    url: req.url ?? '/',
     path: url.pathname,
     query: queryOf(url),
     headers: req.headers,
