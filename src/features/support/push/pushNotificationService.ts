@@ -30,7 +30,7 @@ import {
   saveFCMToken,
 } from '@features/account/session/authStorage';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
-import { subscribe, updateSubscribtion } from '@features/support/push/pushTokensApi';
+import * as pushTokensApi from '@features/support/push/pushTokensApi';
 import { routeOf } from '@features/support/push/pushRoutes';
 import type { PushPayload } from '@features/support/types';
 
@@ -63,7 +63,7 @@ async function register(userId: number, language: string) {
   await requestPermission(messaging).catch(ignore);
   const token = await getToken(messaging);
   // An answer that names no registration is not kept: the next start registers again.
-  const answer: unknown = await subscribe(token, USER_TYPE, userId, language);
+  const answer: unknown = await pushTokensApi.subscribe(token, USER_TYPE, userId, language);
   if (isPushToken(answer)) {
     await saveFCMToken(answer);
   }
@@ -104,7 +104,9 @@ export function onNewToken(language: string): void {
     const stored = await getFCMToken();
     // A failed update keeps the stored registration as it was.
     const updated: unknown = stored
-      ? await updateSubscribtion(stored.id, token, USER_TYPE, language).catch(() => null)
+      ? await pushTokensApi
+          .updateSubscribtion(stored.id, token, USER_TYPE, language)
+          .catch(() => null)
       : null;
     if (isPushToken(updated)) {
       await saveFCMToken(updated);
@@ -156,6 +158,10 @@ export function whenReadyNotificationCount(userId: number, onReady: DataCallback
     });
   }
 }
+
+// Asks the back end to set the user's unseen count to 0.
+export const resetUnseenNotificationCount = (clientId: number) =>
+  pushTokensApi.resetUnseenNotificationCount(clientId);
 
 let countSubscription: RealTimeRecord | null = null;
 

@@ -5,8 +5,8 @@ import { ScreenNames } from '@navigation/screenNames';
 import { isRecord } from '@services/isRecord';
 import { refreshList } from '@store/refreshList';
 import type { AppAction, AppThunk } from '@store/types';
-import { resetUnseenNotificationCount } from '@features/support/push/pushTokensApi';
 import {
+  resetUnseenNotificationCount,
   subscribeNotificationCount,
   unSubscribeNotificationRepo,
   whenReadyNotificationCount,
