@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
@@ -22,6 +20,7 @@ import { messagingDouble } from '@test/doubles/messaging';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { failureOf } from '@test/http/failureOf';
 import { modals, showingScreen } from '@test/render/renderApplication';
+import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aPushToken } from '@test/fixtures/support';
@@ -50,14 +49,6 @@ beforeEach(async () => {
 });
 
 describe('a tap on a push notification', () => {
-  const Screen = ({
-    componentId,
-    componentName: _name,
-    ...props
-  }: {
-    componentId: string;
-    componentName: string;
-  }) => <Text>{`${componentId} ${JSON.stringify(props)}`}</Text>;
   const screens = [
     'search',
     'order',
@@ -72,8 +63,7 @@ describe('a tap on a push notification', () => {
     'notifications',
     'profile',
   ] as const;
-  const launch = () =>
-    renderScreens('search', { standIns: Object.fromEntries(screens.map(name => [name, Screen])) });
+  const launch = () => renderScreens('search', { standIns: propsScreens(screens) });
   const tap = (data?: Record<string, string>) =>
     act(() => messagingDouble.emitNotificationOpened(data ? { data } : {}));
   // The order stack shows as a modal stack on iOS; other screens are pushed where the tap found

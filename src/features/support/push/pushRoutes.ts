@@ -1,5 +1,11 @@
 import type { ScreenDescription } from '@navigation/NavigationLayout';
-import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
+import { ScreenNames } from '@navigation/screenNames';
+import {
+  adminChatScreen,
+  issueScreen,
+  orderScreen,
+  warningScreen,
+} from '@features/support/subjectScreens';
 import {
   isSubjectType,
   SubjectType,
@@ -9,28 +15,10 @@ import {
 
 type Route = (subjectId: string) => ScreenDescription;
 
-// The order screens open on the order stack, where their own later moves of that stack land.
-const multiRideOrder: Route = orderId => ({
-  name: ScreenNames.multitOrderTabs,
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
-const deliveryOrder: Route = orderId => ({
-  name: ScreenNames.order,
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
-const cancelledOrder: Route = orderId => ({
-  name: ScreenNames.cancelledOrder,
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
-const bidOrder: Route = orderId => ({
-  name: ScreenNames.orderBidDetails,
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
-const issue: Route = dataId => ({ name: ScreenNames.issueDetails, passProps: { dataId } });
+const multiRideOrder: Route = id => orderScreen(ScreenNames.multitOrderTabs, id);
+const deliveryOrder: Route = id => orderScreen(ScreenNames.order, id);
+const cancelledOrder: Route = id => orderScreen(ScreenNames.cancelledOrder, id);
+const bidOrder: Route = id => orderScreen(ScreenNames.orderBidDetails, id);
 
 // The screen that a tap on a push message opens, by its subject type. Other types open the home.
 const routes: Readonly<Partial<Record<SubjectTypeValue, Route>>> = {
@@ -38,28 +26,18 @@ const routes: Readonly<Partial<Record<SubjectTypeValue, Route>>> = {
   [SubjectType.MULTI_RIDE_ORDER_DELIVERED]: multiRideOrder,
   [SubjectType.MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER]: multiRideOrder,
   [SubjectType.MULTI_RIDE_ORDER_CHAT]: multiRideOrder,
-  [SubjectType.ADMIN_CHAT]: chatId => ({ name: ScreenNames.adminChat, passProps: { chatId } }),
-  [SubjectType.ISSUE_COMMENT]: issue,
-  [SubjectType.ISSUE_CLOSED]: issue,
-  [SubjectType.WARNING]: warningId => ({
-    name: ScreenNames.notificationDetails,
-    passProps: { warningId },
-  }),
-  [SubjectType.ORDER_CHAT]: orderId => ({
-    name: ScreenNames.order,
-    passProps: { orderId, page: 'chat' },
-    stackName: ORDER_STACK,
-  }),
+  [SubjectType.ADMIN_CHAT]: adminChatScreen,
+  [SubjectType.ISSUE_COMMENT]: issueScreen,
+  [SubjectType.ISSUE_CLOSED]: issueScreen,
+  [SubjectType.WARNING]: warningScreen,
+  [SubjectType.ORDER_CHAT]: id => orderScreen(ScreenNames.order, id, { page: 'chat' }),
   [SubjectType.ORDER_DELIVERED]: deliveryOrder,
   [SubjectType.ORDER_ARRIVED_TO_DROPOFF]: deliveryOrder,
   [SubjectType.ORDER_RECIEVED]: deliveryOrder,
   [SubjectType.ORDER_ARRIVED_TO_PICKUP]: deliveryOrder,
   [SubjectType.ACCEPT_COST]: deliveryOrder,
-  [SubjectType.ORDER_CANCELLED_BY_PROVIDER]: orderId => ({
-    name: ScreenNames.order,
-    passProps: { orderId, isVisible: true },
-    stackName: ORDER_STACK,
-  }),
+  [SubjectType.ORDER_CANCELLED_BY_PROVIDER]: id =>
+    orderScreen(ScreenNames.order, id, { isVisible: true }),
   [SubjectType.ORDER_CANCELLED_BY_CLIENT]: cancelledOrder,
   [SubjectType.ORDER_CANCELLED_BY_ADMIN]: cancelledOrder,
   [SubjectType.OFFER]: bidOrder,

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import { installTranslations } from '@i18n/installTranslations';
@@ -11,6 +9,7 @@ import { aCurrentUser } from '@test/fixtures/account';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { modals, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
 
 // The connection-error text, translated once the tables are installed.
@@ -23,15 +22,6 @@ beforeEach(() => {
   (Snackbar.show as jest.Mock).mockClear();
 });
 
-const Opened = ({
-  componentId,
-  componentName: _name,
-  ...props
-}: {
-  componentId: string;
-  componentName: string;
-}) => <Text>{`${componentId} ${JSON.stringify(props)}`}</Text>;
-
 const warnings = () =>
   backend.server.requests.filter(request => request.path.startsWith('/v1/warnings/'));
 const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
@@ -41,7 +31,7 @@ async function openWarning(reply: Reply, warningId: number | string = 5) {
   backend.server.on('GET', `/v1/warnings/${warningId}`, reply);
   await renderScreens(
     { name: 'notificationDetails', passProps: { warningId } },
-    { app: ['notificationDetails'], standIns: { issueDetails: Opened, order: Opened } },
+    { app: ['notificationDetails'], standIns: propsScreens(['issueDetails', 'order']) },
   );
   await waitFor(() => expect(warnings()).toHaveLength(1));
   await settleNavigation();

@@ -1,6 +1,12 @@
 import type { ScreenDescription } from '@navigation/NavigationLayout';
-import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
+import { ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import {
+  adminChatScreen,
+  issueScreen,
+  orderScreen,
+  warningScreen,
+} from '@features/support/subjectScreens';
 import {
   SubjectType,
   isSubjectType,
@@ -21,61 +27,48 @@ const CANCELLED_DELIVERY = new Set<string>([
 type Route = (subject: NotificationSubject) => ScreenDescription;
 
 // A multi-ride order opens where its status stands now.
-const multiRideOrder: Route = ({ id: orderId, status }) => {
-  const passProps = { orderId };
+const multiRideOrder: Route = ({ id, status }) => {
   if (status === Status.PENDING) {
-    return { name: ScreenNames.orderWithPhoneDetails, passProps, stackName: ORDER_STACK };
+    return orderScreen(ScreenNames.orderWithPhoneDetails, id);
   }
-  if (status === Status.CANCELLED_BY_CLIENT) {
-    return { name: ScreenNames.cancelledMultiOrder, passProps, stackName: ORDER_STACK };
-  }
-  return { name: ScreenNames.multitOrderTabs, passProps, stackName: ORDER_STACK };
+  return orderScreen(
+    status === Status.CANCELLED_BY_CLIENT
+      ? ScreenNames.cancelledMultiOrder
+      : ScreenNames.multitOrderTabs,
+    id,
+  );
 };
 
 // A delivery order opens where its status stands now, whatever the notice said.
-const deliveryOrder: Route = ({ id: orderId, status }) =>
-  status !== undefined && CANCELLED_DELIVERY.has(status)
-    ? { name: ScreenNames.cancelledOrder, passProps: { orderId }, stackName: ORDER_STACK }
-    : { name: ScreenNames.order, passProps: { orderId }, stackName: ORDER_STACK };
+const deliveryOrder: Route = ({ id, status }) =>
+  orderScreen(
+    status !== undefined && CANCELLED_DELIVERY.has(status)
+      ? ScreenNames.cancelledOrder
+      : ScreenNames.order,
+    id,
+  );
 
-const bidOrder: Route = ({ id: orderId }) => ({
-  name: ScreenNames.orderBidDetails,
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
+const bidOrder: Route = ({ id }) => orderScreen(ScreenNames.orderBidDetails, id);
+const issue: Route = ({ id }) => issueScreen(id);
 
-const issue: Route = ({ id: dataId }) => ({
-  name: ScreenNames.issueDetails,
-  passProps: { dataId },
-});
-
-// The screen that a tap on a card opens, by the notification's subject type. The order screens open
-// on the order stack, where their own later moves of that stack land.
+// The screen that a tap on a card opens, by the notification's subject type.
 const routes: Readonly<Partial<Record<SubjectTypeValue, Route>>> = {
   [SubjectType.MULTI_RIDE_ORDER_ORDER_ACCEPTED]: multiRideOrder,
   [SubjectType.MULTI_RIDE_ORDER_DELIVERED]: multiRideOrder,
   [SubjectType.MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER]: multiRideOrder,
   [SubjectType.MULTI_RIDE_ORDER_CHAT]: multiRideOrder,
-  [SubjectType.ACCEPT_COST]: ({ id: orderId, additionalCost, totalOrderPrice, bid }) => ({
-    name: ScreenNames.order,
-    passProps: { data: { ...additionalCost, orderId, totalOrderPrice, bid }, orderId },
-    stackName: ORDER_STACK,
-  }),
+  [SubjectType.ACCEPT_COST]: ({ id, additionalCost, totalOrderPrice, bid }) =>
+    orderScreen(ScreenNames.order, id, {
+      data: { ...additionalCost, orderId: id, totalOrderPrice, bid },
+    }),
   [SubjectType.ISSUE_COMMENT]: issue,
   [SubjectType.ISSUE_CLOSED]: issue,
-  [SubjectType.WARNING]: ({ id: warningId }) => ({
-    name: ScreenNames.notificationDetails,
-    passProps: { warningId },
-  }),
-  [SubjectType.ADMIN_CHAT]: ({ id: chatId }) => ({
-    name: ScreenNames.adminChat,
-    passProps: { chatId },
-  }),
-  [SubjectType.ORDER_CHAT]: ({ id: orderId, type }) => ({
-    name: type === MULTI_RIDE_ORDER ? ScreenNames.multitOrderTabs : ScreenNames.order,
-    passProps: { orderId, page: 'chat' },
-    stackName: ORDER_STACK,
-  }),
+  [SubjectType.WARNING]: ({ id }) => warningScreen(id),
+  [SubjectType.ADMIN_CHAT]: ({ id }) => adminChatScreen(id),
+  [SubjectType.ORDER_CHAT]: ({ id, type }) =>
+    orderScreen(type === MULTI_RIDE_ORDER ? ScreenNames.multitOrderTabs : ScreenNames.order, id, {
+      page: 'chat',
+    }),
   [SubjectType.ORDER_DELIVERED]: deliveryOrder,
   [SubjectType.ORDER_ARRIVED_TO_DROPOFF]: deliveryOrder,
   [SubjectType.ORDER_RECIEVED]: deliveryOrder,

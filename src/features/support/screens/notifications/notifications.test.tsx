@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import { installTranslations } from '@i18n/installTranslations';
@@ -14,6 +12,7 @@ import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { styleOf } from '@test/render/kitQueries';
 import { modals, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
 
 // Translated when the rows show, once the tables are installed.
@@ -30,15 +29,6 @@ beforeEach(() => {
   backend.server.on('PATCH', RESET, { body: {} });
   backend.server.on('PATCH', /^\/v1\/clients\/7\/notifications\/\w+\/seen$/, { body: {} });
 });
-
-const Opened = ({
-  componentId,
-  componentName: _name,
-  ...props
-}: {
-  componentId: string;
-  componentName: string;
-}) => <Text>{`${componentId} ${JSON.stringify(props)}`}</Text>;
 
 const openedScreens = [
   'home',
@@ -75,7 +65,7 @@ async function openTab({ signedIn = true } = {}) {
   }
   await renderScreens('notifications', {
     app: ['notifications'],
-    standIns: Object.fromEntries(openedScreens.map(name => [name, Opened])),
+    standIns: propsScreens(openedScreens),
   });
   if (signedIn) {
     await waitFor(() => expect(pages()).toHaveLength(1));
@@ -225,7 +215,7 @@ describe('a notification card', () => {
     [
       'ACCEPT_COST',
       { subject: { id: 12, additionalCost: { id: 4, cost: 30 }, totalOrderPrice: 130, bid: 9 } },
-      `order ${JSON.stringify({ data: { id: 4, cost: 30, orderId: 12, totalOrderPrice: 130, bid: 9 }, orderId: 12 })}`,
+      `order ${JSON.stringify({ orderId: 12, data: { id: 4, cost: 30, orderId: 12, totalOrderPrice: 130, bid: 9 } })}`,
       'ORDER',
     ],
     ['ISSUE_COMMENT', {}, 'issueDetails {"dataId":12}', 'current'],
