@@ -19,6 +19,12 @@ const appScreens: ScreenEntry[] = [
     name: ScreenNames.picker,
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
+  {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
 ];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__
