@@ -2,8 +2,6 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n, t } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
-import { registerScreens } from '@app/registerScreens';
-import { screenRegistry } from '@app/screenRegistry';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
@@ -19,9 +17,9 @@ import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { rowsTopToBottom, scrollToOldest } from '@test/render/conversationRows';
-import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 import { renderWithStore } from '@test/render/renderWithStore';
-import { standInScreens } from '@test/render/standInScreens';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
 const backEnd = setUpBackend(() => aCustomer());
@@ -143,14 +141,7 @@ describe('AdminChat: reading a conversation', () => {
 
 describe('AdminChat as the screen "adminChat"', () => {
   const launch = () =>
-    renderApplication(
-      () =>
-        registerScreens([
-          ...screenRegistry.filter(entry => entry.name === ScreenNames.adminChat),
-          ...standInScreens({ home: () => null }),
-        ]),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
-    );
+    renderScreens('home', { app: [ScreenNames.adminChat], standIns: { home: () => null } });
 
   it.each<[string, Record<number, Reply>, string]>([
     ['an opening message with an author', { 1: { body: chatMessages(1, 2) } }, 'Karim'],

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppList, type AppListOperations } from '@kit/components/AppList';
+import { AppList, type AppListOperations } from '@kit/list/AppList';
 import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
