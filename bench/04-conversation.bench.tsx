@@ -13,7 +13,7 @@ import {
   type ConversationList,
 } from '@features/order-following/state/ConversationSession';
 import type { ChatMessage } from '@features/order-following/types';
-import { aChatMessage, aLiveMessage } from '@test/fixtures/conversation';
+import { aChatMessage, aLiveMessage } from '@test/fixtures/orderFollowing';
 import { aCustomer } from '@test/fixtures/orders';
 import { bench } from './measure';
 

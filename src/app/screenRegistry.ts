@@ -16,6 +16,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
   {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
     name: ScreenNames.photoSelection,
     load: () => ({ Screen: require('@components/selectPhoto/PhotoSelection').PhotoSelection }),
   },

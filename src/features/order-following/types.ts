@@ -50,3 +50,36 @@ export type ChatOrderData = {
 
 // What a post answers; only these are read.
 export type PostedMessage = { id: RecordId; createdAt?: string | number; seen?: boolean };
+
+// The `type` of an orders row: a multi-ride order, a bid order, or (any other value) a delivery
+// order.
+export const OrderRowType = {
+  multiRide: 'cou-multi-ride-order',
+  bid: 'cou-order-bid',
+} as const;
+
+type Amount = number | string;
+
+// One row of the orders list. Delivery and bid rows carry the pickup, the items, the distance and
+// the offers count; multi-ride rows their place, details, rides and amounts.
+export type OrderListItem = {
+  id: RecordId;
+  type?: string;
+  status?: string;
+  createdAt?: string | number;
+  items?: Array<{ description?: string | null } | null> | null;
+  pickupDetails?: {
+    pickupPlace?: { name?: string | null; logo?: string | null } | null;
+    pickupLocationPlaceName?: string | null;
+  } | null;
+  distancePickToDropInKM?: number | string | null;
+  offersCount?: number | null;
+  clientAddress?: string | null;
+  details?: string | null;
+  numberOfRides?: number | null;
+  clientPrices?: Array<{ rideCost?: Amount; ridesCount?: Amount } | null> | null;
+  singleRideTransportationPrice?: Amount | null;
+  transportationPrice?: Amount | null;
+  transportationPriceWithVat?: Amount | null;
+  actualPromoCodePrice?: Amount | null;
+};

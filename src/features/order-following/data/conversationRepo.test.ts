@@ -1,6 +1,6 @@
 import { close } from '@services/realTime/realTimeConnection';
 import { conversationRepo } from '@features/order-following/data/conversationRepo';
-import { aLiveMessage, writeLiveEntry } from '@test/fixtures/conversation';
+import { aLiveMessage, writeLiveEntry } from '@test/fixtures/orderFollowing';
 import { callRecorder } from '@test/realTime/callRecorder';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 

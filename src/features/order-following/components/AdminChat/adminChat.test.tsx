@@ -11,7 +11,7 @@ import {
   aLiveMessage,
   chatMessages,
   writeLiveEntry,
-} from '@test/fixtures/conversation';
+} from '@test/fixtures/orderFollowing';
 import { aCustomer } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
@@ -31,6 +31,8 @@ const inLanguage = (lang: 'ar' | 'en') => {
 };
 beforeAll(installTranslations);
 beforeEach(() => inLanguage('en'));
+// The list's last batch of rows is drawn before the view goes.
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 60))));
 
 let chatId = 700;
 beforeEach(() => {

@@ -9,7 +9,7 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import { AdminChat, type AdminChatProps } from '@features/order-following/components/AdminChat';
 import { OrderClientMessage } from '@features/order-following/components/messages/MessageBubbles';
 import type { ChatMessage } from '@features/order-following/types';
-import { aChatMessage, chatMessages } from '@test/fixtures/conversation';
+import { aChatMessage, chatMessages } from '@test/fixtures/orderFollowing';
 import { aCustomer } from '@test/fixtures/orders';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
 import { heldReply } from '@test/http/heldReply';

@@ -4,7 +4,7 @@ import { AppImage, type AppImageSource } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { responsiveWidth } from '@kit/units/responsiveUnits';
-import { LinkedText } from '@components/LinkedText';
+import { LinkedText } from '@components/linkedText/LinkedText';
 import { useLang } from '@store/hooks';
 import { messageTime } from '@features/order-following/components/messages/messageTime';
 import type { ChatMessage } from '@features/order-following/types';
