@@ -38,7 +38,15 @@ describe('the live list of a conversation', () => {
     await writeLiveEntry(session.writer, chatId, { message: aLiveMessage(4) });
     expect(await orderChat.until(2)).toHaveLength(2);
     expect(supportChat.calls).toEqual([]);
+
+    // Once both views have closed, neither list delivers: a later view receives alone.
     conversationRepo.clearListening(orderChat.listening);
+    const later = await listen(chatId);
+    await writeLiveEntry(session.writer, chatId, { message: aLiveMessage(5) });
+    await later.until(1);
+    expect(orderChat.calls).toHaveLength(2);
+    expect(supportChat.calls).toEqual([]);
+    conversationRepo.clearListening(later.listening);
   });
 
   it('without a real-time client resolves with nothing to end', async () => {
