@@ -109,28 +109,16 @@ describe('the delivery and bid cards', () => {
 });
 
 describe('the multi-ride card', () => {
+  const priced = (total?: number, promo?: number): Partial<OrderListItem> => ({
+    transportationPriceWithVat: total,
+    actualPromoCodePrice: promo,
+  });
   it.each<[string, Partial<OrderListItem>, string | null]>([
-    [
-      'the total less the promo code',
-      { transportationPriceWithVat: 100.5, actualPromoCodePrice: 0.2 },
-      '100.3',
-    ],
-    [
-      'an exact difference',
-      { transportationPriceWithVat: 33.3, actualPromoCodePrice: 3.1 },
-      '30.2',
-    ],
-    [
-      '0 for a promo code above the total',
-      { transportationPriceWithVat: 100.5, actualPromoCodePrice: 120 },
-      '0',
-    ],
-    [
-      'the total without a promo code',
-      { transportationPriceWithVat: 100.5, actualPromoCodePrice: 0 },
-      '100.5',
-    ],
-    ['no amount without a total', { transportationPriceWithVat: undefined }, null],
+    ['the total less the promo code', priced(100.5, 0.2), '100.3'],
+    ['an exact difference', priced(33.3, 3.1), '30.2'],
+    ['0 for a promo code above the total', priced(100.5, 120), '0'],
+    ['the total without a promo code', priced(100.5, 0), '100.5'],
+    ['no amount without a total', priced(undefined, 3), null],
   ])('shows %s', (_name, row, amount) => {
     show(multiRide(row));
     expect(screen.getByText(t<string>('multi_ride_total'))).toBeTruthy();
