@@ -25,6 +25,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
@@ -35,6 +39,12 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.picker,
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
+  },
+  {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
   },
   {
     name: ScreenNames.searchByCategory,
