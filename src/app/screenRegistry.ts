@@ -25,12 +25,16 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
-    name: ScreenNames.board,
-    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
-  },
-  {
     name: ScreenNames.notifications,
     load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
+    name: ScreenNames.board,
+    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
   {
     name: ScreenNames.photoSelection,
@@ -44,6 +48,12 @@ const appScreens: ScreenEntry[] = [
     name: ScreenNames.notificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
     }),
   },
   {
