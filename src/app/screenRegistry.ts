@@ -57,6 +57,12 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
+    }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
