@@ -25,6 +25,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.notifications,
+    load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
     name: ScreenNames.orders,
     load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
   },
@@ -41,9 +45,21 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
+  {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
     }),
   },
   {
