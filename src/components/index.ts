@@ -19,3 +19,4 @@ export { LinkedText } from '@components/linkedText/LinkedText';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
+export { PlaceSearchBox } from '@components/PlaceSearchBox';
