@@ -25,6 +25,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.notifications,
+    load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
@@ -37,6 +45,12 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
     name: ScreenNames.address,
     load: () => ({ Screen: require('@features/places/screens/address').Address }),
   },
@@ -47,6 +61,18 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.updateAddress,
     load: () => ({ Screen: require('@features/places/screens/updateAddress').UpdateAddress }),
+  },
+  {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
+  {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
+    }),
   },
   {
     name: ScreenNames.searchByCategory,
