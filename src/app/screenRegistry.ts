@@ -51,6 +51,10 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.orderNewAddress,
+    load: () => ({ Screen: require('@features/places/screens/orderNewAddress').OrderNewAddress }),
+  },
+  {
     name: ScreenNames.address,
     load: () => ({ Screen: require('@features/places/screens/address').Address }),
   },
