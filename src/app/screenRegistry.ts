@@ -73,6 +73,12 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.addAddressOnTheFly,
+    load: () => ({
+      Screen: require('@features/places/screens/addAddressOnTheFly').AddAddressOnTheFly,
+    }),
+  },
+  {
     name: ScreenNames.newNotificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,

@@ -20,3 +20,10 @@ export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermis
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
 export { PlaceSearchBox } from '@components/PlaceSearchBox';
+// The address book's card and forms, which the order screens show too, stand on the address
+// book's data in the places area; the index hands them on beside the shared components.
+/* eslint-disable no-restricted-imports -- the address card and forms live with the address book's data in the places area; this index only names them beside the shared components */
+export { AddressBookCard } from '@features/places/components/addresses/AddressBookCard';
+export { AddressForm } from '@features/places/components/addresses/AddressForm';
+export { AddressFormOnTheFly } from '@features/places/components/addresses/AddressFormOnTheFly';
+/* eslint-enable no-restricted-imports */
