@@ -51,6 +51,12 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.pickerPickLocation,
+    load: () => ({
+      Screen: require('@features/places/screens/pickerPickLocation').PickLocationScreen,
+    }),
+  },
+  {
     name: ScreenNames.orderNewAddress,
     load: () => ({ Screen: require('@features/places/screens/orderNewAddress').OrderNewAddress }),
   },
