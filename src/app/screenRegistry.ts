@@ -51,6 +51,10 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.mapScreen,
+    load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
