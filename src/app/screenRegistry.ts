@@ -73,6 +73,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/updateAddress').UpdateAddress }),
   },
   {
+    name: ScreenNames.mapScreen,
+    load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
