@@ -22,7 +22,8 @@ import {
   useAddressFailureDialog,
 } from '@features/places/components/addresses/addressFailure';
 import { buildValidationSchema } from '@features/places/components/addresses/addressFormSchema';
-import { isPoint, writtenPoint } from '@features/places/components/addresses/addressPoint';
+import { writtenPoint } from '@features/places/components/addresses/addressPoint';
+import { isMapPoint } from '@features/places/components/map/mapCamera';
 import { DeleteAddressModal } from '@features/places/components/addresses/DeleteAddressModal';
 import type { AddressBody, ClientAddress } from '@features/places/types';
 
@@ -55,7 +56,7 @@ function startValues(data: ClientAddress | undefined, update: boolean): Values {
   return {
     homeAddress: textOf(data.alias),
     description: textOf(data.description),
-    location: isPoint(location)
+    location: isMapPoint(location)
       ? { latitude: location.latitude, longitude: location.longitude }
       : {},
     locationPlaceName: textOf(data.locationPlaceName),

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { t } from '@i18n/i18n';
-import { isPoint } from '@features/places/components/addresses/addressPoint';
+import { isMapPoint } from '@features/places/components/map/mapCamera';
 
 const required = () => t<string>('signup-field-required');
 
@@ -12,7 +12,11 @@ export const buildValidationSchema = (_form?: unknown, _extra?: unknown) =>
     description: yup.string().trim().required(required),
     location: yup
       .mixed()
-      .test('picked', required, value => value === undefined || value === null || isPoint(value)),
+      .test(
+        'picked',
+        required,
+        value => value === undefined || value === null || isMapPoint(value),
+      ),
   });
 
 export const addressFormSchema = { buildValidationSchema };

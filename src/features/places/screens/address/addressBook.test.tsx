@@ -173,6 +173,15 @@ describe('the address form', () => {
     expect(saves()[0].body).toEqual({ location: { lat: 30.0626, lng: 31.2197 } });
   });
 
+  it('opens the map at the stored point with the stored name', async () => {
+    await openForm(anAddress());
+    await press('Zamalek');
+    await settleNavigation();
+    expect(mapOpenings).toEqual([
+      { latitude: 30.0626, longitude: 31.2197, currentPlaceName: 'Zamalek' },
+    ]);
+  });
+
   it.each<[string, ClientAddress | undefined]>([
     ['a new address without a pick', undefined],
     ['an address saved without a point', anAddress({ location: undefined })],
