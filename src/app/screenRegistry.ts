@@ -95,6 +95,10 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.newMapScreen,
+    load: () => ({ Screen: require('@features/places/screens/newMapScreen').NewLocationMap }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
