@@ -19,6 +19,16 @@ const appScreens: ScreenEntry[] = [
     name: ScreenNames.picker,
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
+  {
+    name: ScreenNames.orderBidDetails,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
+    }),
+  },
+  {
+    name: ScreenNames.offer,
+    load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
+  },
 ];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__
