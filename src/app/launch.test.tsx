@@ -25,12 +25,9 @@ import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstr
 import { countNavigationListeners } from '@test/render/navigationListeners';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { standInScreens } from '@test/render/standInScreens';
+import { aCurrentUser } from '@test/fixtures/account';
 
-const session = {
-  accessToken: 'token-7',
-  refreshToken: 'refresh-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const reasons = [
   { id: 1, name: 'Changed my mind' },
   { id: 2, name: 'Courier is late' },
@@ -67,6 +64,10 @@ beforeEach(async () => {
   appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch({ type: 'CANCEL_REASONS', payload: [] });
   hide.mockClear();
+  // The entry registers the app's screens anew at each launch, and the navigation's double cannot
+  // draw a root of the last test that holds one of them (the board): each launch starts from a
+  // screen of the test's own.
+  await NativeNavigation.setRoot({ root: { component: { name: 'home' } } });
   setRoot.mockClear();
 });
 
@@ -85,19 +86,13 @@ const TabRoot = (props: { componentId: string }) => (
     <AppBottomTabs {...props} />
   </View>
 );
-const Board = () => <Text>board screen</Text>;
 
 // The navigation's in-memory double, once for the file: it keeps the screens' components from one
 // launch to the next, as a phone keeps them while the script runs. Small screens stand in for the
-// tab roots and the board.
+// tab roots.
 beforeAll(() => {
   mockNativeComponents();
-  registerScreens([
-    ...standInScreens({
-      ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
-      board: Board,
-    }),
-  ]);
+  registerScreens([...standInScreens(Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])))]);
 });
 
 // The app as a phone starts it, from its entry.
@@ -116,7 +111,7 @@ const splashHiddenAfterRoot = () => {
 describe('a launch', () => {
   it('without a session shows the board and starts no session services', async () => {
     await launch();
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
     expect(getClient()).toBeNull();
     expect(requestsTo('GET', '/v1/cancel-reasons')).toHaveLength(0);
@@ -164,7 +159,7 @@ describe('a launch', () => {
   ])('with %s ends on the board, the entry dropped', async (_case, key, text) => {
     await storeSecure(key, text);
     await launch();
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
     expect(keychainDouble.entries.has(key)).toBe(false);
     expect(requestsTo('DELETE', /push-tokens/)).toHaveLength(0);
@@ -182,7 +177,7 @@ describe('a launch', () => {
     } finally {
       read.mockImplementation(reads);
     }
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
   });
 
@@ -190,7 +185,7 @@ describe('a launch', () => {
     const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');
     await AsyncStorage.setItem('lang', '{lang: en');
     await launch();
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
     expect(appStore.getState().lang).toEqual({ lang: 'ar', rtl: true });
     expect(setDefaultOptions.mock.lastCall?.[0].layout?.direction).toBe('rtl');

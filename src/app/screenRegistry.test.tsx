@@ -1,7 +1,6 @@
 import fs from 'fs';
 import path from 'path';
 import React from 'react';
-import { Text } from 'react-native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import BootSplash from 'react-native-bootsplash';
 import { ApplicationMock, mockNativeComponents } from 'react-native-navigation/Mock';
@@ -32,24 +31,16 @@ const evaluated: string[] = [];
 describe('the screen registry', () => {
   it('evaluates no screen module at start and at the launch but the first screen’s, and each one when it is first shown', async () => {
     const { startApp } = require('@app/appEntry');
-    const { registerScreens } = require('@app/registerScreens');
     const { AppNavigation } = require('@navigation/Navigation');
     const { settleNavigation, showingScreen } = require('@test/render/renderApplication');
-    const { standInScreens } = require('@test/render/standInScreens');
 
-    // The board stands in until the registry holds it.
-    const launchStandIns = () => {
-      startApp();
-      if (!modulesByScreen.has('board')) {
-        registerScreens(standInScreens({ board: () => <Text>board</Text> }));
-      }
-    };
     mockNativeComponents();
-    render(<ApplicationMock entryPoint={launchStandIns} />);
+    render(<ApplicationMock entryPoint={startApp} />);
     await waitFor(() => expect(BootSplash.hide).toHaveBeenCalled());
     await settleNavigation();
-    expect(showingScreen().getByText('board')).toBeTruthy();
-    expect(evaluated).toEqual(modulesByScreen.get('board') ?? []);
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
+    expect(evaluated).toEqual(modulesByScreen.get('board'));
+    expect(modulesByScreen.get('board')).toHaveLength(1);
 
     const launched = [...evaluated];
     await act(() => AppNavigation.push({ name: 'picker', passProps: { title: 'Cities' } }));
@@ -61,13 +52,14 @@ describe('the screen registry', () => {
 
   it('gives every entry a screen component from its module', () => {
     const { screenRegistry } = require('@app/screenRegistry');
-    const { isValidElementType } = require('react-is');
-    const modules = screenRegistry.map((entry: { load: () => { Screen: unknown } }) =>
-      entry.load(),
+    // A function component, or a component that React wraps in a record (memo, forwardRef).
+    const isComponent = (Screen: unknown) =>
+      typeof Screen === 'function' ||
+      (typeof Screen === 'object' && Screen !== null && '$$typeof' in Screen);
+    const screens = screenRegistry.map(
+      (entry: { load: () => { Screen: unknown } }) => entry.load().Screen,
     );
-    expect(modules.every(({ Screen }: { Screen: unknown }) => isValidElementType(Screen))).toBe(
-      true,
-    );
-    expect(modules).toHaveLength(modulesByScreen.size);
+    expect(screens.filter((Screen: unknown) => !isComponent(Screen))).toEqual([]);
+    expect(screens).toHaveLength(modulesByScreen.size);
   });
 });

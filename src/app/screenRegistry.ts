@@ -12,6 +12,10 @@ const developerScreens: ScreenEntry[] = [];
 // Every screen of the app, in registration order. A screen joins when it is built.
 const appScreens: ScreenEntry[] = [
   {
+    name: ScreenNames.board,
+    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
+  },
+  {
     name: ScreenNames.photoSelection,
     load: () => ({ Screen: require('@components/selectPhoto/PhotoSelection').PhotoSelection }),
   },

@@ -2,15 +2,15 @@
 // retry views), beside the kit's own index. Each name joins when its component is built.
 export { AppErrorModal } from '@components/dialogs/AppErrorModal';
 export { InfoModal } from '@components/dialogs/InfoModal';
-export { BottomSheet } from '@components/BottomSheet';
+export { BottomSheet } from '@components/bottomSheet';
 export { AppHeader } from '@components/headers/AppHeader';
 export { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 export { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 export { NotificationTabIcon } from '@components/bottomTabs/NotificationTabIcon';
 export { Badge } from '@components/bottomTabs/Badge';
 export { tabs, BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
-export { OptionButton } from '@components/OptionButton';
-export { TagsList } from '@components/TagsList';
+export { OptionButton } from '@components/options/OptionButton';
+export { TagsList } from '@components/options/TagsList';
 export { EmptyContentList } from '@components/smallViews/EmptyContentList';
 export { NoInternet } from '@components/smallViews/NoInternet';
 export { Retry } from '@components/smallViews/Retry';

@@ -25,6 +25,8 @@ export type Reply = {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  // The server closes the connection without an answer, as a lost network does.
+  drop?: boolean;
 };
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
@@ -122,6 +124,10 @@ export async function startTestServer(port = 0): Promise<TestServer> {
       await new Promise(resolve => setTimeout(resolve, reply.delayMs));
     }
     if (res.destroyed) {
+      return;
+    }
+    if (reply.drop) {
+      res.socket?.destroy();
       return;
     }
     res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });

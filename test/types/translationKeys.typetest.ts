@@ -1,7 +1,7 @@
 // Type tests, compiled by the type check and never run: every line marked `@ts-expect-error` must
 // fail to compile, and every other line must compile.
 import { t, tAny } from '@i18n/i18n';
-import { Status } from '@services/Status';
+import type { Status } from '@services/Status';
 
 export function keysThatBothLanguagesHold() {
   t('ui-error-happened');

@@ -6,7 +6,7 @@ import { AppIcon } from '@kit/components/AppIcon';
 import { AppView } from '@kit/components/AppView';
 import { APPBAR_HEIGHT } from '@kit/units/responsiveUnits';
 
-export const HEADER_TEXT_COLOR = '#3C3542';
+export const HEADER_TEXT_COLOR = 'headingText';
 
 // The white safe-area box of a header across the top of the screen, with the bar inside it.
 export function HeaderBar({

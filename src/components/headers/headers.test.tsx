@@ -4,19 +4,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
 import { AppNavigation } from '@navigation/Navigation';
 import type { BareScreenName } from '@navigation/screenNames';
-import { registerScreens } from '@app/registerScreens';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { renderWithStore } from '@test/render/renderWithStore';
-import { renderApplication, showingScreen } from '@test/render/renderApplication';
+import { showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 import {
   backListenerCount,
   exitApp,
   platformBackAction,
   pressHardwareBack,
 } from '@test/doubles/backHandler';
-import { standInScreens } from '@test/render/standInScreens';
 
 const settle = () => new Promise<void>(resolve => setImmediate(resolve));
 const pressBack = () =>
@@ -164,20 +163,16 @@ describe('headers on stacked screens', () => {
       </>
     );
   const launch = () =>
-    renderApplication(
-      () =>
-        registerScreens(
-          standInScreens({
-            home: Plain,
-            orders: WithHeader(undefined, true),
-            allItems: WithHeader(record('allItems')),
-            search: WithHeader(record('search', true)),
-            settings: WithHeader(),
-            newSearch: Plain,
-          }),
-        ),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
-    );
+    renderScreens('home', {
+      standIns: {
+        home: Plain,
+        orders: WithHeader(undefined, true),
+        allItems: WithHeader(record('allItems')),
+        search: WithHeader(record('search', true)),
+        settings: WithHeader(),
+        newSearch: Plain,
+      },
+    });
   const push = (name: BareScreenName) => act(() => AppNavigation.push(name));
   const showing = (text: string) => expect(showingScreen().getAllByText(text)).toBeTruthy();
 

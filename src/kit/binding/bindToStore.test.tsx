@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { bindToStore, type StoreBound } from '@kit/binding/bindToStore';
+import { aCurrentUser } from '@test/fixtures/account';
 
 type ProbeProps = Partial<StoreBound> & { label?: string; ref?: Ref<Text> };
 
@@ -35,10 +36,7 @@ describe('bindToStore', () => {
       store.dispatch(connectivityChanged(false, 'none'));
       store.dispatch({
         type: 'LOGIN_SUCCESS',
-        payload: {
-          accessToken: 't',
-          user: { id: 1, name: 'Mona', phone: '+20100', country: 'EG' },
-        },
+        payload: aCurrentUser(),
       });
     });
     expect(screen.getByText('probe en rtl:false online:false user:Mona')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { AppText } from '@kit/components/AppText';
 import { AppView, type AppViewProps } from '@kit/components/AppView';
 import { keyedItems, type SideItems } from '@kit/forms/sideItems';
 import { pickProps } from '@kit/styles/propSubsets';
-import { getTheme } from '@kit/theme/registries';
+import { getColor, getTheme } from '@kit/theme/registries';
 import { responsiveHeight } from '@kit/units/responsiveUnits';
 
 // A point as the map screen hands it back: its coordinates, its name and any other fields.
@@ -82,7 +82,7 @@ const ROW_NAMES = [
 ] as const;
 
 const ERROR_RED = 'red';
-const TEXT_GREY = '#8A8A8A';
+const TEXT_GREY = getColor('grey') as string;
 const LINE_GREY = '#bbb';
 
 const styles = StyleSheet.create({

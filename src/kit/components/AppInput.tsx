@@ -155,10 +155,10 @@ const OWN_NAMES = new Set([
 
 const DEFAULT_MAX_LENGTH = 1000;
 const ERROR_RED = 'red';
-const FOCUS_ORANGE = '#FF981F';
-const RESTING_GREY = '#B2B2B2';
-const STAR_FOCUSED = '#FF0050';
-const EYE_COLOR = '#6A6A6A';
+const FOCUS_ORANGE = getColor('primary') as string;
+const RESTING_GREY = getColor('inputLine') as string;
+const STAR_FOCUSED = getColor('inputAlert') as string;
+const EYE_COLOR = getColor('iconGrey') as string;
 
 const styles = StyleSheet.create({
   row: { overflow: 'visible' },

@@ -4,13 +4,12 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { PERMISSIONS, openSettings, request } from 'react-native-permissions';
 import { Snackbar } from 'react-native-snackbar';
 import { AppNavigation } from '@navigation/Navigation';
-import { registerScreens } from '@app/registerScreens';
 import { installTranslations } from '@i18n/installTranslations';
 import { i18n } from '@i18n/i18n';
 import { ReqCameraPermissionView } from '@components/index';
-import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
-import { standInScreens } from '@test/render/standInScreens';
 
 const requestPermission = jest.mocked(request);
 
@@ -22,10 +21,7 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(restorePlatform);
 
 const openPhotoSelection = (passProps = {}) =>
-  renderApplication(
-    () => registerScreens(),
-    () => AppNavigation.init(AppNavigation.MAIN_STACK, { name: 'photoSelection', passProps }),
-  );
+  renderScreens({ name: 'photoSelection', passProps }, { app: ['photoSelection'] });
 
 describe('the photo selection screen', () => {
   it.each([
@@ -49,13 +45,9 @@ describe('the photo selection screen', () => {
 
 describe('ReqCameraPermissionView', () => {
   it('opens the settings and leaves its screen', async () => {
-    await renderApplication(
-      () =>
-        registerScreens(
-          standInScreens({ home: () => <Text>Home</Text>, test: ReqCameraPermissionView }),
-        ),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
-    );
+    await renderScreens('home', {
+      standIns: { home: () => <Text>Home</Text>, test: ReqCameraPermissionView },
+    });
     await act(() => AppNavigation.push('test'));
     expect(showingScreen().getByText('allow access to images')).toBeOnTheScreen();
 

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { registerScreens } from '@app/registerScreens';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import {
@@ -14,13 +13,12 @@ import { unSubscribe } from '@features/support/push/pushTokensApi';
 import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
 import { startBackend, type TestServer } from '@test/http/testServer';
-import { modals, renderApplication, showingScreen } from '@test/render/renderApplication';
-import { standInScreens } from '@test/render/standInScreens';
+import { modals, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
+import { aCurrentUser } from '@test/fixtures/account';
+import { aPushToken } from '@test/fixtures/support';
 
-const session = {
-  accessToken: 'token-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const stored = (key: string) => {
   const text = keychainDouble.entries.get(key)?.password;
   return text === undefined ? undefined : JSON.parse(text);
@@ -58,11 +56,7 @@ describe('a tap on a push notification', () => {
     'profile',
   ] as const;
   const launch = () =>
-    renderApplication(
-      () =>
-        registerScreens(standInScreens(Object.fromEntries(screens.map(name => [name, Screen])))),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'search'),
-    );
+    renderScreens('search', { standIns: Object.fromEntries(screens.map(name => [name, Screen])) });
 
   beforeAll(() => listenToFcmNotification());
 
@@ -100,7 +94,7 @@ describe('the push-token registration', () => {
   });
 
   it('with a stored registration sends none and keeps it current on a token renewal', async () => {
-    await storeSecure('@fcmToken', { id: 31, token: 'old-device-token', language: 'en' });
+    await storeSecure('@fcmToken', aPushToken({ token: 'old-device-token', language: 'en' }));
     await AsyncStorage.setItem('lang', JSON.stringify({ lang: 'en', rtl: false }));
     backend.on('PATCH', '/v1/push-tokens/31', request => ({
       body: { id: 31, ...(request.body as object) },
@@ -120,13 +114,14 @@ describe('the push-token registration', () => {
   });
 
   it('keeps the stored registration when its update is refused, and sends nothing without one', async () => {
-    await storeSecure('@fcmToken', { id: 31, token: 'old-device-token' });
+    const registration = aPushToken({ token: 'old-device-token' });
+    await storeSecure('@fcmToken', registration);
     backend.on('PATCH', '/v1/push-tokens/31', { status: 500, body: {} });
     await initSubscribtion();
 
     messagingDouble.emitTokenRefresh('new-device-token');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    expect(stored('@fcmToken')).toEqual({ id: 31, token: 'old-device-token' });
+    expect(stored('@fcmToken')).toEqual(registration);
 
     keychainDouble.clear();
     messagingDouble.emitTokenRefresh('newer-device-token');

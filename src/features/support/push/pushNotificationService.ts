@@ -23,7 +23,7 @@ import {
   type RealTimeRecord,
 } from '@services/realTime/realTimeHelpers';
 import { appStore } from '@store/appStore';
-import { getFCMToken, saveFCMToken } from '@features/account/session/authStorage';
+import { deleteFCMToken, getFCMToken, saveFCMToken } from '@features/account/session/authStorage';
 import { subscribe, updateSubscribtion } from '@features/support/push/pushTokensApi';
 import { routeOf, type PushPayload } from '@features/support/push/pushRoutes';
 
@@ -155,4 +155,12 @@ export function subscribeNotificationCount(userId: number, onChange: DataCallbac
   countSubscription = client
     ? onSubscribe(client, getNotificationRecordName(userId), onChange)
     : null;
+}
+
+// The logout step: starts the deletion of the stored registration without waiting for it and
+// releases the unseen-count record.
+export function unSubscribeNotificationRepo(): void {
+  deleteFCMToken().catch(ignore);
+  unSubscribe(countSubscription);
+  countSubscription = null;
 }

@@ -6,6 +6,7 @@ import type { AppThunk } from '@store/types';
 import { resetUnseenNotificationCount } from '@features/support/push/pushTokensApi';
 import {
   subscribeNotificationCount,
+  unSubscribeNotificationRepo,
   whenReadyNotificationCount,
 } from '@features/support/push/pushNotificationService';
 import { ringBell } from '@features/support/unseenCount/notificationBell';
@@ -59,6 +60,17 @@ export function resetUnseenNotification(userId: number): AppThunk {
       dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_RESET' });
     } catch {
       showError(t('ui-networkConnectionError'));
+    }
+  };
+}
+
+// The logout step of the count and the push registration; its failures are its own.
+export function unsubscribeToNotification(): AppThunk<void> {
+  return () => {
+    try {
+      unSubscribeNotificationRepo();
+    } catch {
+      // Logout goes on: the count stops with the real-time client.
     }
   };
 }

@@ -7,7 +7,7 @@ import React, {
   type Ref,
 } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { responsiveHeight, windowWidth } from '@kit/index';
+import { getColor, responsiveHeight, windowWidth } from '@kit/index';
 import { RnSwippleModal } from '@kit/swipeablePanel/RnSwippleModal';
 
 export type BottomSheetHandle = { show: () => void; hide: () => void };
@@ -24,7 +24,7 @@ export type BottomSheetProps = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#F4F4F4' },
+  sheet: { backgroundColor: getColor('sheetBg') as string },
   content: { width: windowWidth, alignSelf: 'stretch' },
   inner: { width: windowWidth, flex: 1 },
 });

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { useSelector } from 'react-redux';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { installTranslations } from '@i18n/installTranslations';
-import type { AppListOperations } from '@kit/components/AppList';
+import type { AppListOperations } from '@kit/list/AppList';
 import { refreshList } from '@store/refreshList';
 import { createAppStore } from '@store/createAppStore';
 import type { AppState } from '@store/types';

@@ -7,7 +7,7 @@ import { AppInputError, type AppInputErrorProps } from '@kit/components/AppInput
 import { AppText, type AppTextProps } from '@kit/components/AppText';
 import { AppView, type AppViewProps } from '@kit/components/AppView';
 import { commonStyles } from '@kit/styles/commonStyles';
-import { getTheme, getThemeColor } from '@kit/theme/registries';
+import { getColor, getTheme, getThemeColor } from '@kit/theme/registries';
 import { fieldValueOf, localizedText } from '@kit/picker/pickerOptions';
 import type { OnPickerSelect, PickerContentProps, PickerOption } from '@kit/picker/pickerTypes';
 import { PickerScreen } from '@kit/picker/PickerScreen';
@@ -55,7 +55,7 @@ const defaults: Partial<AppPickerProps> = {
 };
 
 const ERROR_RED = 'red';
-const LINE_GREY = '#B2B2B2';
+const LINE_GREY = getColor('inputLine') as string;
 
 const styles = StyleSheet.create({
   box: theme.style as ViewStyle,

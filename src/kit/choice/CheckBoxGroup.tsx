@@ -3,7 +3,7 @@ import { CHECK_BOX_DISPLAY_NAME } from '@services/appConstants';
 import { driveChildren, toggled } from '@kit/choice/choiceChildren';
 import { GroupLayout } from '@kit/choice/GroupContainers';
 import type { AppViewProps } from '@kit/components/AppView';
-import { GROUP_NAMES, groupChildProps, type GroupLayoutProps } from '@kit/components/AppRadioGroup';
+import { GROUP_NAMES, groupChildProps, type GroupLayoutProps } from '@kit/choice/AppRadioGroup';
 import type { ChoiceValue } from '@kit/choice/choiceTypes';
 import { omitProps } from '@kit/styles/propSubsets';
 

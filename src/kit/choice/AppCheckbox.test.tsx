@@ -4,7 +4,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { glyphOf } from '@test/render/kitQueries';
 import { AppCheckbox, CheckBox } from '@kit/index';
-import { CheckBoxGroup } from '@kit/components/CheckBoxGroup';
+import { CheckBoxGroup } from '@kit/choice/CheckBoxGroup';
 
 const box = (label: string) => screen.getByRole('checkbox', { name: label });
 const tick = glyphOf('entypo', 'check');

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { glyphOf, styleOf } from '@test/render/kitQueries';
-import { AppRadioButton } from '@kit/components/AppRadioButton';
-import { AppRadioGroup, type AppRadioGroupProps } from '@kit/components/AppRadioGroup';
+import { AppRadioButton } from '@kit/choice/AppRadioButton';
+import { AppRadioGroup, type AppRadioGroupProps } from '@kit/choice/AppRadioGroup';
 import { responsiveFontSize } from '@kit/units/responsiveUnits';
 
 const checked = glyphOf('material', 'radio-button-checked');

@@ -2,9 +2,9 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { styleOf } from '@test/render/kitQueries';
-import { OptionButton } from '@components/OptionButton';
-import { TagsList as SharedTagsList } from '@components/TagsList';
-import { TagsList } from '@kit/components/TagsList';
+import { OptionButton } from '@components/options/OptionButton';
+import { TagsList as SharedTagsList } from '@components/options/TagsList';
+import { TagsList } from '@kit/choice/TagsList';
 import type { SharedTagsListProps } from '@kit/choice/TagsListBase';
 
 // The category chips of a store search: "All" (0) and two categories.

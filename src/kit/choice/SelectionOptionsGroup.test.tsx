@@ -2,11 +2,11 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { styleOf } from '@test/render/kitQueries';
-import { OptionButton } from '@components/OptionButton';
+import { OptionButton } from '@components/options/OptionButton';
 import {
   SelectionOptionsGroup,
   type SelectionOptionsGroupProps,
-} from '@kit/components/SelectionOptionsGroup';
+} from '@kit/choice/SelectionOptionsGroup';
 
 const sizes = [
   ['Small', 's'],

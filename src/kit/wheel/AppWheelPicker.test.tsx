@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, type TextStyle, type ViewStyle } from 'react-na
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installTranslations } from '@i18n/installTranslations';
 import { i18n } from '@i18n/i18n';
-import { AppWheelPicker, type AppWheelPickerProps } from '@kit/components/AppWheelPicker';
+import { AppWheelPicker, type AppWheelPickerProps } from '@kit/wheel/AppWheelPicker';
 import { WHEEL_ITEM_HEIGHT } from '@kit/wheel/WheelSheet';
 import { screenHeight } from '@kit/units/responsiveUnits';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';

@@ -27,7 +27,7 @@ function RowTitle({ text, buttonBold, choose }: RowProps) {
     <AppButton
       title={text}
       backgroundColor="white"
-      color="#6A6A6A"
+      color="iconGrey"
       size={6}
       bold={!!buttonBold}
       center={false}
@@ -61,7 +61,13 @@ function CheckMark({ selected, changeLang }: OptionButtonProps) {
 
 function RadioMark({ selected }: OptionButtonProps) {
   return (
-    <AppView circleRadius={6} center bw={2} bc={selected ? 'primary' : '#6F6F6F'} marginRight={5}>
+    <AppView
+      circleRadius={6}
+      center
+      bw={2}
+      bc={selected ? 'primary' : 'inactiveGrey'}
+      marginRight={5}
+    >
       {selected ? <AppView circleRadius={3} backgroundColor="primary" /> : null}
     </AppView>
   );

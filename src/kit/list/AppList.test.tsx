@@ -5,7 +5,7 @@ import { t, tAny } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
 import { apiConfig } from '@services/apiClient';
 import { AppText } from '@kit/components/AppText';
-import type { AppListOperations } from '@kit/components/AppList';
+import type { AppListOperations } from '@kit/list/AppList';
 import type { ApiRequest } from '@kit/list/apiRequest';
 import { appStore } from '@store/appStore';
 import { startBackend, type Reply, type TestServer } from '@test/http/testServer';
@@ -24,6 +24,7 @@ import {
   type ListOptions,
   type Place,
 } from '@test/fixtures/pagedList';
+import { aCurrentUser } from '@test/fixtures/account';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -101,7 +102,7 @@ describe('AppList: the first request', () => {
     appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
     appStore.dispatch({
       type: 'LOGIN_SUCCESS',
-      payload: { accessToken: 'tok-9', user: { id: 4, name: 'Mona', phone: '1', country: 'EG' } },
+      payload: aCurrentUser({ accessToken: 'tok-9' }),
     });
     answerPages({ 1: pageOf(places(1)) });
     const view = showList({ store: appStore });

@@ -5,7 +5,7 @@ import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { dragVertically } from '@test/render/dragGesture';
 import { hostAncestors } from '@test/render/hostTree';
 import { responsiveHeight } from '@kit/index';
-import { BottomSheet, type BottomSheetHandle } from '@components/BottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '@components/bottomSheet';
 
 animateOnScriptThread();
 
