@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { AppList } from '@kit/components/AppList';
+import { AppList } from '@kit/list/AppList';
 import { AppView } from '@kit/components/AppView';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { isRecord } from '@services/isRecord';

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useRef, type Ref } from 'react';
-import { BottomSheet, type BottomSheetHandle } from '@components/BottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '@components/bottomSheet';
 import { t } from '@i18n/i18n';
-import { AppRadioButton } from '@kit/components/AppRadioButton';
+import { AppRadioButton } from '@kit/choice/AppRadioButton';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { SORT_VALUES, type SortValue } from '@features/order-creation/components/offers/SrortBy';

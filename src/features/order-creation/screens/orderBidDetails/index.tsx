@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { BottomSheetHandle } from '@components/BottomSheet';
+import type { BottomSheetHandle } from '@components/bottomSheet';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { AppTabs } from '@kit/tabs/AppTabs';
