@@ -26,8 +26,7 @@ const MULTI_RIDE_TYPES = ['cou-multi-ride-order', 'MULTI_RIDE_ORDER'];
 // orders.
 const canResend = ({ status, type }: BidOrder, session: CurrentUser | null) =>
   status === Status.CANCELLED &&
-  (!MULTI_RIDE_TYPES.includes(String(type)) ||
-    (session as { canCreateMultiRide?: unknown } | null)?.canCreateMultiRide === true);
+  (!MULTI_RIDE_TYPES.includes(String(type)) || session?.canCreateMultiRide === true);
 
 // Loads the bid order again whenever the screen is handed another order's id while it shows.
 function useReloadForOrder(orderId: RecordId, reload: () => void) {
