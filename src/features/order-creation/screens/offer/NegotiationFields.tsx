@@ -62,7 +62,7 @@ export function NegotiationFields({ data, onCancel, onConfirm }: Props) {
               number
               maxLength={7}
               label={t<string>('price')}
-              initialValue=""
+              initialValue={values.clientSuggestedValue}
               onChange={text => setFieldValue('clientSuggestedValue', text)}
               onBlur={handleBlur('clientSuggestedValue')}
               error={errors.clientSuggestedValue}
