@@ -22,9 +22,10 @@ export const courierPicture = (provider?: OfferProvider | null) => {
 export const courierRate = (provider?: OfferProvider | null) =>
   typeof provider?.rate === 'number' && Number.isFinite(provider.rate) ? provider.rate : 0;
 
-// How long ago the offer came, in the current language; nothing for a date that does not read.
+// How long ago the offer came, in the current language; nothing for a date that is not the back
+// end's ISO form.
 function ageOf(createdAt?: string) {
-  const date = createdAt ? moment(createdAt) : null;
+  const date = createdAt ? moment(createdAt, moment.ISO_8601) : null;
   return date?.isValid() ? date.fromNow() : '';
 }
 

@@ -162,6 +162,18 @@ describe('the bid order screen', () => {
     expect(shown).toEqual(bars);
   });
 
+  it('counts 0 offers of an order without a count until its first page, and waits for offers while there are none', async () => {
+    const held = heldReply(page(0, 0));
+    backend.server.on('GET', '/v1/order-bids/17', { body: aBidOrder({ offersCount: undefined }) });
+    backend.server.on('GET', OFFERS, held.handler);
+    await openBidOrder();
+    await waitFor(() => shows(offersCount(0)));
+    held.release();
+    await waitFor(() => shows(t<string>('wait_offer')));
+    expect(showingScreen().getByTestId('embtyOffersAnimation')).toBeTruthy();
+    shows(offersCount(0));
+  });
+
   it('offers the sort on the offers tab only', async () => {
     await loadedWith({});
     press(t<string>('order-details'));
