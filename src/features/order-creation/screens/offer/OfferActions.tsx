@@ -3,11 +3,11 @@ import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
-import { AppNavigation } from '@navigation/Navigation';
-import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
+import { ScreenNames } from '@navigation/screenNames';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
+import { showCreatedOrder } from '@features/order-creation/components/createdOrder';
 import {
   FailureDialog,
   useRequestFailure,
@@ -32,26 +32,22 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: OfferActionsProps) {
   const [acceptance, dispatch] = useReducer(requestStateReducer<unknown>, {});
   const failure = useRequestFailure(acceptance.error);
-  const orderId = createdIdOf(acceptance.data);
   const { setText } = failure;
 
   useEffect(() => {
     if (acceptance.data === undefined) {
       return;
     }
-    if (orderId === undefined) {
-      setText(t<string>('ui-error-happened'));
-      return;
-    }
-    AppNavigation.setStackRoot(
-      { name: ScreenNames.order, passProps: { orderId } },
-      ORDER_STACK,
-    ).catch(() => setText(t<string>('ui-error-happened')));
-  }, [acceptance.data, orderId, setText]);
+    showCreatedOrder(ScreenNames.order, acceptance.data).then(shown => {
+      if (!shown) {
+        setText(t<string>('ui-error-happened'));
+      }
+    });
+  }, [acceptance.data, setText]);
 
   const accept = () =>
     asyncAction.excute(() => offerRepo.acceptOffer(orderBid.id, offer.id), dispatch);
-  const busy = loading || !!acceptance.loading || orderId !== undefined;
+  const busy = loading || !!acceptance.loading || createdIdOf(acceptance.data) !== undefined;
   return (
     <BottomBar>
       <AppView row stretch center>

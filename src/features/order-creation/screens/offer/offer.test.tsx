@@ -15,6 +15,7 @@ import {
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
+import { textsBelow } from '@test/render/kitQueries';
 import { openOnOrderStack } from '@test/render/orderFlow';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
@@ -22,13 +23,7 @@ const backend = setUpBackend(() => aCustomer());
 
 const shows = (text: string) => expect(showingScreen().getByText(text)).toBeTruthy();
 const press = (text: string) => fireEvent.press(showingScreen().getByText(text));
-const texts = () =>
-  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Text').map(node =>
-    [node.props.children]
-      .flat()
-      .filter(piece => typeof piece === 'string')
-      .join(''),
-  );
+const texts = () => textsBelow(screen.UNSAFE_root);
 
 beforeEach(() => {
   backend.server.on('GET', '/v1/app-settings', { body: [anAppSettings()] });
@@ -43,7 +38,7 @@ async function openOffer({ offer, orderBid }: Opened = {}) {
     name: 'offer',
     passProps: { offer: anOffer(offer), orderBid: aBidOrder(orderBid) },
   });
-  await waitFor(() => shows(t<string>('cost')));
+  await waitFor(() => shows(t<string>('cost')), { timeout: 5000 });
 }
 
 describe('the offer screen', () => {

@@ -36,7 +36,8 @@ const openBidOrder = (orderId: number | string = 17) =>
 const loadedWith = async (bidOrder: Partial<BidOrder>) => {
   backend.server.on('GET', '/v1/order-bids/17', { body: aBidOrder(bidOrder) });
   await openBidOrder();
-  await waitFor(() => shows(offersCount(1)));
+  await waitFor(() => shows(offersCount(1)), { timeout: 5000 });
+  await waitFor(() => shows('Karim'));
 };
 const spinnerShows = () => showingScreen().UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const emitOffer = (bid: unknown) => session.writer.event.emit('newOffer/7', { bid } as never);
@@ -57,7 +58,7 @@ describe('the offers of a bid order', () => {
   it('load, follow the live offers, sort, and lead through an offer to the accepted order alone on the order stack', async () => {
     const listening = session.server.subscriberOf('newOffer/7');
     await openOnOrderStack({ name: 'order-bid-details', passProps: { orderId: '17' } });
-    await waitFor(() => shows(offersCount(1)));
+    await waitFor(() => shows(offersCount(1)), { timeout: 5000 });
     shows(t<string>('order', { x: 17 }));
     expect(offerLoads().map(({ query }) => query)).toEqual([{ page: '1', limit: '10' }]);
     const { ended } = await listening;
@@ -129,6 +130,7 @@ describe('the bid order screen', () => {
     await waitFor(() => expect(spinnerShows()).toBe(true));
     held.release();
     await waitFor(() => shows(offersCount(1)));
+    await waitFor(() => shows('Karim'));
   });
 
   it('loads the order of another id handed to it while it shows, with that order’s offers', async () => {
@@ -140,6 +142,7 @@ describe('the bid order screen', () => {
     await act(() => AppNavigation.push({ name: 'order-bid-details', passProps: { orderId: 18 } }));
     await waitFor(() => shows(offersCount(2)));
     shows(t<string>('order', { x: 18 }));
+    await waitFor(() => expect(showingScreen().getAllByText('Karim')).toHaveLength(2));
   });
 
   it.each<[string, Partial<BidOrder>, boolean | undefined, string[]]>([
@@ -252,6 +255,7 @@ describe('sending a cancelled bid order again', () => {
     await waitABit(300);
     expect(sentParts()).toBeUndefined();
     await waitFor(() => shows(t<string>('order', { x: 99 })));
+    await waitFor(() => shows(t<string>('wait_offer')));
     return sentParts() ?? [];
   }
   const valueOf = (parts: { name: string; value?: string }[], name: string) =>

@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
 import { t } from '@i18n/i18n';
-import { AppNavigation } from '@navigation/Navigation';
-import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
+import { ScreenNames } from '@navigation/screenNames';
 import { asyncAction } from '@store/appActions';
 import { isConnectionError } from '@store/requestState/failures';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
+import { showCreatedOrder } from '@features/order-creation/components/createdOrder';
 import { isRefusal, refusalMessage } from '@features/order-creation/components/requestFailure';
-import { createdIdOf } from '@features/order-creation/data/answers';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import type { BidOrder } from '@features/order-creation/types';
 import { resendBidOrderForm } from '@features/order-creation/screens/orderBidDetails/resendBidOrderForm';
@@ -39,15 +38,11 @@ export function useResendBidOrder() {
     if (resend.data === undefined) {
       return;
     }
-    const orderId = createdIdOf(resend.data);
-    if (orderId === undefined) {
-      setErrorText(t<string>('ui-error-happened'));
-      return;
-    }
-    AppNavigation.setStackRoot(
-      { name: ScreenNames.orderBidDetails, passProps: { orderId } },
-      ORDER_STACK,
-    ).catch(() => setErrorText(t<string>('ui-error-happened')));
+    showCreatedOrder(ScreenNames.orderBidDetails, resend.data).then(shown => {
+      if (!shown) {
+        setErrorText(t<string>('ui-error-happened'));
+      }
+    });
   }, [resend.data]);
 
   const send = (bidOrder: BidOrder) => {
