@@ -6,4 +6,6 @@ module.exports = [
   'DEEPSTREAM_ENDPOINT',
   'GOOGLE_KEY',
   'GOOGLE_GEOCODING_URL',
+  'APP_STORE_REVIEW_URL',
+  'PLAY_STORE_URL',
 ];

@@ -7,10 +7,23 @@ import type { ScreenModule } from '@navigation/registeredScreens';
 export type ScreenEntry = { name: ScreenName; load: () => ScreenModule };
 
 // Screens for developers; release builds leave them out.
-const developerScreens: ScreenEntry[] = [];
+const developerScreens: ScreenEntry[] = [
+  {
+    name: ScreenNames.test,
+    load: () => ({ Screen: require('@features/places/screens/test').TestScreen }),
+  },
+];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
 const appScreens: ScreenEntry[] = [
+  {
+    name: ScreenNames.home,
+    load: () => ({ Screen: require('@features/places/screens/home').Home }),
+  },
+  {
+    name: ScreenNames.allItems,
+    load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
+  },
   {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
@@ -32,6 +45,12 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.offer,
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
+  },
+  {
+    name: ScreenNames.searchByCategory,
+    load: () => ({
+      Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
+    }),
   },
 ];
 

@@ -6,7 +6,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 export const pressModalBackdrop = () =>
   fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
 
-export const requestModalClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+export function requestModalClose() {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.visible);
+  if (shown.length !== 1) {
+    throw new Error(`${shown.length} modals show, not one`);
+  }
+  fireEvent(shown[0], 'requestClose');
+}
 
 // Lets the modal's entrance or exit animation run to its end (the test runs on fake timers).
 export const finishModalAnimation = () =>
