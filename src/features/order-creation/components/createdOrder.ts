@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, type ScreenNames } from '@navigation/screenNames';
 import { createdIdOf } from '@features/order-creation/data/answers';
@@ -6,7 +7,7 @@ type OrderScreen = typeof ScreenNames.order | typeof ScreenNames.orderBidDetails
 
 // Makes the order that an answer created the only screen of the order stack, on the screen
 // given; false when the answer names no order or the stack could not be set.
-export async function showCreatedOrder(name: OrderScreen, answer: unknown): Promise<boolean> {
+async function showCreatedOrder(name: OrderScreen, answer: unknown): Promise<boolean> {
   const orderId = createdIdOf(answer);
   if (orderId === undefined) {
     return false;
@@ -17,4 +18,18 @@ export async function showCreatedOrder(name: OrderScreen, answer: unknown): Prom
   } catch {
     return false;
   }
+}
+
+// Once a request has answered, shows the order it created as the only screen of the order stack;
+// an answer that names no order, or a stack that cannot be set, calls `onFailure`.
+export function useCreatedOrderScreen(name: OrderScreen, answer: unknown, onFailure: () => void) {
+  const failed = useRef(onFailure);
+  useEffect(() => {
+    failed.current = onFailure;
+  });
+  useEffect(() => {
+    if (answer !== undefined) {
+      showCreatedOrder(name, answer).then(shown => shown || failed.current());
+    }
+  }, [name, answer]);
 }

@@ -19,8 +19,27 @@ export const courierPicture = (provider?: OfferProvider | null) => {
 };
 
 // The courier's average rating; 0 when there is none.
-export const courierRate = (provider?: OfferProvider | null) =>
+const courierRate = (provider?: OfferProvider | null) =>
   typeof provider?.rate === 'number' && Number.isFinite(provider.rate) ? provider.rate : 0;
+
+// The courier's stars and their rating in round brackets.
+export function CourierRating({
+  provider,
+  size,
+}: {
+  provider?: OfferProvider | null;
+  size: number;
+}) {
+  const rate = courierRate(provider);
+  return (
+    <AppView row centerY marginVertical={1}>
+      <AppStarRating rate={rate} size={size} />
+      <AppText size={size} color="grey" marginHorizontal={2}>
+        {`(${rate})`}
+      </AppText>
+    </AppView>
+  );
+}
 
 // How long ago the offer came, in the current language; nothing for a date that is not the back
 // end's ISO form.
@@ -33,7 +52,6 @@ function ageOf(createdAt?: string) {
 // vehicle.
 export function OfferProviderInfo({ offer }: { offer: Offer }) {
   const { provider } = offer;
-  const rate = courierRate(provider);
   const vehicle = vehicleTypeOf(provider?.vehicleType);
   return (
     <View style={[offerCardStyles.line, offerCardStyles.info]}>
@@ -47,12 +65,7 @@ export function OfferProviderInfo({ offer }: { offer: Offer }) {
             {withCurrency(numberText(offer.offerPrice))}
           </AppText>
         </View>
-        <AppView row centerY marginVertical={1}>
-          <AppStarRating rate={rate} size={5} />
-          <AppText size={5} color="grey" marginHorizontal={2}>
-            {`(${rate})`}
-          </AppText>
-        </AppView>
+        <CourierRating provider={provider} size={5} />
         <View style={offerCardStyles.line}>
           <AppText size={5} color="grey">
             {ageOf(offer.createdAt)}

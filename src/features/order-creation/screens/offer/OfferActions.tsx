@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer } from 'react';
+import React, { useReducer } from 'react';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppSpinner } from '@kit/components/AppSpinner';
@@ -7,7 +7,7 @@ import { ScreenNames } from '@navigation/screenNames';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { showCreatedOrder } from '@features/order-creation/components/createdOrder';
+import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
 import {
   FailureDialog,
   useRequestFailure,
@@ -32,18 +32,9 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: OfferActionsProps) {
   const [acceptance, dispatch] = useReducer(requestStateReducer<unknown>, {});
   const failure = useRequestFailure(acceptance.error);
-  const { setText } = failure;
-
-  useEffect(() => {
-    if (acceptance.data === undefined) {
-      return;
-    }
-    showCreatedOrder(ScreenNames.order, acceptance.data).then(shown => {
-      if (!shown) {
-        setText(t<string>('ui-error-happened'));
-      }
-    });
-  }, [acceptance.data, setText]);
+  useCreatedOrderScreen(ScreenNames.order, acceptance.data, () =>
+    failure.setText(t<string>('ui-error-happened')),
+  );
 
   const accept = () =>
     asyncAction.excute(() => offerRepo.acceptOffer(orderBid.id, offer.id), dispatch);

@@ -2,20 +2,18 @@ import React from 'react';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
 import { AppImage } from '@kit/components/AppImage';
-import { AppStarRating } from '@kit/components/AppStarRating';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import {
+  CourierRating,
   courierPicture,
-  courierRate,
 } from '@features/order-creation/components/offers/OfferProviderInfo';
 import type { OfferProvider } from '@features/order-creation/types';
 
 // The offer screen's header and its courier; a press on the courier opens their ratings.
 export function OfferProviderHeader({ provider }: { provider?: OfferProvider | null }) {
-  const rate = courierRate(provider);
   const openRatings = provider
     ? () => AppNavigation.push({ name: ScreenNames.ratings, passProps: { provider } })
     : undefined;
@@ -27,12 +25,7 @@ export function OfferProviderHeader({ provider }: { provider?: OfferProvider | n
         <AppText bold size={6.5} numberOfLines={1} marginTop={3}>
           {provider?.user?.name ?? ''}
         </AppText>
-        <AppView row centerY marginTop={2}>
-          <AppStarRating rate={rate} size={6} />
-          <AppText size={5.5} color="grey" marginHorizontal={2}>
-            {`(${rate})`}
-          </AppText>
-        </AppView>
+        <CourierRating provider={provider} size={6} />
       </AppView>
     </AppView>
   );

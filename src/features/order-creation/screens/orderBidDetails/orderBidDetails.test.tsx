@@ -39,6 +39,9 @@ const loadedWith = async (bidOrder: Partial<BidOrder>) => {
   await waitFor(() => shows(offersCount(1)), { timeout: 5000 });
   await waitFor(() => shows('Karim'));
 };
+// The cancel bar shows, and the question of its dialog has gone.
+const cancelBarAlone = () =>
+  waitFor(() => expect(showingScreen().getAllByText(t<string>('cancel-order'))).toHaveLength(1));
 const spinnerShows = () => showingScreen().UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 const emitOffer = (bid: unknown) => session.writer.event.emit('newOffer/7', { bid } as never);
 
@@ -219,7 +222,7 @@ describe('cancelling a pending bid order', () => {
     const shownText = text === 'ui-error-happened' ? t<string>(text) : text;
     await waitFor(() => expect(screen.getByText(shownText)).toBeTruthy());
     fireEvent.press(screen.getByText(t<string>('skip')));
-    shows(t<string>('cancel-order'));
+    await cancelBarAlone();
   });
 
   it('that gets no answer shows the connection snackbar', async () => {
@@ -233,7 +236,7 @@ describe('cancelling a pending bid order', () => {
         ),
       );
     });
-    shows(t<string>('cancel-order'));
+    await cancelBarAlone();
   });
 });
 

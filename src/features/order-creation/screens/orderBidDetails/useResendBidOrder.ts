@@ -4,7 +4,7 @@ import { ScreenNames } from '@navigation/screenNames';
 import { asyncAction } from '@store/appActions';
 import { isConnectionError } from '@store/requestState/failures';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
-import { showCreatedOrder } from '@features/order-creation/components/createdOrder';
+import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
 import { isRefusal, refusalMessage } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import type { BidOrder } from '@features/order-creation/types';
@@ -34,16 +34,9 @@ export function useResendBidOrder() {
     }
   }, [resend.loading, resend.error]);
 
-  useEffect(() => {
-    if (resend.data === undefined) {
-      return;
-    }
-    showCreatedOrder(ScreenNames.orderBidDetails, resend.data).then(shown => {
-      if (!shown) {
-        setErrorText(t<string>('ui-error-happened'));
-      }
-    });
-  }, [resend.data]);
+  useCreatedOrderScreen(ScreenNames.orderBidDetails, resend.data, () =>
+    setErrorText(t<string>('ui-error-happened')),
+  );
 
   const send = (bidOrder: BidOrder) => {
     const form = resendBidOrderForm(bidOrder);
