@@ -4,7 +4,7 @@ import { AppButton } from '@kit/components/AppButton';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
 
 // The wait between the press and the resend.
-export const RESEND_DELAY_MS = 500;
+const RESEND_DELAY_MS = 500;
 
 export type ResendBidOrderProps = {
   onResend: () => void;

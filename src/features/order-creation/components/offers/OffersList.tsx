@@ -78,7 +78,6 @@ export function OffersList({ bidOrder, sort, setBidOrder }: OffersListProps) {
         rowRenderer={renderOffer}
         noResultsComponent={<EmbtyOffers />}
         backgroundColor="bg"
-        testID="offersList"
       />
       <PromoCodeHint bidOrder={bidOrder} />
     </AppView>

@@ -20,7 +20,7 @@ export function OfferProviderHeader({ provider }: { provider?: OfferProvider | n
   return (
     <AppView stretch backgroundColor="white">
       <AppHeader flat title={t<string>('offer-details')} />
-      <AppView stretch centerX paddingVertical={5} onPress={openRatings} testID="courier">
+      <AppView stretch centerX paddingVertical={5} onPress={openRatings}>
         <AppImage source={courierPicture(provider)} circleRadius={22} testID="courierPicture" />
         <AppText bold size={6.5} numberOfLines={1} marginTop={3}>
           {provider?.user?.name ?? ''}
