@@ -25,6 +25,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.notifications,
+    load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
@@ -37,14 +45,32 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
     name: ScreenNames.orderBidDetails,
     load: () => ({
       Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
     }),
   },
   {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
+  {
     name: ScreenNames.offer,
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
+  },
+  {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
+    }),
   },
   {
     name: ScreenNames.searchByCategory,
