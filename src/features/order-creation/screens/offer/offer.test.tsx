@@ -274,7 +274,8 @@ describe('asking for a lower price', () => {
     await typePrice('40');
     confirm();
     await waitFor(() => expect(patches()).toHaveLength(1));
-    expect(screen.queryByText(t<string>('negotiation-price'))).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    await waitFor(() => expect(screen.queryByText(t<string>('negotiation-price'))).toBeNull());
     expect(showingScreen().queryByText(t<string>('accept-offer'))).toBeNull();
     expect(patches()[0].body).toEqual({ transportationPrice: 45, clientSuggestedValue: '40' });
     expect(patches()[0].query).toEqual({ orderBidId: '17', offerId: '40' });
