@@ -23,6 +23,10 @@ const appScreens: ScreenEntry[] = [
     name: ScreenNames.picker,
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
+  {
+    name: ScreenNames.resetPassword,
+    load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
+  },
 ];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__

@@ -6,7 +6,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 export const pressModalBackdrop = () =>
   fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
 
-export const requestModalClose = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+// With several modals mounted, the one that shows is asked.
+export const requestModalClose = () => {
+  const mounted = screen.UNSAFE_getAllByType(Modal);
+  const shown = mounted.length > 1 ? mounted.filter(modal => modal.props.visible) : mounted;
+  if (shown.length !== 1) {
+    throw new Error(`${shown.length} modals show`);
+  }
+  fireEvent(shown[0], 'requestClose');
+};
 
 // Lets the modal's entrance or exit animation run to its end (the test runs on fake timers).
 export const finishModalAnimation = () =>
