@@ -16,6 +16,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
   {
+    name: ScreenNames.profile,
+    load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
+  },
+  {
     name: ScreenNames.photoSelection,
     load: () => ({ Screen: require('@components/selectPhoto/PhotoSelection').PhotoSelection }),
   },
