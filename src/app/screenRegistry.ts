@@ -31,6 +31,14 @@ const appScreens: ScreenEntry[] = [
     name: ScreenNames.resetPassword,
     load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
   },
+  {
+    name: ScreenNames.settings,
+    load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
+  },
+  {
+    name: ScreenNames.changeLanguage,
+    load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
+  },
 ];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__

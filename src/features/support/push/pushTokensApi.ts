@@ -5,6 +5,7 @@ import { API_ENDPOINT_COURIER } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
+import { requestWithRetry } from '@services/requestWithRetry';
 import { appStore } from '@store/appStore';
 import type { PushToken } from '@features/account/session/authStorage';
 import {
@@ -50,6 +51,7 @@ export const updateSubscribtion = (
     'envelope',
   );
 
+const LANGUAGE_RETRY_DELAY_MS = 600;
 const DELETION_RETRY_DELAY_MS = 300;
 const DELETION_RETRIES = 10000;
 
@@ -82,6 +84,28 @@ export async function unSubscribe(tokenId: PushToken['id'], accessToken: string)
     .then(removePendingTokenDeletion)
     .catch(() => undefined);
 }
+
+// Sends a registration's new language, retried every 600 ms while no answer comes (ten times at
+// most); only this request is retried.
+export const updateSubscribtionLang = (
+  id: PushToken['id'],
+  token: string,
+  userType: UserType,
+  language: string,
+) =>
+  requestWithRetry(
+    {
+      method: 'patch',
+      url: tokenPath(id),
+      data: { userType, language, token },
+      headers: JSON_HEADERS,
+    },
+    {
+      retries: 10,
+      retryDelay: () => LANGUAGE_RETRY_DELAY_MS,
+      retryCondition: error => !error.response,
+    },
+  );
 
 // Resets the user's unseen-notification count on the back end.
 export const resetUnseenNotificationCount = (clientId: number) =>
