@@ -44,5 +44,8 @@ module.exports = {
     ...aliasMap,
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/'],
+  // Flows through the navigation double load many modules; on a cold cache a machine under load
+  // needs more than the default five seconds for the first of them.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import TestRenderer, { act } from 'react-test-renderer';
-import { createAppStore } from '@store/createAppStore';
 import { AppIcon, AppText, AppView } from '@kit/index';
+import { expectRenderRatio } from './renderRatio';
 
 // Draws a screen of 1,000 list rows made of the kit's box, text and icon, and the same screen made
 // of the plain View and Text that the kit wraps, round after round in one run; the kit should cost
@@ -13,7 +11,6 @@ const WARM_UP = 4;
 const ROUNDS = 31;
 const TARGET = 1.5;
 
-const store = createAppStore();
 const labels = Array.from({ length: ROWS }, (_, index) => `Order ${index + 1}`);
 
 const plain = StyleSheet.create({
@@ -67,43 +64,14 @@ const KitScreen = () => (
   </AppView>
 );
 
-const collectGarbage = (globalThis as { gc?: () => void }).gc;
-
-function timeRender(Screen: () => React.JSX.Element) {
-  let renderer: TestRenderer.ReactTestRenderer | undefined;
-  collectGarbage?.();
-  const start = performance.now();
-  act(() => {
-    renderer = TestRenderer.create(
-      <Provider store={store}>
-        <Screen />
-      </Provider>,
-    );
-  });
-  const elapsed = performance.now() - start;
-  act(() => renderer?.unmount());
-  return elapsed;
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 it('renders kit rows within 1.5 times the plain rows', () => {
-  for (let round = 0; round < WARM_UP; round += 1) {
-    timeRender(PlainScreen);
-    timeRender(KitScreen);
-  }
-  const plainTimes: number[] = [];
-  const kitTimes: number[] = [];
-  const ratios: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    plainTimes.push(timeRender(PlainScreen));
-    kitTimes.push(timeRender(KitScreen));
-    ratios.push(kitTimes[round] / plainTimes[round]);
-  }
-  const ratio = median(ratios);
-  process.stdout.write(
-    `kit render: ${ROWS} rows, plain ${median(plainTimes).toFixed(1)} ms, kit ${median(kitTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target at most ${TARGET})\n`,
-  );
-  expect(ratio).toBeLessThanOrEqual(TARGET);
+  expectRenderRatio({
+    name: 'kit',
+    rows: ROWS,
+    plain: PlainScreen,
+    candidate: KitScreen,
+    target: TARGET,
+    warmUp: WARM_UP,
+    rounds: ROUNDS,
+  });
 });

@@ -89,7 +89,17 @@ const TabRoot = (props: { componentId: string }) => (
 
 // The navigation's in-memory double, once for the file: it keeps the screens' components from one
 // launch to the next, as a phone keeps them while the script runs. Small screens stand in for the
-// tab roots.
+// tab roots; the start registers the registry's other screens.
+jest.mock('@app/screenRegistry', () => {
+  const actual = jest.requireActual('@app/screenRegistry');
+  const tabRoots = ['home', 'orders', 'notifications', 'profile'];
+  return {
+    ...actual,
+    screenRegistry: actual.screenRegistry.filter(
+      (entry: { name: string }) => !tabRoots.includes(entry.name),
+    ),
+  };
+});
 beforeAll(() => {
   mockNativeComponents();
   registerScreens([...standInScreens(Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])))]);

@@ -7,17 +7,30 @@ import type { ScreenModule } from '@navigation/registeredScreens';
 export type ScreenEntry = { name: ScreenName; load: () => ScreenModule };
 
 // Screens for developers; release builds leave them out.
-const developerScreens: ScreenEntry[] = [];
+const developerScreens: ScreenEntry[] = [
+  {
+    name: ScreenNames.test,
+    load: () => ({ Screen: require('@features/places/screens/test').TestScreen }),
+  },
+];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
 const appScreens: ScreenEntry[] = [
   {
-    name: ScreenNames.board,
-    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
+    name: ScreenNames.home,
+    load: () => ({ Screen: require('@features/places/screens/home').Home }),
+  },
+  {
+    name: ScreenNames.allItems,
+    load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
     name: ScreenNames.profile,
     load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
+  },
+  {
+    name: ScreenNames.board,
+    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
   {
     name: ScreenNames.photoSelection,
@@ -38,6 +51,12 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.changeLanguage,
     load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
+  },
+  {
+    name: ScreenNames.searchByCategory,
+    load: () => ({
+      Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
+    }),
   },
 ];
 

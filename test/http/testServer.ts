@@ -13,6 +13,8 @@ export type RecordedPart = {
 
 export type RecordedRequest = {
   method: string;
+  // The request target as sent: the path and the query, encoding included.
+  url: string;
   path: string;
   query: Record<string, string | string[]>;
   headers: IncomingMessage['headers'];
@@ -75,6 +77,7 @@ async function record(req: IncomingMessage, origin: string): Promise<RecordedReq
   const contentType = req.headers['content-type'] ?? '';
   const base = {
     method: req.method ?? 'GET',
+    url: req.url ?? '/',
     path: url.pathname,
     query: queryOf(url),
     headers: req.headers,
@@ -106,7 +109,13 @@ export async function startTestServer(port = 0): Promise<TestServer> {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   server.on('request', async (req: IncomingMessage, res: ServerResponse) => {

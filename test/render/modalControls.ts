@@ -7,15 +7,13 @@ import AnimatedModal from 'react-native-modal';
 export const pressModalBackdrop = () =>
   fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
 
-// With several modals mounted, the one that shows is asked.
-export const requestModalClose = () => {
-  const mounted = screen.UNSAFE_getAllByType(Modal);
-  const shown = mounted.length > 1 ? mounted.filter(modal => modal.props.visible) : mounted;
+export function requestModalClose() {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.visible);
   if (shown.length !== 1) {
-    throw new Error(`${shown.length} modals show`);
+    throw new Error(`${shown.length} modals show, not one`);
   }
   fireEvent(shown[0], 'requestClose');
-};
+}
 
 // Lets the modal's entrance or exit animation run to its end (the test runs on fake timers).
 export const finishModalAnimation = () =>

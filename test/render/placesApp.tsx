@@ -1,0 +1,134 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import type { DeepstreamClient } from '@deepstream/client';
+import { installTranslations } from '@i18n/installTranslations';
+import { apiConfig } from '@services/apiClient';
+import { close } from '@services/realTime/realTimeConnection';
+import { startBackend, type TestServer } from '@test/http/testServer';
+import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import { navigateToHome } from '@app/navigateToHome';
+import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
+import { tabs } from '@components/bottomTabs/tabs';
+import { AppNavigation } from '@navigation/Navigation';
+import type { NavigationLayout } from '@navigation/NavigationLayout';
+import { ScreenNames } from '@navigation/screenNames';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
+import type { StandIns } from '@test/render/standInScreens';
+
+type StandInProps = { componentId: string; componentName?: string } & Record<string, unknown>;
+
+// A screen that later work builds: it shows its name and the properties it was opened with.
+const StandIn = ({ componentId, componentName: _name, ...props }: StandInProps) => (
+  <Text>{`${componentId} ${JSON.stringify(props, (key, value) => (typeof value === 'function' ? 'fn' : value))}`}</Text>
+);
+
+// The other tab roots, with the app's tab bar so that a test can switch tabs.
+const TabRoot = ({ componentId }: StandInProps) => (
+  <View>
+    <Text>{`${componentId} tab`}</Text>
+    <AppBottomTabs componentId={componentId} />
+  </View>
+);
+
+// The point that the map screen's stand-in confirms.
+export const PICKED_POINT = { latitude: 30.0626, longitude: 31.2197, currentPlaceName: 'Zamalek' };
+
+// The map screen: a press on "confirm" hands the point to the opener and closes the map.
+const MapScreen = ({ onSelect }: { onSelect?: (point: typeof PICKED_POINT) => void }) => (
+  <Text
+    onPress={() => {
+      onSelect?.(PICKED_POINT);
+      AppNavigation.pop();
+    }}
+  >
+    confirm
+  </Text>
+);
+
+// Small screens in place of the others that the places flows open.
+const STAND_INS: StandIns = {
+  orders: TabRoot,
+  notifications: TabRoot,
+  profile: TabRoot,
+  newSearch: StandIn,
+  search: StandIn,
+  placeDetails: StandIn,
+  newOrder: StandIn,
+  orderWithPhone: StandIn,
+  'create-bid-order-step-one': StandIn,
+  phoneCheck: StandIn,
+  mapScreen: MapScreen,
+};
+
+const HOME_TABS: NavigationLayout = {
+  bottomTabs: tabs.map(({ screen, label }) => ({ screen, label })),
+};
+
+// The app with the places screens (and any others given, in their place), opened on the home
+// tabs or on the given screen.
+export async function launchPlaces(root: NavigationLayout = HOME_TABS, others: StandIns = {}) {
+  const view = await renderScreens(root, {
+    app: [ScreenNames.home, ScreenNames.allItems, ScreenNames.searchByCategory],
+    standIns: { ...STAND_INS, ...others },
+  });
+  await settleNavigation();
+  return view;
+}
+
+// Opens the home tabs anew, as a sign-in, a sign-up or the guest's skip does.
+export async function openHomeAgain() {
+  await act(() => navigateToHome());
+  await settleNavigation();
+}
+
+// A press on what the showing screen shows, and the turn that the navigation's double takes.
+export const pressShown = (text: string | RegExp) =>
+  act(async () => {
+    fireEvent.press(showingScreen().getByText(text));
+    await new Promise(resolve => setImmediate(resolve));
+  });
+
+// The text of the stand-in that shows, if one does.
+export const standInShown = (name: string) =>
+  showingScreen()
+    .queryAllByText(new RegExp(`^${name} `))
+    .map(node => String(node.props.children))[0];
+
+// The picture of the promotion banner that shows, if one does.
+export const bannerPicture = (): string | undefined =>
+  showingScreen().queryByTestId('bannerPicture')?.props.source?.uri;
+
+type LiveBanner = { banner: { image: string; text?: string } };
+
+// The home subscribes to the banner record once its login is in: the writer writes the record,
+// a little differently each time, until the home shows what was written.
+export async function writeBannerUntilShown(writer: DeepstreamClient, value: LiveBanner) {
+  for (let attempt = 0; attempt < 40 && bannerPicture() !== value.banner.image; attempt += 1) {
+    await writer.record.setDataWithAck('cou-dsAppBanner', { ...value, attempt });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  }
+  return bannerPicture();
+}
+
+export type PlacesServers = { backend: TestServer; realTime: RealTimeServer };
+
+// The servers of a places test file, started once for the file, with the translations and the
+// HTTP client's interceptor in place: the back end and, when asked for, the real-time server.
+export function placesServers({ withRealTime = false } = {}): PlacesServers {
+  const servers = {} as PlacesServers;
+  beforeAll(async () => {
+    installTranslations();
+    apiConfig();
+    servers.backend = await startBackend();
+    if (withRealTime) {
+      servers.realTime = await startRealTimeServer();
+    }
+  }, 20000);
+  afterAll(async () => {
+    close();
+    await Promise.all([servers.backend.close(), servers.realTime?.stop()]);
+  });
+  return servers;
+}
