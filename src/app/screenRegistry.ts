@@ -49,6 +49,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
   },
   {
+    name: ScreenNames.changePassword,
+    load: () => ({ Screen: require('@features/account/screens/changePassword').ChangePassword }),
+  },
+  {
     name: ScreenNames.changeLanguage,
     load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
   },
