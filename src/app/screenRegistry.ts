@@ -25,6 +25,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.appExplanation,
+    load: () => ({ Screen: require('@features/account/screens/appExplanation').AppExplanation }),
+  },
+  {
     name: ScreenNames.profile,
     load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
   },
@@ -45,6 +49,12 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
   },
   {
+    name: ScreenNames.termsAndConditions,
+    load: () => ({
+      Screen: require('@features/account/screens/termsAndConditions').TermsAndConditions,
+    }),
+  },
+  {
     name: ScreenNames.settings,
     load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
   },
@@ -55,6 +65,10 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.changeLanguage,
     load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
+  },
+  {
+    name: ScreenNames.aboutUs,
+    load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
   },
   {
     name: ScreenNames.searchByCategory,

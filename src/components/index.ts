@@ -17,3 +17,4 @@ export { Retry } from '@components/smallViews/Retry';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
+export { AppExplanationComponent } from '@components/explanation/AppExplanationComponent';
