@@ -29,6 +29,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/appExplanation').AppExplanation }),
   },
   {
+    name: ScreenNames.notifications,
+    load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
     name: ScreenNames.profile,
     load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
   },
@@ -55,6 +63,12 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
     name: ScreenNames.settings,
     load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
   },
@@ -69,6 +83,18 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.aboutUs,
     load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
+  },
+  {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
+  {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
+    }),
   },
   {
     name: ScreenNames.searchByCategory,
