@@ -73,6 +73,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
   },
   {
+    name: ScreenNames.updateProfile,
+    load: () => ({ Screen: require('@features/account/screens/updateProfile').UpdateProfile }),
+  },
+  {
     name: ScreenNames.changePassword,
     load: () => ({ Screen: require('@features/account/screens/changePassword').ChangePassword }),
   },
