@@ -1,21 +1,14 @@
 import { Linking } from 'react-native';
-import { act, fireEvent } from '@testing-library/react-native';
-import { i18n } from '@i18n/i18n';
-import { installTranslations } from '@i18n/installTranslations';
-import { appStore } from '@store/appStore';
-import { connectivityChanged } from '@store/network/networkReducer';
+import { fireEvent } from '@testing-library/react-native';
+import { inEnglish, setUpConnection } from '@test/render/appSettings';
 import { showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
-beforeAll(() => {
-  installTranslations();
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(() => openURL.mockClear());
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+const { goOffline } = setUpConnection();
 
 const showAbout = () => renderScreens({ name: 'aboutUs' }, { app: ['aboutUs'] });
 
@@ -35,9 +28,7 @@ describe('the about screen', () => {
 
   it('offline shows only its title and the no-internet view', async () => {
     await showAbout();
-    act(() => {
-      appStore.dispatch(connectivityChanged(false, 'none'));
-    });
+    goOffline();
     expect(showingScreen().getByText('About us')).toBeTruthy();
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
     expect(showingScreen().queryByText('Follow us')).toBeNull();

@@ -1,16 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { i18n, t } from '@i18n/i18n';
-import { installTranslations } from '@i18n/installTranslations';
-import { appStore } from '@store/appStore';
+import { t } from '@i18n/i18n';
 import { glyphOf } from '@test/render/kitQueries';
+import { inEnglish } from '@test/render/appSettings';
 import { showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
-beforeAll(() => {
-  installTranslations();
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 
 describe('the app explanation', () => {
   it('lists the topics closed; a tap opens one and a second closes it, with its arrow', async () => {

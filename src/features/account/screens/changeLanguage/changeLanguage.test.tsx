@@ -6,12 +6,12 @@ import { Snackbar } from 'react-native-snackbar';
 import { i18n } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
 import { appStore } from '@store/appStore';
-import { connectivityChanged } from '@store/network/networkReducer';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aPushToken } from '@test/fixtures/support';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
+import { setUpConnection } from '@test/render/appSettings';
 import { showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
@@ -32,7 +32,7 @@ beforeEach(async () => {
   i18n.locale = 'ar';
   appStore.dispatch({ type: 'SET_LANG', lang: 'ar', rtl: true });
 });
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+const { goOffline } = setUpConnection();
 
 const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
@@ -141,9 +141,7 @@ describe('the change of language', () => {
 
   it('offline keeps the title and shows the no-internet view in place of the list', async () => {
     await showLanguages();
-    act(() => {
-      appStore.dispatch(connectivityChanged(false, 'none'));
-    });
+    goOffline();
     expect(showingScreen().queryByText('الإنجليزية')).toBeNull();
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
   });

@@ -2,16 +2,14 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
-import { i18n } from '@i18n/i18n';
-import { installTranslations } from '@i18n/installTranslations';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenPropsOf } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
-import { connectivityChanged } from '@store/network/networkReducer';
 import { aCurrentUser } from '@test/fixtures/account';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { modalShowing } from '@test/render/modalControls';
+import { inEnglish, setUpConnection } from '@test/render/appSettings';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
@@ -25,13 +23,9 @@ const CodeScreen = ({ phone, forget }: ScreenPropsOf<'otpScreen'>) => (
   <Text>{`code sent to ${phone}${forget ? ' to reset the password' : ''}`}</Text>
 );
 
-beforeAll(() => {
-  installTranslations();
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(() => jest.mocked(Snackbar.show).mockClear());
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+const { goOffline } = setUpConnection();
 
 // The settings with the change of password opened over them.
 async function showChangePassword() {
@@ -165,9 +159,7 @@ describe('the change of password', () => {
 
   it('offline keeps the title and shows the no-internet view in place of the form', async () => {
     await showChangePassword();
-    act(() => {
-      appStore.dispatch(connectivityChanged(false, 'none'));
-    });
+    goOffline();
     expect(showingScreen().getByText('Change password')).toBeTruthy();
     expect(showingScreen().queryByLabelText('Current password')).toBeNull();
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();

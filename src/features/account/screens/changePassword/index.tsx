@@ -21,6 +21,7 @@ import { useCurrentUser, useIsConnected } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { changePasswordRepo, UpdatePasswordRepo } from '@features/account/data/passwordRepo';
 import { setOTPFirstState } from '@features/account/session/otpActions';
+import { passwordInputOf } from '@features/account/components/passwordInput';
 import {
   buildValidationSchema,
   type ChangePasswordValues,
@@ -133,32 +134,22 @@ type FormProps = {
 function PasswordsForm({ form, forgetting, onForgot }: FormProps) {
   const newPassword = useRef<AppInputHandle>(null);
   const confirmation = useRef<AppInputHandle>(null);
-  const field = (name: keyof ChangePasswordValues) => ({
-    initialValue: form.values[name],
-    onChange: form.handleChange(name),
-    onBlur: form.handleBlur(name),
-    error: form.errors[name],
-    isTouched: form.touched[name],
-    secure: true,
-    showSecureEye: true,
-    convertNumbersFlag: false,
-  });
   return (
     <>
       <AppScrollView flex stretch paddingHorizontal={7} paddingTop={7}>
         <AppInput
-          {...field('oldPassword')}
+          {...passwordInputOf(form, 'oldPassword')}
           label={t<string>('ui-old-password')}
           nextInput={newPassword}
         />
         <AppInput
-          {...field('newPassword')}
+          {...passwordInputOf(form, 'newPassword')}
           ref={newPassword}
           label={t<string>('ui-new-password')}
           nextInput={confirmation}
         />
         <AppInput
-          {...field('confirmPassword')}
+          {...passwordInputOf(form, 'confirmPassword')}
           ref={confirmation}
           label={t<string>('ui-confirmPassword')}
         />

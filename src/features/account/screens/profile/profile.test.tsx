@@ -2,12 +2,9 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tabs } from '@components/bottomTabs/tabs';
-import { i18n } from '@i18n/i18n';
-import { installTranslations } from '@i18n/installTranslations';
 import { AppNavigation } from '@navigation/Navigation';
 import { goHome } from '@navigation/wayHome';
 import { appStore } from '@store/appStore';
-import { connectivityChanged } from '@store/network/networkReducer';
 import type { CurrentUser } from '@store/types';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aClient, aCurrentUser } from '@test/fixtures/account';
@@ -15,6 +12,7 @@ import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { modalShowing, requestModalClose } from '@test/render/modalControls';
+import { inEnglish, setUpConnection } from '@test/render/appSettings';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import * as appRating from '@features/order-following/appRating';
@@ -30,18 +28,14 @@ const StandIn = ({ componentId }: { componentId: string }) => (
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const goToAppOnStore = jest.spyOn(appRating, 'goToAppOnStore').mockImplementation(() => undefined);
 
-beforeAll(() => {
-  installTranslations();
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(() => {
   keychainDouble.clear();
   openURL.mockClear();
   goToAppOnStore.mockClear();
   backEnd.server.on('GET', '/v1/cancel-reasons', { body: { data: [] } });
 });
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+const { goOffline } = setUpConnection();
 
 function signIn(customer: CurrentUser = session) {
   appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: customer });
@@ -289,9 +283,7 @@ describe('the profile tab of a customer', () => {
     signIn();
     answerClient({ body: aClient() });
     await showProfile();
-    act(() => {
-      appStore.dispatch(connectivityChanged(false, 'none'));
-    });
+    goOffline();
     expect(rowsShown()).toEqual([]);
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
     expect(showingScreen().getByText('Profile')).toBeTruthy();

@@ -19,6 +19,7 @@ import { useCurrentUser, useIsConnected } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { newPasswordForgetRepo } from '@features/account/data/passwordRepo';
 import { logout } from '@features/account/session/authActions';
+import { passwordInputOf } from '@features/account/components/passwordInput';
 import {
   validationSchemaPasswords,
   type NewPasswordValues,
@@ -98,16 +99,6 @@ export function ResetPassword({ data }: ScreenComponentProps<typeof ScreenNames.
 
 function NewPasswordForm(form: FormikProps<NewPasswordValues>) {
   const confirmation = useRef<AppInputHandle>(null);
-  const field = (name: keyof NewPasswordValues) => ({
-    initialValue: form.values[name],
-    onChange: form.handleChange(name),
-    onBlur: form.handleBlur(name),
-    error: form.errors[name],
-    isTouched: form.touched[name],
-    secure: true,
-    showSecureEye: true,
-    convertNumbersFlag: false,
-  });
   const { TITLE_TEXT_SIZE, DESCRIPTION_TEXT_SIZE, MARGIN_HEROZINTAL } = resetPasswordLayout;
   return (
     <>
@@ -119,12 +110,12 @@ function NewPasswordForm(form: FormikProps<NewPasswordValues>) {
           {t<string>('Enter_password_to_reset')}
         </AppText>
         <AppInput
-          {...field('password')}
+          {...passwordInputOf(form, 'password')}
           label={t<string>('ui-new-password')}
           nextInput={confirmation}
         />
         <AppInput
-          {...field('confirmPassword')}
+          {...passwordInputOf(form, 'confirmPassword')}
           ref={confirmation}
           label={t<string>('signup-confirmPassword')}
         />

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { i18n } from '@i18n/i18n';
-import { installTranslations } from '@i18n/installTranslations';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { keychainDouble } from '@test/doubles/keychain';
@@ -10,6 +8,7 @@ import { aCurrentUser } from '@test/fixtures/account';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { requestModalClose } from '@test/render/modalControls';
+import { inEnglish, setUpConnection } from '@test/render/appSettings';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
@@ -19,13 +18,9 @@ const NEW_PASSWORD = 'new-secret-8';
 const backEnd = setUpBackend();
 const PhoneCheck = () => <Text>phone check screen</Text>;
 
-beforeAll(() => {
-  installTranslations();
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(() => keychainDouble.clear());
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+const { goOffline } = setUpConnection();
 
 async function showReset() {
   await renderScreens(
@@ -125,9 +120,7 @@ describe('the password reset', () => {
   it('gives way to the no-internet view offline and comes back empty', async () => {
     await showReset();
     type('New password', NEW_PASSWORD);
-    act(() => {
-      appStore.dispatch(connectivityChanged(false, 'none'));
-    });
+    goOffline();
     expect(screen.queryByLabelText('New password')).toBeNull();
     expect(screen.getByTestId('noInternetAnimation')).toBeTruthy();
     act(() => {

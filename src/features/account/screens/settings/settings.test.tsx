@@ -6,11 +6,11 @@ import { i18n } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
 import { registerCustomIconType } from '@kit/icons/iconTypes';
 import { appStore } from '@store/appStore';
-import { connectivityChanged } from '@store/network/networkReducer';
 import { aClient, aCurrentUser } from '@test/fixtures/account';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { glyphOf } from '@test/render/kitQueries';
+import { setUpConnection } from '@test/render/appSettings';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
@@ -25,7 +25,7 @@ beforeAll(() => {
   appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
   registerCustomIconType('custom', customIconFont);
 });
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+const { goOffline } = setUpConnection();
 
 async function showSettings() {
   await renderScreens(
@@ -128,9 +128,7 @@ describe('the settings', () => {
 
   it('give way to the no-internet view offline, header included', async () => {
     await showSettings();
-    act(() => {
-      appStore.dispatch(connectivityChanged(false, 'none'));
-    });
+    goOffline();
     expect(showingScreen().queryByText('Settings')).toBeNull();
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
   });

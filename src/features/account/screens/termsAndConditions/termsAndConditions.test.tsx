@@ -5,11 +5,12 @@ import { termsDetailsKey, termsHeaderKey } from '@i18n/longTexts/longTextForms';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { LangCode } from '@store/types';
+import { setUpConnection } from '@test/render/appSettings';
 import { showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
 beforeAll(installTranslations);
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+setUpConnection();
 
 const SECTIONS = Array.from({ length: 30 }, (_, index) => index + 1);
 

@@ -3,12 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PERMISSIONS, RESULTS, check } from 'react-native-permissions';
 import { empityPictue } from '@assets/imgs';
-import { i18n } from '@i18n/i18n';
-import { installTranslations } from '@i18n/installTranslations';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenPropsOf } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
-import { connectivityChanged } from '@store/network/networkReducer';
 import type { CurrentUser, User } from '@store/types';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
 import { keychainDouble } from '@test/doubles/keychain';
@@ -17,6 +14,7 @@ import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart, Reply } from '@test/http/testServer';
 import { modalShowing } from '@test/render/modalControls';
 import { turnDatePickerTo } from '@test/render/pickerControls';
+import { inEnglish, setUpConnection } from '@test/render/appSettings';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
@@ -53,11 +51,7 @@ const CodeScreen = ({ phone, isModal, verifiedSuccess }: ScreenPropsOf<'otpScree
   );
 };
 
-beforeAll(() => {
-  installTranslations();
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(() => {
   keychainDouble.clear();
   imagePickerDouble.reset();
@@ -73,7 +67,7 @@ beforeEach(() => {
     },
   }));
 });
-afterEach(() => appStore.dispatch(connectivityChanged(true, 'wifi')));
+const { goOffline } = setUpConnection();
 
 // The settings with the profile edit opened over them, for a signed-in customer.
 async function showEdit(session: CurrentUser = customer()) {
@@ -105,7 +99,7 @@ async function pressText(text: string) {
 }
 const save = async () => {
   await pressText('Save changes');
-  await new Promise(resolve => setTimeout(resolve, 50));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   await settleNavigation();
 };
 async function choosePhoto(row: 'Choose from library' | 'Remove photo') {
@@ -222,7 +216,7 @@ describe('a new phone number', () => {
     expect(updates()).toEqual([]);
 
     await pressText(answer);
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
     await settleNavigation();
     expect(updates()).toHaveLength(sent);
     if (sent) {
@@ -323,9 +317,7 @@ describe('the profile form', () => {
 
   it('offline keeps the title and shows the no-internet view', async () => {
     await showEdit();
-    act(() => {
-      appStore.dispatch(connectivityChanged(false, 'none'));
-    });
+    goOffline();
     expect(showingScreen().getByText('Edit profile')).toBeTruthy();
     expect(showingScreen().queryByLabelText('Name')).toBeNull();
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
