@@ -65,12 +65,29 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
+// The rows of the settings are seven high, their content centred.
+const ROW = { height: 7, centerY: true } as const;
+
+type OpeningRowProps = { icon: string; text: string; screen: BareScreenName; seperator?: boolean };
+
+function OpeningRow({ icon, text, screen, seperator }: OpeningRowProps) {
+  return (
+    <ItemMore
+      {...ROW}
+      name={icon}
+      type="custom"
+      text={text}
+      seperator={seperator}
+      onPress={open(screen)}
+    />
+  );
+}
+
 function PushRow({ userId }: { userId: number }) {
   const { switchOn, busy, flip } = usePushSetting(userId);
   return (
     <ItemMore
-      height={7}
-      centerY
+      {...ROW}
       rightItem={
         <AppView row>
           <AppIcon name="notifications" type="custom" size={6} color="grey" />
@@ -107,36 +124,26 @@ export function Settings() {
       <AppHeader title={t<string>('settings')} />
       <AppScrollView flex stretch>
         <SectionTitle text={t<string>('global-setting')} />
-        <ItemMore
-          height={7}
-          centerY
-          name="global"
-          type="custom"
-          color="grey"
+        <OpeningRow
+          icon="global"
           text={t<string>('language')}
+          screen={ScreenNames.changeLanguage}
           seperator
-          onPress={open(ScreenNames.changeLanguage)}
         />
         {userId === undefined ? null : (
           <>
             <PushRow userId={userId} />
             <SectionTitle text={t<string>('account-setting')} />
-            <ItemMore
-              height={7}
-              centerY
-              name="edit"
-              type="custom"
+            <OpeningRow
+              icon="edit"
               text={t<string>('edit-user-profile')}
+              screen={ScreenNames.updateProfile}
               seperator
-              onPress={open(ScreenNames.updateProfile)}
             />
-            <ItemMore
-              height={7}
-              centerY
-              name="lock"
-              type="custom"
+            <OpeningRow
+              icon="lock"
               text={t<string>('edit-password')}
-              onPress={open(ScreenNames.changePassword)}
+              screen={ScreenNames.changePassword}
             />
           </>
         )}
