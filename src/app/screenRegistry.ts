@@ -89,6 +89,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
   },
   {
+    name: ScreenNames.mapScreen,
+    load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,

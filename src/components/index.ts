@@ -20,3 +20,4 @@ export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermis
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
 export { AppExplanationComponent } from '@components/explanation/AppExplanationComponent';
+export { PlaceSearchBox } from '@components/PlaceSearchBox';
