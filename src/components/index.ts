@@ -19,6 +19,7 @@ export { LinkedText } from '@components/linkedText/LinkedText';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
+export { AppExplanationComponent } from '@components/explanation/AppExplanationComponent';
 export { PlaceSearchBox } from '@components/PlaceSearchBox';
 // The address book's card and forms, which the order screens show too, stand on the address
 // book's data in the places area; the index hands them on beside the shared components.
