@@ -4,8 +4,6 @@ import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppFormLocation, type ReportedPoint } from '@kit/components/AppFormLocation';
-import { AppIcon } from '@kit/components/AppIcon';
-import { AppInput } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
@@ -17,13 +15,11 @@ import {
   deleteAddressRepo,
   updateAddressRepo,
 } from '@features/places/data/addressesRepo';
-import {
-  isDuplicateAlias,
-  useAddressFailureDialog,
-} from '@features/places/components/addresses/addressFailure';
+import { useAddressFailureDialog } from '@features/places/components/addresses/addressFailure';
 import { buildValidationSchema } from '@features/places/components/addresses/addressFormSchema';
 import { writtenPoint } from '@features/places/components/addresses/addressPoint';
 import { isMapPoint } from '@features/places/components/map/mapCamera';
+import { AddressInput, fieldGlyph } from '@features/places/components/addresses/AddressInput';
 import { DeleteAddressModal } from '@features/places/components/addresses/DeleteAddressModal';
 import type { AddressBody, ClientAddress } from '@features/places/types';
 
@@ -93,10 +89,6 @@ function bodyOf(values: Values, data: ClientAddress | undefined, update: boolean
 const ignore = () => undefined;
 const leave = () => AppNavigation.pop().catch(ignore);
 
-const fieldIcon = (name: string) => (
-  <AppIcon type="custom" name={name} size={8} color="grey" marginHorizontal={3} />
-);
-
 type FieldsProps = { form: FormikProps<Values> };
 
 function AddressFields({ form }: FieldsProps) {
@@ -113,34 +105,24 @@ function AddressFields({ form }: FieldsProps) {
         initialValue={values.location}
         alias={shownName}
         placeholder={t<string>('signup-location')}
-        rightItems={fieldIcon('pin')}
+        rightItems={fieldGlyph('pin')}
         error={locationError}
         noValidation={!touched.location}
         onChange={pick}
       />
-      <AppInput
-        label={t<string>('address_writing')}
-        accessibilityLabel={t<string>('address_writing')}
-        placeholder={t<string>('address_writing_hint')}
-        convertNumbersFlag={false}
-        rightItems={fieldIcon('home')}
-        initialValue={values.description}
-        onChange={text => form.setFieldValue('description', text)}
-        onBlur={() => form.setFieldTouched('description')}
-        error={errors.description}
-        isTouched={touched.description}
+      <AddressInput
+        form={form}
+        name="description"
+        label="address_writing"
+        placeholder="address_writing_hint"
+        glyph="home"
       />
-      <AppInput
-        label={t<string>('address-name')}
-        accessibilityLabel={t<string>('address-name')}
-        placeholder={t<string>('address-name-hint')}
-        convertNumbersFlag={false}
-        rightItems={fieldIcon('home')}
-        initialValue={values.homeAddress}
-        onChange={text => form.setFieldValue('homeAddress', text)}
-        onBlur={() => form.setFieldTouched('homeAddress')}
-        error={errors.homeAddress}
-        isTouched={touched.homeAddress}
+      <AddressInput
+        form={form}
+        name="homeAddress"
+        label="address-name"
+        placeholder="address-name-hint"
+        glyph="home"
       />
     </>
   );
@@ -197,11 +179,7 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
       await (updateAddress && data ? updateAddressRepo(data.id, body) : addAddressRepo(body));
       leave();
     } catch (error) {
-      if (isDuplicateAlias(error)) {
-        form.setFieldError('homeAddress', t<string>('duplicate-address-name'));
-      } else {
-        failure.tell(error);
-      }
+      failure.tellForm(error, form);
     } finally {
       form.setSubmitting(false);
     }

@@ -4,8 +4,6 @@ import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import { AppIcon } from '@kit/components/AppIcon';
-import { AppInput } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
@@ -22,6 +20,7 @@ import {
   usePickedAddressSubmit,
   type PickFormValues,
 } from '@features/places/components/addresses/pickedAddress';
+import { AddressInput, fieldGlyph } from '@features/places/components/addresses/AddressInput';
 import { TickRow } from '@features/places/components/addresses/TickRow';
 
 export type AddressFormOnTheFlyProps = {
@@ -36,10 +35,6 @@ const ignore = () => undefined;
 const backToMap = () => AppNavigation.pop().catch(ignore);
 const backToOrder = () => AppNavigation.pop(ScreenNames.createBidOrderStepTwo).catch(ignore);
 
-const glyph = (name: string) => (
-  <AppIcon type="custom" name={name} size={8} color="grey" marginHorizontal={3} />
-);
-
 function PlaceBlock({ placeName, currentLocation }: Partial<AddressFormOnTheFlyProps>) {
   return (
     <TouchableOpacity disabled={currentLocation} onPress={backToMap} style={styles.place}>
@@ -48,27 +43,22 @@ function PlaceBlock({ placeName, currentLocation }: Partial<AddressFormOnTheFlyP
         <AppText flex left numberOfLines={1}>
           {placeName}
         </AppText>
-        {glyph('pin')}
+        {fieldGlyph('pin')}
       </View>
     </TouchableOpacity>
   );
 }
 
 function Fields({ form }: { form: FormikProps<PickFormValues> }) {
-  const { values, errors, touched } = form;
+  const { values } = form;
   return (
     <>
-      <AppInput
-        label={t<string>('address_writing')}
-        accessibilityLabel={t<string>('address_writing')}
-        placeholder={t<string>('address_writing_hint')}
-        convertNumbersFlag={false}
-        rightItems={glyph('invoice')}
-        initialValue={values.description}
-        onChange={text => form.setFieldValue('description', text)}
-        onBlur={() => form.setFieldTouched('description')}
-        error={errors.description}
-        isTouched={touched.description}
+      <AddressInput
+        form={form}
+        name="description"
+        label="address_writing"
+        placeholder="address_writing_hint"
+        glyph="invoice"
       />
       <TickRow
         label={t<string>('add_to_addresses')}
@@ -76,17 +66,12 @@ function Fields({ form }: { form: FormikProps<PickFormValues> }) {
         onToggle={() => form.setFieldValue('addToAddresses', !values.addToAddresses)}
       />
       {values.addToAddresses ? (
-        <AppInput
-          label={t<string>('address-name')}
-          accessibilityLabel={t<string>('address-name')}
-          placeholder={t<string>('address-name-hint')}
-          convertNumbersFlag={false}
-          rightItems={glyph('home')}
-          initialValue={values.homeAddress}
-          onChange={text => form.setFieldValue('homeAddress', text)}
-          onBlur={() => form.setFieldTouched('homeAddress')}
-          error={errors.homeAddress}
-          isTouched={touched.homeAddress}
+        <AddressInput
+          form={form}
+          name="homeAddress"
+          label="address-name"
+          placeholder="address-name-hint"
+          glyph="home"
         />
       ) : null}
     </>

@@ -11,21 +11,31 @@ const messageOf = (failure: unknown) => {
 
 // What the error dialog says of a failed address call: the network text for no answer, else the
 // failure's own words, else the app's general text, so that the dialog is never empty.
-export function addressFailureText(failure: unknown): string {
+function addressFailureText(failure: unknown): string {
   if (failureTypeOf(failure) === ErrorType.CONNECTION_ERROR) {
     return t<string>('ui-networkConnectionError');
   }
   return messageOf(failure) || t<string>('ui-error-happened');
 }
 
-export const isDuplicateAlias = (failure: unknown) =>
+const isDuplicateAlias = (failure: unknown) =>
   failureTypeOf(failure) === ErrorType.DUPLICATE_ADDRESS;
 
-// The error dialog of an address form: `tell` opens it with the failure's text; its button closes
-// it. A duplicate alias is the form's to show under the alias field.
+// A form whose alias field is `homeAddress`.
+type AliasForm = { setFieldError: (field: 'homeAddress', text: string) => void };
+
+// The failure of an address form's call: a taken alias shows under the form's alias field, every
+// other failure in the error dialog, with the failure's text; the dialog's button closes it.
 export function useAddressFailureDialog() {
   const [text, setText] = useState<string | null>(null);
   const tell = (failure: unknown) => setText(addressFailureText(failure));
+  const tellForm = (failure: unknown, form: AliasForm) => {
+    if (isDuplicateAlias(failure)) {
+      form.setFieldError('homeAddress', t<string>('duplicate-address-name'));
+    } else {
+      tell(failure);
+    }
+  };
   const dialog = (
     <AppErrorModal
       visible={text !== null}
@@ -33,5 +43,5 @@ export function useAddressFailureDialog() {
       changeState={() => setText(null)}
     />
   );
-  return { tell, dialog };
+  return { tell, tellForm, dialog };
 }

@@ -4,10 +4,7 @@ import { t } from '@i18n/i18n';
 import type { PickedAddress } from '@navigation/screenRecords';
 import type { LatLng } from '@store/types';
 import { addAddressRepo } from '@features/places/data/addressesRepo';
-import {
-  isDuplicateAlias,
-  useAddressFailureDialog,
-} from '@features/places/components/addresses/addressFailure';
+import { useAddressFailureDialog } from '@features/places/components/addresses/addressFailure';
 import { writtenPoint } from '@features/places/components/addresses/addressPoint';
 
 // The form of a point picked for an order: the address in words, whether to keep it in the
@@ -72,11 +69,7 @@ export function usePickedAddressSubmit({ onSelect, leave }: Handover) {
       }
       leave();
     } catch (error) {
-      if (isDuplicateAlias(error)) {
-        form.setFieldError('homeAddress', t<string>('duplicate-address-name'));
-      } else {
-        failure.tell(error);
-      }
+      failure.tellForm(error, form);
     } finally {
       form.setSubmitting(false);
     }

@@ -116,25 +116,22 @@ describe('the address form of a picked point', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('keeps the form open with a taken alias under its field, the order holding the point', async () => {
-    await openForm({ status: 409 });
-    await type('address_writing', 'Building 4');
-    await tick();
-    await type('address-name', 'Home');
-    await save();
-    await waitFor(() => expect(shows(t<string>('duplicate-address-name'))).toBe(true));
-    expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(shows(t<string>('new-address'))).toBe(true);
-  });
-
-  it('tells a refusal without words in the error dialog', async () => {
-    await openForm({ status: 500 });
-    await type('address_writing', 'Building 4');
-    await tick();
-    await type('address-name', 'Home');
-    await save();
-    await waitFor(() => expect(shows(t<string>('ui-error-happened'))).toBe(true));
-  });
+  it.each<[string, number, TranslationKey]>([
+    ['a taken alias under its field', 409, 'duplicate-address-name'],
+    ['a refusal without words in the error dialog', 500, 'ui-error-happened'],
+  ])(
+    'keeps the form open on a failed save, the order holding the point: %s',
+    async (_case, status, text) => {
+      await openForm({ status });
+      await type('address_writing', 'Building 4');
+      await tick();
+      await type('address-name', 'Home');
+      await save();
+      await waitFor(() => expect(shows(t<string>(text))).toBe(true));
+      expect(onSelect).toHaveBeenCalledTimes(1);
+      expect(shows(t<string>('new-address'))).toBe(true);
+    },
+  );
 
   it.each([
     [false, 'leads back to the screen that picked it', 'step two'],

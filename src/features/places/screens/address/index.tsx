@@ -11,7 +11,7 @@ import { AppList } from '@kit/list/AppList';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
-import { useInView } from '@navigation/useInView';
+import { useScreenShown } from '@navigation/useScreenShown';
 import { useIsConnected } from '@store/hooks';
 import { AddressBookCard } from '@features/places/components/addresses/AddressBookCard';
 import { EmbtyAddress } from '@features/places/components/addresses/EmbtyAddress';
@@ -29,7 +29,7 @@ const addAddress = () => AppNavigation.push(ScreenNames.addAddress).catch(() => 
 // added, changed or deleted in a form over it shows as soon as the form closes.
 export function Address({ componentId }: ScreenComponentProps<typeof ScreenNames.address>) {
   const isConnected = useIsConnected();
-  const inView = useInView(componentId);
+  const inView = useScreenShown(componentId);
   const renderRow = useCallback(
     (item: ListItem) => <AddressBookCard data={item as ClientAddress} />,
     [],

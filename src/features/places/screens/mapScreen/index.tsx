@@ -1,5 +1,4 @@
 import React, { useCallback, useState } from 'react';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
@@ -14,6 +13,7 @@ import { CentreMarker } from '@features/places/components/map/CentreMarker';
 import { GpsNotice, useLocationOn } from '@features/places/components/map/GpsNotice';
 import { isMapPoint } from '@features/places/components/map/mapCamera';
 import { mapScreenStyles } from '@features/places/components/map/mapScreenStyles';
+import { ChoiceMap } from '@features/places/components/map/ChoiceMap';
 import { useCentringTriggers } from '@features/places/components/map/useCentringTriggers';
 import { useMapChoice } from '@features/places/components/map/useMapChoice';
 import {
@@ -23,7 +23,6 @@ import {
 import type { LatLng } from '@store/types';
 
 const ignore = () => undefined;
-const claimTouch = () => true;
 
 const coordinate = (value: unknown) => (typeof value === 'number' ? value : NaN);
 
@@ -96,20 +95,7 @@ export function LocationMap(props: ScreenComponentProps<typeof ScreenNames.mapSc
   const renderMap = () => (
     <>
       <AppView flex stretch>
-        <MapView
-          ref={choice.map}
-          provider={PROVIDER_GOOGLE}
-          style={mapScreenStyles.map}
-          rotateEnabled={false}
-          showsUserLocation={false}
-          showsMyLocationButton={false}
-          showsCompass={false}
-          onPress={choice.onMapPress}
-          onRegionChangeComplete={choice.onRegionChangeComplete}
-          onStartShouldSetResponder={claimTouch}
-          onResponderRelease={choice.onTouchEnded}
-          testID="locationMap"
-        />
+        <ChoiceMap choice={choice} testID="locationMap" />
         {choice.chosen ? <CentreMarker /> : null}
         <AppButton
           style={mapScreenStyles.myLocation}

@@ -4,10 +4,10 @@ import type { FormikProps } from 'formik';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
 import { AppIcon } from '@kit/components/AppIcon';
-import { AppInput } from '@kit/components/AppInput';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
 import { moderateScale } from '@kit/units/responsiveUnits';
+import { AddressInput } from '@features/places/components/addresses/AddressInput';
 import type { PickFormValues } from '@features/places/components/addresses/pickedAddress';
 
 export type AddressBookProps = {
@@ -41,7 +41,7 @@ function useFadeUp() {
 export function AddressBook({ form, onChange }: AddressBookProps) {
   const [chosen, setChosen] = useState<TranslationKey | null>(null);
   const fadeUp = useFadeUp();
-  const { errors, touched, values } = form;
+  const { errors, touched } = form;
   const isOther = chosen === OTHER;
   const choose = (key: TranslationKey) => {
     setChosen(key);
@@ -72,16 +72,7 @@ export function AddressBook({ form, onChange }: AddressBookProps) {
         })}
       </View>
       {isOther ? (
-        <AppInput
-          label={t<string>('address-name')}
-          accessibilityLabel={t<string>('address-name')}
-          convertNumbersFlag={false}
-          initialValue={values.homeAddress}
-          onChange={text => form.setFieldValue('homeAddress', text)}
-          onBlur={() => form.setFieldTouched('homeAddress')}
-          error={errors.homeAddress}
-          isTouched={touched.homeAddress}
-        />
+        <AddressInput form={form} name="homeAddress" label="address-name" />
       ) : (
         <AppInputError error={touched.homeAddress ? errors.homeAddress : undefined} />
       )}

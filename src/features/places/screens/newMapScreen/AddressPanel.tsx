@@ -3,12 +3,11 @@ import { Animated, LayoutAnimation, Platform, StyleSheet, View } from 'react-nat
 import type { FormikProps } from 'formik';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import { AppIcon } from '@kit/components/AppIcon';
-import { AppInput } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
-import { AppText } from '@kit/components/AppText';
 import { moderateScale, responsiveHeight } from '@kit/units/responsiveUnits';
 import type { PickFormValues } from '@features/places/components/addresses/pickedAddress';
+import { AddressInput } from '@features/places/components/addresses/AddressInput';
+import { PinnedLine } from '@features/places/components/PinnedLine';
 import { TickRow } from '@features/places/components/addresses/TickRow';
 import { mapScreenStyles } from '@features/places/components/map/mapScreenStyles';
 import { AddressBook } from '@features/places/screens/newMapScreen/AddressBook';
@@ -55,7 +54,7 @@ export function AddressPanel({
   isOtherPress,
   onOtherPress,
 }: AddressPanelProps) {
-  const { values, errors, touched } = form;
+  const { values } = form;
   const keyboard = useKeyboardShown();
   const height = usePanelHeight(panelHeight(values.addToAddresses, isOtherPress, keyboard));
   const ready =
@@ -73,22 +72,9 @@ export function AddressPanel({
       <View style={mapScreenStyles.grabBar} />
       <AppScrollView flex stretch paddingHorizontal={6} keyboardShouldPersistTaps="handled">
         <View style={styles.placeRow}>
-          <View style={styles.badge}>
-            <AppIcon type="custom" name="pin" size={7} color="grey" />
-          </View>
-          <AppText flex left numberOfLines={1} marginHorizontal={4}>
-            {placeName}
-          </AppText>
+          <PinnedLine text={placeName} />
         </View>
-        <AppInput
-          label={t<string>('complete_address')}
-          accessibilityLabel={t<string>('complete_address')}
-          initialValue={values.description}
-          onChange={text => form.setFieldValue('description', text)}
-          onBlur={() => form.setFieldTouched('description')}
-          error={errors.description}
-          isTouched={touched.description}
-        />
+        <AddressInput form={form} name="description" label="complete_address" convertDigits />
         <TickRow
           label={t<string>('add_to_addresses_book')}
           checked={values.addToAddresses}
@@ -108,17 +94,7 @@ export function AddressPanel({
   );
 }
 
-const BADGE = moderateScale(30);
-
 const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  placeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(8) },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: '#F2F2F2',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  placeRow: { paddingVertical: moderateScale(8) },
 });

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import MapView, { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
+import { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 import { Formik, type FormikHelpers } from 'formik';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
-import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
@@ -17,10 +16,12 @@ import {
   usePickedAddressSubmit,
   type PickFormValues,
 } from '@features/places/components/addresses/pickedAddress';
+import { BackArrow } from '@features/places/components/BackArrow';
 import { CentreMarker } from '@features/places/components/map/CentreMarker';
 import { GpsNotice, useLocationOn } from '@features/places/components/map/GpsNotice';
 import { isMapPoint } from '@features/places/components/map/mapCamera';
 import { mapScreenStyles } from '@features/places/components/map/mapScreenStyles';
+import { ChoiceMap } from '@features/places/components/map/ChoiceMap';
 import { useCentringTriggers } from '@features/places/components/map/useCentringTriggers';
 import { useMapChoice } from '@features/places/components/map/useMapChoice';
 import { AddressPanel } from '@features/places/screens/newMapScreen/AddressPanel';
@@ -30,7 +31,6 @@ import { isNearbyPoint } from '@features/places/screens/orderNewAddress/nearbySe
 type Props = ScreenComponentProps<typeof ScreenNames.newMapScreen>;
 
 const ignore = () => undefined;
-const claimTouch = () => true;
 const leave = () => AppNavigation.pop().catch(ignore);
 const MAP_PROVIDER = Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT;
 
@@ -78,32 +78,10 @@ export function NewLocationMap({ onSelect, selectedLocation }: Props) {
 
   const renderMap = (isSwitchOpen: boolean) => (
     <AnimatedBox isSwitchOpen={isSwitchOpen} isOtherPress={isOtherPress}>
-      <MapView
-        ref={choice.map}
-        provider={MAP_PROVIDER}
-        style={mapScreenStyles.map}
-        rotateEnabled={false}
-        showsUserLocation={false}
-        showsMyLocationButton={false}
-        showsCompass={false}
-        onPress={choice.onMapPress}
-        onRegionChangeComplete={choice.onRegionChangeComplete}
-        onStartShouldSetResponder={claimTouch}
-        onResponderRelease={choice.onTouchEnded}
-        testID="newAddressMap"
-      />
+      <ChoiceMap choice={choice} provider={MAP_PROVIDER} testID="newAddressMap" />
       {hasPoint ? <CentreMarker /> : null}
       <View style={[mapScreenStyles.headerStrip, styles.strip]}>
-        <AppIcon
-          type="ion"
-          name="ios-arrow-round-forward"
-          size={14}
-          color="headingText"
-          reverse
-          marginHorizontal={4}
-          onPress={leave}
-          testID="newMapBack"
-        />
+        <BackArrow onPress={leave} testID="newMapBack" />
         <TouchableOpacity style={styles.label} onPress={searchByName}>
           <AppText left numberOfLines={1}>
             {label}

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppIcon } from '@kit/components/AppIcon';
-import { AppText } from '@kit/components/AppText';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { moderateScale } from '@kit/units/responsiveUnits';
+import { PinnedLine } from '@features/places/components/PinnedLine';
 import { isNearbyPoint } from '@features/places/screens/orderNewAddress/nearbySearch';
 import type { NearbyPlace } from '@features/places/types';
 
@@ -19,34 +18,17 @@ export function ListItem({ item, goToLocation }: ListItemProps) {
       accessibilityState={{ disabled: !choosable }}
       onPress={() => goToLocation(item)}
     >
-      <View style={styles.badge}>
-        <AppIcon type="custom" name="pin" size={7} color="grey" />
-      </View>
-      <AppText left numberOfLines={1} flex marginHorizontal={4}>
-        {typeof item.address === 'string' ? item.address : ''}
-      </AppText>
+      <PinnedLine text={typeof item.address === 'string' ? item.address : ''} />
     </TouchableOpacity>
   );
 }
 
-const BADGE = moderateScale(30);
-
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: 'white',
     paddingHorizontal: moderateScale(12),
     paddingVertical: moderateScale(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E3E3E3',
-  },
-  badge: {
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    backgroundColor: '#F2F2F2',
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -5,7 +5,7 @@ import { AppIcon } from '@kit/components/AppIcon';
 import { AppInput } from '@kit/components/AppInput';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { APPBAR_HEIGHT, moderateScale } from '@kit/units/responsiveUnits';
-import { AppNavigation } from '@navigation/Navigation';
+import { BackArrow } from '@features/places/components/BackArrow';
 import { CustomAutoCompleteList } from '@features/places/screens/orderNewAddress/CustomAutoCompleteList';
 import { useNearbySearch } from '@features/places/screens/orderNewAddress/nearbySearch';
 import type { NearbyPlace } from '@features/places/types';
@@ -14,8 +14,6 @@ export type NearbyPlaceSearchBarProps = {
   location: { latitude?: unknown; longitude?: unknown };
   goToLocation: (place: NearbyPlace) => void;
 };
-
-const goBack = () => AppNavigation.pop().catch(() => undefined);
 
 // The search strip of the nearby places: back, a pin, the text (focused at once) and, while there
 // is text, a clear icon; under it the places found for the settled text.
@@ -38,16 +36,7 @@ export function NearbyPlaceSearchBar({ location, goToLocation }: NearbyPlaceSear
   return (
     <>
       <View style={styles.strip}>
-        <AppIcon
-          type="ion"
-          name="ios-arrow-round-forward"
-          size={14}
-          color="headingText"
-          reverse
-          onPress={goBack}
-          marginHorizontal={3}
-          testID="nearbyBack"
-        />
+        <BackArrow testID="nearbyBack" />
         <AppIcon type="custom" name="pin" size={7} color="grey" />
         <View style={styles.input}>
           <AppInput
