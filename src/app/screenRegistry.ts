@@ -37,6 +37,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.phoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/phoneCheck').PhoneCheck }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
