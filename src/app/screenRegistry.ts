@@ -41,6 +41,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/phoneCheck').PhoneCheck }),
   },
   {
+    name: ScreenNames.otpScreen,
+    load: () => ({ Screen: require('@features/account/screens/otpScreen').OtpScreen }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,

@@ -17,3 +17,5 @@ export { Retry } from '@components/smallViews/Retry';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
+// eslint-disable-next-line no-restricted-imports -- the account's one-time code entry, which its screen alone uses, is offered beside the shared components
+export { OtpInput } from '@features/account/components/otp/OtpInput';

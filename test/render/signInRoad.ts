@@ -6,7 +6,7 @@ import type { NavigationLayout } from '@navigation/NavigationLayout';
 import type { ScreenName } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { setUpBackend } from '@test/http/setUpBackend';
-import type { Reply } from '@test/http/testServer';
+import type { Handler, Reply } from '@test/http/testServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import type { StandIns } from '@test/render/standInScreens';
@@ -31,7 +31,7 @@ export function signInBackend(customer?: Parameters<typeof setUpBackend>[0]) {
     installTranslations();
     await appStore.dispatch(setLang('en', false, false));
   });
-  const answer = (method: string, path: string, reply: Reply) =>
+  const answer = (method: string, path: string, reply: Reply | Handler) =>
     backEnd.server.on(method, `/v1/${path}`, reply);
   const sent = (method: string, path: string) =>
     backEnd.server.requests
