@@ -45,6 +45,16 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/otpScreen').OtpScreen }),
   },
   {
+    name: ScreenNames.personalInformation,
+    load: () => ({
+      Screen: require('@features/account/screens/personalInformation').PersonalInformation,
+    }),
+  },
+  {
+    name: ScreenNames.password,
+    load: () => ({ Screen: require('@features/account/screens/password').PasswordScreen }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,

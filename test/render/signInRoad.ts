@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { tabs } from '@components/bottomTabs/tabs';
 import { installTranslations } from '@i18n/installTranslations';
 import { setLang } from '@i18n/langActions';
@@ -7,6 +7,7 @@ import type { ScreenName } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Handler, Reply } from '@test/http/testServer';
+import { hostParent } from '@test/render/kitQueries';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import type { StandIns } from '@test/render/standInScreens';
@@ -50,6 +51,11 @@ export async function showRoad(root: NavigationLayout, app: readonly ScreenName[
   return view;
 }
 
+// The answers of the back end arrive, also while the app's clock is faked and stands still.
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+export const answersArrive = () =>
+  act(() => new Promise<void>(resolve => realTimeout(resolve, 50)));
+
 // What the customer types into the field of that label on the screen that shows.
 export const typeInto = (label: string, text: string) =>
   act(() => fireEvent.changeText(showingScreen().getByLabelText(label), text));
@@ -58,5 +64,25 @@ export const typeInto = (label: string, text: string) =>
 export const fieldText = (label: string): string =>
   showingScreen().getByLabelText(label).props.value;
 
+// A text as it shows on both platforms: on Android a text starts with an invisible letter that
+// sets its direction.
+export const shown = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
 // Whether the screen that shows shows that text.
 export const showsText = (text: string | RegExp) => showingScreen().queryByText(text) !== null;
+
+const textOf = (node: { props: { children?: unknown } }) => [node.props.children].flat().join('');
+
+// The message under the field of that label: the words in the field's box other than its label
+// (icons and the required star are no words); empty while none shows.
+export function fieldError(label: string): string {
+  const box = hostParent(showingScreen().getByLabelText(label), 3);
+  if (!box) {
+    throw new Error(`No field "${label}" shows`);
+  }
+  return within(box)
+    .queryAllByText(/\S/)
+    .map(textOf)
+    .filter(text => text !== label && /\p{L}/u.test(text))
+    .join(' ');
+}

@@ -9,13 +9,10 @@ import { aCurrentUser } from '@test/fixtures/account';
 import { heldReply } from '@test/http/heldReply';
 import type { Reply } from '@test/http/testServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
-import { showRoad, showsText, signInBackend } from '@test/render/signInRoad';
+import { answersArrive, showRoad, shown, showsText, signInBackend } from '@test/render/signInRoad';
 import { pressShown, standInProps, standInShown } from '@test/render/standIns';
 
 const PHONE = '+201012345678';
-// Texts as they show on both platforms: on Android a text starts with an invisible letter that
-// sets its direction.
-const shown = (text: string) => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 const texts = {
   resend: shown('Resend code'),
   next: shown('Next'),
@@ -47,9 +44,6 @@ async function openCodeScreen(props: CodeScreenProps = { phone: PHONE, popTo: 'p
   await settleNavigation();
 }
 
-// The answers of the back end arrive while the app's clock stands still.
-const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-const answersArrive = () => act(() => new Promise<void>(resolve => realTimeout(resolve, 50)));
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 const typeCode = (code: string) =>
