@@ -55,6 +55,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/password').PasswordScreen }),
   },
   {
+    name: ScreenNames.loginAfterPhoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/loginAfterPhoneCheck').LoginScreen }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
