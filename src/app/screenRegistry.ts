@@ -25,6 +25,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.notifications,
+    load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
@@ -57,6 +65,28 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.loginAfterPhoneCheck,
     load: () => ({ Screen: require('@features/account/screens/loginAfterPhoneCheck').LoginScreen }),
+  },
+  {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
+    name: ScreenNames.mapScreen,
+    load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
+  {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
+    }),
   },
   {
     name: ScreenNames.searchByCategory,

@@ -4,6 +4,7 @@ export { AppErrorModal } from '@components/dialogs/AppErrorModal';
 export { InfoModal } from '@components/dialogs/InfoModal';
 export { BottomSheet } from '@components/bottomSheet';
 export { AppHeader } from '@components/headers/AppHeader';
+export { HeaderWithTabs } from '@components/headers/HeaderWithTabs';
 export { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 export { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 export { NotificationTabIcon } from '@components/bottomTabs/NotificationTabIcon';
@@ -14,8 +15,10 @@ export { TagsList } from '@components/options/TagsList';
 export { EmptyContentList } from '@components/smallViews/EmptyContentList';
 export { NoInternet } from '@components/smallViews/NoInternet';
 export { Retry } from '@components/smallViews/Retry';
+export { LinkedText } from '@components/linkedText/LinkedText';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
+export { PlaceSearchBox } from '@components/PlaceSearchBox';
 // eslint-disable-next-line no-restricted-imports -- the account's one-time code entry, which its screen alone uses, is offered beside the shared components
 export { OtpInput } from '@features/account/components/otp/OtpInput';
