@@ -7,7 +7,6 @@ import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import { AppInput } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
@@ -22,6 +21,7 @@ import type { AppDispatch } from '@store/types';
 import { UpdatePasswordRepo } from '@features/account/data/passwordRepo';
 import { BottomBar } from '@features/account/components/BottomBar';
 import { failureText } from '@features/account/components/failureText';
+import { FormInput, PASSWORD_FIELD } from '@features/account/components/FormInput';
 import { MARGIN_HEROZINTAL } from '@features/account/components/signInLayout';
 import { SignInTitle } from '@features/account/components/SignInTitle';
 import { useAuthErrorDialog } from '@features/account/components/useAuthErrorDialog';
@@ -88,7 +88,7 @@ export function LoginScreen({ phone }: Props) {
     }
   };
 
-  const renderForm = ({ values, errors, touched, ...formik }: FormikProps<Values>) => (
+  const renderForm = (form: FormikProps<Values>) => (
     <>
       <AppScrollView flex stretch>
         <SignInTitle
@@ -96,18 +96,12 @@ export function LoginScreen({ phone }: Props) {
           description={t<string>('Enter_password_to_login')}
         />
         <AppView stretch marginHorizontal={MARGIN_HEROZINTAL}>
-          <AppInput
+          <FormInput
             ref={passwordField}
+            form={form}
+            name="password"
             label={t<string>('ui-password')}
-            accessibilityLabel={t<string>('ui-password')}
-            secure
-            showSecureEye
-            convertNumbersFlag={false}
-            initialValue={values.password}
-            onChange={text => formik.setFieldValue('password', text)}
-            onBlur={() => formik.setFieldTouched('password')}
-            error={errors.password}
-            isTouched={touched.password}
+            {...PASSWORD_FIELD}
           />
         </AppView>
       </AppScrollView>
@@ -124,8 +118,8 @@ export function LoginScreen({ phone }: Props) {
         <AppButton
           stretch
           title={t<string>('Enter-button')}
-          processing={formik.isSubmitting && !errors.password}
-          onPress={() => formik.handleSubmit()}
+          processing={form.isSubmitting && !form.errors.password}
+          onPress={() => form.handleSubmit()}
         />
       </BottomBar>
     </>

@@ -5,11 +5,12 @@ import { useDispatch } from 'react-redux';
 import { Formik, type FormikProps } from 'formik';
 import { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 import { t } from '@i18n/i18n';
-import { AppInput, type AppInputHandle } from '@kit/components/AppInput';
+import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import type { AppDispatch } from '@store/types';
+import { FormInput, PASSWORD_FIELD } from '@features/account/components/FormInput';
 import { MARGIN_HEROZINTAL } from '@features/account/components/signInLayout';
 import { SignInTitle } from '@features/account/components/SignInTitle';
 import { SignUpErrorDialog } from '@features/account/components/SignUpErrorDialog';
@@ -45,42 +46,33 @@ export function PasswordScreen(props: Props) {
     await dispatch(signUp({ ...signUpFieldsOf(props.values), password }));
   };
 
-  const renderForm = ({ values, errors, touched, ...formik }: FormikProps<Values>) => (
+  const renderForm = (form: FormikProps<Values>) => (
     <>
       <AppScrollView flex stretch>
         <SignInTitle title={t<string>('Password')} description={t<string>('Password_text')} />
         <AppView stretch marginHorizontal={MARGIN_HEROZINTAL}>
-          <AppInput
+          <FormInput
             ref={passwordField}
             nextInput={confirmField}
+            form={form}
+            name="password"
             label={t<string>('Password')}
-            accessibilityLabel={t<string>('Password')}
-            secure
-            showSecureEye
-            convertNumbersFlag={false}
-            initialValue={values.password}
-            onChange={text => formik.setFieldValue('password', text)}
-            onBlur={() => formik.setFieldTouched('password')}
-            error={errors.password}
-            isTouched={touched.password}
+            {...PASSWORD_FIELD}
           />
-          <AppInput
+          <FormInput
             ref={confirmField}
+            form={form}
+            name="confirmPassword"
             label={t<string>('signup-confirmPassword')}
-            accessibilityLabel={t<string>('signup-confirmPassword')}
-            secure
-            showSecureEye
-            convertNumbersFlag={false}
-            initialValue={values.confirmPassword}
-            onChange={text => formik.setFieldValue('confirmPassword', text)}
+            {...PASSWORD_FIELD}
           />
         </AppView>
       </AppScrollView>
       <TermsBar
         accepted={termsConditionsCheck}
         onToggle={() => setTermsConditionsCheck(ticked => !ticked)}
-        onCreate={() => formik.handleSubmit()}
-        processing={formik.isSubmitting && !errors.password}
+        onCreate={() => form.handleSubmit()}
+        processing={form.isSubmitting && !form.errors.password}
       />
     </>
   );

@@ -6,12 +6,12 @@ import { Formik, type FormikProps } from 'formik';
 import { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
-import { AppInput } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import type { AppDispatch } from '@store/types';
+import { FormInput, PASSWORD_FIELD } from '@features/account/components/FormInput';
 import { MARGIN_HEROZINTAL } from '@features/account/components/signInLayout';
 import { SignInTitle } from '@features/account/components/SignInTitle';
 import { SignUpErrorDialog } from '@features/account/components/SignUpErrorDialog';
@@ -56,8 +56,8 @@ type Props = ScreenComponentProps<typeof ScreenNames.personalInformation>;
 // proved, and the terms to accept. "Create" hands the fields to the sign-up.
 export function PersonalInformation({ phone, popTo }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const form = useRef<FormikProps<Values>>(null);
-  const schema = useMemo(() => buildPersonalInformationValidationSchema(form), []);
+  const liveForm = useRef<FormikProps<Values>>(null);
+  const schema = useMemo(() => buildPersonalInformationValidationSchema(liveForm), []);
   const [termsConditionsCheck, setTermsConditionsCheck] = useState(false);
   const nameField = useDelayedFocus();
 
@@ -71,7 +71,7 @@ export function PersonalInformation({ phone, popTo }: Props) {
     AppNavigation.pop(popTo).catch(() => undefined);
   };
 
-  const renderForm = ({ values, errors, touched, ...formik }: FormikProps<Values>) => (
+  const renderForm = (form: FormikProps<Values>) => (
     <>
       <AppScrollView flex stretch>
         <SignInTitle
@@ -84,50 +84,40 @@ export function PersonalInformation({ phone, popTo }: Props) {
               <Gender
                 key={option.type}
                 option={option}
-                selected={values.gender === option.type}
-                onSelect={type => formik.setFieldValue('gender', type)}
+                selected={form.values.gender === option.type}
+                onSelect={type => form.setFieldValue('gender', type)}
               />
             ))}
           </AppView>
-          <AppInput
+          <FormInput
             ref={nameField}
+            form={form}
+            name="name"
             label={t<string>('Name')}
-            accessibilityLabel={t<string>('Name')}
             required
             maxLength={NAME_MAX_LENGTH}
             convertNumbersFlag={false}
             leftItems={<AppIcon type="material" name="person" color="grey" size={8} />}
-            initialValue={values.name}
-            onChange={text => formik.setFieldValue('name', text)}
-            onBlur={() => formik.setFieldTouched('name')}
-            error={errors.name}
-            isTouched={touched.name}
           />
           <CityPicker
-            city={values.city}
-            error={errors.city}
-            onChange={city => formik.setFieldValue('city', city)}
+            city={form.values.city}
+            error={form.errors.city}
+            onChange={city => form.setFieldValue('city', city)}
           />
-          <AppInput
+          <FormInput
+            form={form}
+            name="password"
             label={t<string>('Password')}
-            accessibilityLabel={t<string>('Password')}
-            secure
-            showSecureEye
-            convertNumbersFlag={false}
-            initialValue={values.password}
-            onChange={text => formik.setFieldValue('password', text)}
-            onBlur={() => formik.setFieldTouched('password')}
-            error={errors.password}
-            isTouched={touched.password}
+            {...PASSWORD_FIELD}
           />
-          <BirthDateWheel onYearChange={year => formik.setFieldValue('yearOfBirth', year)} />
+          <BirthDateWheel onYearChange={year => form.setFieldValue('yearOfBirth', year)} />
         </AppView>
       </AppScrollView>
       <TermsBar
         accepted={termsConditionsCheck}
         onToggle={() => setTermsConditionsCheck(ticked => !ticked)}
-        onCreate={() => formik.handleSubmit()}
-        processing={formik.isSubmitting && Object.keys(errors).length === 0}
+        onCreate={() => form.handleSubmit()}
+        processing={form.isSubmitting && Object.keys(form.errors).length === 0}
       />
     </>
   );
@@ -136,7 +126,7 @@ export function PersonalInformation({ phone, popTo }: Props) {
     <SafeAreaView style={styles.screen}>
       <NoBackgroundHeader backHandler={backToPhoneCheck} />
       <Formik<Values>
-        innerRef={form}
+        innerRef={liveForm}
         initialValues={initialValues}
         validationSchema={schema}
         onSubmit={onSubmit}

@@ -6,7 +6,6 @@ import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import { AppInput } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
@@ -23,6 +22,7 @@ import type { AppDispatch } from '@store/types';
 import { UpdatePrompt } from '@components/dialogs/UpdatePrompt';
 import { sendPhoneVerfication } from '@features/account/data/phoneVerificationRepo';
 import { BottomBar } from '@features/account/components/BottomBar';
+import { FormInput } from '@features/account/components/FormInput';
 import {
   DESCRIPTION_TEXT_SIZE,
   MARGIN_HEROZINTAL,
@@ -122,16 +122,7 @@ export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNa
           style={{ flexDirection: rtl ? 'row' : 'row-reverse', alignItems: 'flex-start' }}
         >
           <AppView flex>
-            <AppInput
-              phone
-              label={t<string>('signup-phone')}
-              accessibilityLabel={t<string>('signup-phone')}
-              initialValue={form.values.phone}
-              onChange={text => form.setFieldValue('phone', text)}
-              onBlur={() => form.setFieldTouched('phone')}
-              error={form.errors.phone}
-              isTouched={form.touched.phone}
-            />
+            <FormInput phone form={form} name="phone" label={t<string>('signup-phone')} />
           </AppView>
           <CountryField
             index={countryIndex}
