@@ -25,12 +25,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.appExplanation,
+    load: () => ({ Screen: require('@features/account/screens/appExplanation').AppExplanation }),
+  },
+  {
     name: ScreenNames.notifications,
     load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
   },
   {
     name: ScreenNames.orders,
     load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
+    name: ScreenNames.profile,
+    load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
   },
   {
     name: ScreenNames.board,
@@ -67,10 +75,40 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/loginAfterPhoneCheck').LoginScreen }),
   },
   {
+    name: ScreenNames.resetPassword,
+    load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
+  },
+  {
+    name: ScreenNames.termsAndConditions,
+    load: () => ({
+      Screen: require('@features/account/screens/termsAndConditions').TermsAndConditions,
+    }),
+  },
+  {
     name: ScreenNames.notificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
     }),
+  },
+  {
+    name: ScreenNames.settings,
+    load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
+  },
+  {
+    name: ScreenNames.updateProfile,
+    load: () => ({ Screen: require('@features/account/screens/updateProfile').UpdateProfile }),
+  },
+  {
+    name: ScreenNames.changePassword,
+    load: () => ({ Screen: require('@features/account/screens/changePassword').ChangePassword }),
+  },
+  {
+    name: ScreenNames.changeLanguage,
+    load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
+  },
+  {
+    name: ScreenNames.aboutUs,
+    load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
   },
   {
     name: ScreenNames.mapScreen,

@@ -10,24 +10,22 @@ type Props<V> = Omit<AppInputProps, Bound> & {
   label: string;
 };
 
-// The look of a password field: hidden text with an eye that shows it, digits as typed.
-export const PASSWORD_FIELD = { secure: true, showSecureEye: true, convertNumbersFlag: false };
-
-// A kit field bound to a value of the form: it shows the value, reports each change and its
-// leaving, and shows the value's message once it was touched. Its label also names it for
-// assistive reading.
-export function FormInput<V>({ form, name, label, ...field }: Props<V>) {
+// What binds a kit field to a value of the form: the field shows the value, reports each change
+// and its leaving, and shows the value's message once it was touched.
+export function formFieldOf<V>(form: FormikProps<V>, name: keyof V & string) {
   const value = form.values[name];
+  return {
+    initialValue: typeof value === 'string' ? value : '',
+    onChange: (text: string) => form.setFieldValue(name, text),
+    onBlur: () => form.setFieldTouched(name),
+    error: form.errors[name] as string | undefined,
+    isTouched: !!form.touched[name],
+  };
+}
+
+// A kit field bound to a value of the form; its label also names it for assistive reading.
+export function FormInput<V>({ form, name, label, ...field }: Props<V>) {
   return (
-    <AppInput
-      label={label}
-      accessibilityLabel={label}
-      initialValue={typeof value === 'string' ? value : ''}
-      onChange={text => form.setFieldValue(name, text)}
-      onBlur={() => form.setFieldTouched(name)}
-      error={form.errors[name] as string | undefined}
-      isTouched={!!form.touched[name]}
-      {...field}
-    />
+    <AppInput label={label} accessibilityLabel={label} {...formFieldOf(form, name)} {...field} />
   );
 }

@@ -1,10 +1,10 @@
 import * as yup from 'yup';
 import { t } from '@i18n/i18n';
 import {
-  PASSWORD_VALIDATION_REGIX,
   PHONE_VALIDATION_REGIX_EGYPT_WITHOUT_CODE,
   PHONE_VALIDATION_REGIX_KSA_WITHOUT_CODE,
 } from '@services/appConstants';
+import { passwordRule } from '@features/account/forms/passwordRules';
 
 // The index of Egypt in the phone check's country list.
 export const EGYPT_INDEX = 0;
@@ -24,16 +24,6 @@ export function buildPhoneCheckValidationSchema(countryIndex: number) {
   });
 }
 
-// A password: required, with the given message, then the app's password pattern.
-export const passwordRule = (requiredMessage: string) =>
-  yup
-    .string()
-    .required(requiredMessage)
-    .matches(PASSWORD_VALIDATION_REGIX, {
-      message: t('signUp-password-invalid'),
-      excludeEmptyString: true,
-    });
-
 // The password of the password sign-in.
 export const buildPassWordValidationSchema = () =>
-  yup.object({ password: passwordRule(` ${t('input-required-error')}`) });
+  yup.object({ password: passwordRule(` ${t<string>('input-required-error')}`) });

@@ -6,7 +6,7 @@ import {
   asyncValidationSchema,
   type LiveFormHandle,
 } from '@features/account/forms/asyncValidationSchema';
-import { passwordRule } from '@features/account/forms/signInSchemas';
+import { passwordRule } from '@features/account/forms/passwordRules';
 
 const NAME_MAX_LENGTH = 30;
 const NAME_MIN_LENGTH = 2;

@@ -11,7 +11,8 @@ import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import type { AppDispatch } from '@store/types';
-import { FormInput, PASSWORD_FIELD } from '@features/account/components/FormInput';
+import { FormInput } from '@features/account/components/FormInput';
+import { PASSWORD_FIELD } from '@features/account/components/passwordInput';
 import { MARGIN_HEROZINTAL } from '@features/account/components/signInLayout';
 import { SignInTitle } from '@features/account/components/SignInTitle';
 import { SignUpErrorDialog } from '@features/account/components/SignUpErrorDialog';
@@ -19,10 +20,7 @@ import { TermsBar } from '@features/account/components/TermsBar';
 import { useDelayedFocus } from '@features/account/components/useDelayedFocus';
 import { buildPersonalInformationValidationSchema } from '@features/account/forms/signUpSchemas';
 import { signUp } from '@features/account/session/authActions';
-import {
-  BirthDateWheel,
-  FIRST_SHOWN_YEAR,
-} from '@features/account/screens/personalInformation/BirthDateWheel';
+import { BirthDateWheel, FIRST_SHOWN_YEAR } from '@features/account/components/BirthDateWheel';
 import { CityPicker } from '@features/account/screens/personalInformation/CityPicker';
 import type { City } from '@features/account/screens/personalInformation/cities';
 import {
