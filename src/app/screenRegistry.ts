@@ -115,10 +115,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
   },
   {
+    name: ScreenNames.orderBidDetails,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
+    }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
     }),
+  },
+  {
+    name: ScreenNames.offer,
+    load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
   },
   {
     name: ScreenNames.newNotificationDetails,
