@@ -1,11 +1,9 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { tabs } from '@components/bottomTabs/tabs';
-import { installTranslations } from '@i18n/installTranslations';
-import { setLang } from '@i18n/langActions';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
 import type { ScreenName } from '@navigation/screenNames';
-import { appStore } from '@store/appStore';
 import { setUpBackend } from '@test/http/setUpBackend';
+import { inEnglish } from '@test/render/appSettings';
 import type { Handler, Reply } from '@test/http/testServer';
 import { hostParent } from '@test/render/kitQueries';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -28,10 +26,7 @@ const ROAD_STAND_INS: StandIns = {
 // The back end of a sign-in test file, with the texts in English.
 export function signInBackend(customer?: Parameters<typeof setUpBackend>[0]) {
   const backEnd = setUpBackend(customer);
-  beforeAll(async () => {
-    installTranslations();
-    await appStore.dispatch(setLang('en', false, false));
-  });
+  inEnglish();
   const answer = (method: string, path: string, reply: Reply | Handler) =>
     backEnd.server.on(method, `/v1/${path}`, reply);
   const sent = (method: string, path: string) =>

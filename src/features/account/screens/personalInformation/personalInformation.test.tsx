@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import moment from 'moment';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { keychainDouble } from '@test/doubles/keychain';
@@ -140,14 +141,17 @@ describe('the sign-up form', () => {
     expect(keychainDouble.entries.has('@CurrentUser')).toBe(true);
   });
 
-  it('on Android turns its own wheels to the year sent', async () => {
+  it('on Android turns its own wheels to the year sent, also while dates read in Arabic', async () => {
     onPlatform('android');
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     animateOnScriptThread();
     answerSignUp();
     await openSignUp();
     await fillIn();
+    const shownLocale = moment.locale();
+    moment.locale('ar');
     stopWheelAt('birthYearWheel', 1995 - 1900, 48);
+    moment.locale(shownLocale);
     await tickTerms();
     await create();
     await waitFor(() => expect(signUps()).toHaveLength(1));
@@ -214,6 +218,13 @@ describe('the sign-up form', () => {
     await create();
     expect(signUps()).toEqual([]);
     expect(fieldError(texts.name)).toBe('');
+  });
+
+  it('opens the terms from their link', async () => {
+    await openSignUp();
+    await pressShown(shown('Terms and Conditions'));
+    await settleNavigation();
+    expect(standInShown('termsAndConditions')).toBe('termsAndConditions {}');
   });
 
   it('tells of a refused sign-up each time, keeping the fields', async () => {
