@@ -44,3 +44,7 @@ export type ShownBanner = { image: string; code: string };
 
 // One tile of the home's category grid, with its picture; the "Others" tile has no id.
 export type HomeCategory = CategoryRecord & { image: ImageSourcePropType };
+
+// A pickup or drop-off point of an order, the point the map screen hands back, and the selection
+// record of its push mode.
+export type { LocationChoice, MapPick, MapSelection } from '@navigation/screenRecords';
