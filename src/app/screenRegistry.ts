@@ -41,6 +41,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
   },
   {
+    name: ScreenNames.placeDetails,
+    load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
+  },
+  {
+    name: ScreenNames.viewLocation,
+    load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,

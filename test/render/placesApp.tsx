@@ -12,7 +12,7 @@ import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { tabs } from '@components/bottomTabs/tabs';
 import { AppNavigation } from '@navigation/Navigation';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
-import { ScreenNames } from '@navigation/screenNames';
+import { ScreenNames, type ScreenName } from '@navigation/screenNames';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import type { StandIns } from '@test/render/standInScreens';
@@ -20,7 +20,7 @@ import type { StandIns } from '@test/render/standInScreens';
 type StandInProps = { componentId: string; componentName?: string } & Record<string, unknown>;
 
 // A screen that later work builds: it shows its name and the properties it was opened with.
-const StandIn = ({ componentId, componentName: _name, ...props }: StandInProps) => (
+export const StandIn = ({ componentId, componentName: _name, ...props }: StandInProps) => (
   <Text>{`${componentId} ${JSON.stringify(props, (key, value) => (typeof value === 'function' ? 'fn' : value))}`}</Text>
 );
 
@@ -66,13 +66,25 @@ const HOME_TABS: NavigationLayout = {
   bottomTabs: tabs.map(({ screen, label }) => ({ screen, label })),
 };
 
-// The app with the places screens (and any others given, in their place), opened on the home
-// tabs or on the given screen.
-export async function launchPlaces(root: NavigationLayout = HOME_TABS, others: StandIns = {}) {
-  const view = await renderScreens(root, {
-    app: [ScreenNames.home, ScreenNames.allItems, ScreenNames.searchByCategory],
-    standIns: { ...STAND_INS, ...others },
-  });
+const PLACES_SCREENS: ScreenName[] = [
+  ScreenNames.home,
+  ScreenNames.allItems,
+  ScreenNames.searchByCategory,
+];
+
+// The app with the places screens (and any others given, in their place, or of the app's own),
+// opened on the home tabs or on the given screen.
+export async function launchPlaces(
+  root: NavigationLayout = HOME_TABS,
+  others: StandIns = {},
+  app: ScreenName[] = [],
+) {
+  const standIns = Object.fromEntries(
+    Object.entries({ ...STAND_INS, ...others }).filter(
+      ([name]) => !app.includes(name as ScreenName),
+    ),
+  );
+  const view = await renderScreens(root, { app: [...PLACES_SCREENS, ...app], standIns });
   await settleNavigation();
   return view;
 }
