@@ -25,6 +25,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.notifications,
+    load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
@@ -37,6 +45,12 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
     name: ScreenNames.mapScreen,
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
   },
@@ -45,8 +59,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
   },
   {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
+  {
     name: ScreenNames.viewLocation,
     load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
+  },
+  {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
+    }),
   },
   {
     name: ScreenNames.searchByCategory,

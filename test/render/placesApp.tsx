@@ -20,7 +20,7 @@ import type { StandIns } from '@test/render/standInScreens';
 type StandInProps = { componentId: string; componentName?: string } & Record<string, unknown>;
 
 // A screen that later work builds: it shows its name and the properties it was opened with.
-export const StandIn = ({ componentId, componentName: _name, ...props }: StandInProps) => (
+const StandIn = ({ componentId, componentName: _name, ...props }: StandInProps) => (
   <Text>{`${componentId} ${JSON.stringify(props, (key, value) => (typeof value === 'function' ? 'fn' : value))}`}</Text>
 );
 

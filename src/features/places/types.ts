@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type {
   HomeCategory as CategoryRecord,
   NearbyPlace as NearbyRecord,
+  RecordId,
 } from '@navigation/screenRecords';
 import type { LatLng } from '@store/types';
 
@@ -44,6 +45,24 @@ export type ShownBanner = { image: string; code: string };
 
 // One tile of the home's category grid, with its picture; the "Others" tile has no id.
 export type HomeCategory = CategoryRecord & { image: ImageSourcePropType };
+
+// A saved address of the customer, as the back end reads it: the point as latitude/longitude and
+// the name the map gave it ("selected_manually" text, a place's address, or empty).
+export type ClientAddress = {
+  id: RecordId;
+  alias: string;
+  description: string;
+  location: LatLng;
+  locationPlaceName: string;
+};
+
+// An address as the back end takes it: the point as lat/lng; an update sends only what changed.
+export type AddressBody = {
+  location: { lat: number; lng: number };
+  locationPlaceName?: string;
+  alias?: string;
+  description?: string;
+};
 
 // A pickup or drop-off point of an order, the point the map screen hands back, and the selection
 // record of its push mode.

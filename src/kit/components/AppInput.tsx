@@ -358,7 +358,7 @@ function AppInputField(props: AppInputProps) {
             editable={editable}
             placeholder={convertNumbers(props.placeholder, props.translateNumbers && props.rtl)}
             placeholderTextColor={getThemeColor(props.placeholderColor || 'green') as string}
-            submitBehavior={multiline ? undefined : 'blurAndSubmit'}
+            submitBehavior={props.submitBehavior ?? (multiline ? undefined : 'blurAndSubmit')}
             value={text}
             secureTextEntry={secure}
             onChangeText={report}

@@ -145,6 +145,22 @@ describe('AppList: paging', () => {
     },
   );
 
+  it('reads the number of the page held from the resolver, for a body that is a bare list', async () => {
+    // The resolver tells the page from the request it answers, and ends after page 2.
+    const resolveBareList = ({ data, config }: { data: unknown; config: { params?: object } }) => {
+      const page = Number((config.params as { page: number }).page);
+      return { data, page, pageCount: 2 };
+    };
+    answerPages({ 1: { body: places(1, 2) }, 2: { body: places(3) } });
+    showList({ apiRequest: placesRequest({ responseResolver: resolveBareList }) });
+    await screen.findByText('Store 2');
+    scrollNearEnd();
+    await screen.findByText('Store 3');
+    scrollNearEnd();
+    expect(endSpinnerShown()).toBe(false);
+    expect(requestsFor().map(r => r.query.page)).toEqual(['1', '2']);
+  });
+
   it.each<[string, boolean, Array<[number, number]>, ListOptions?]>([
     ['a forward scroll near the end', true, [[900, 1000]]],
     ['a forward scroll far from the end', false, [[100, 1000]]],

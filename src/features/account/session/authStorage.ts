@@ -20,7 +20,8 @@ export const isCurrentUser = (value: unknown): value is CurrentUser =>
   isObject(value.user) &&
   typeof value.user.id === 'number';
 
-const isPushToken = (value: unknown): value is PushToken =>
+// A registration record: the back end's answer or the stored one, known by its id.
+export const isPushToken = (value: unknown): value is PushToken =>
   isObject(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 const succeeded = (step: Promise<unknown>): Promise<boolean> =>

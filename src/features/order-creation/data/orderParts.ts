@@ -1,9 +1,10 @@
 // One part of an order's multipart body in one of its three encodings: a value as text (a boolean
-// as "true" or "false", a number in its digits), a value as compact JSON, or a photo file.
+// as "true" or "false", a number in its digits), a value as compact JSON, or a photo file (sent
+// under the last segment of its address unless the part names the file itself).
 export type OrderPart =
   | { name: string; text: string | number | boolean }
   | { name: string; json: unknown }
-  | { name: string; file: string };
+  | { name: string; file: string; fileName?: string };
 
 // A part that is not sent.
 type LeftOut = false | null | undefined;
@@ -15,7 +16,7 @@ const fileNameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 function valueOf(part: OrderPart): string | FileValue {
   if ('file' in part) {
-    return { uri: part.file, name: fileNameOf(part.file), type: 'image/*' };
+    return { uri: part.file, name: part.fileName ?? fileNameOf(part.file), type: 'image/*' };
   }
   if ('json' in part) {
     return JSON.stringify(part.json ?? null);

@@ -5,6 +5,8 @@ import { API_ENDPOINT_COURIER } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
+import { restPath } from '@services/restPath';
+import { requestWithRetry } from '@services/requestWithRetry';
 import { appStore } from '@store/appStore';
 import type { PushToken } from '@features/account/session/authStorage';
 import {
@@ -17,7 +19,7 @@ export type UserType = 'client';
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 const failure: FailureRule = { general: ErrorType.GENERAL_ERROR, message: 'client' };
 
-const tokenPath = (id: PushToken['id']) => `push-tokens/${encodeURIComponent(String(id))}`;
+const tokenPath = (id: PushToken['id']) => restPath`push-tokens/${id}`;
 
 // Registers the device token of a user.
 export const subscribe = (token: string, userType: UserType, user: number, language: string) =>
@@ -50,8 +52,17 @@ export const updateSubscribtion = (
     'envelope',
   );
 
+const LANGUAGE_RETRY_DELAY_MS = 600;
 const DELETION_RETRY_DELAY_MS = 300;
 const DELETION_RETRIES = 10000;
+const DELETION_LONGEST_WAIT_MS = 60000;
+
+// The wait before the n-th retry of a deletion: twice the one before (with a little spread, so
+// that devices do not all come back at once), never none and never longer than a minute.
+export const deletionRetryWait = (retryCount: number): number => {
+  const doubled = DELETION_RETRY_DELAY_MS * 2 ** Math.max(1, retryCount);
+  return Math.min(DELETION_LONGEST_WAIT_MS, doubled * (1 + 0.2 * Math.random()));
+};
 
 // The deletion goes on a client of its own, with none of the shared client's headers: it carries
 // the token it was asked with, and it is retried without a response only while nobody is signed in.
@@ -59,8 +70,9 @@ function deletionClient() {
   const client = axios.create({ baseURL: API_ENDPOINT_COURIER, timeout: REQUEST_TIMEOUT_MS });
   axiosRetry(client, {
     retries: DELETION_RETRIES,
-    retryDelay: (retryCount, error) =>
-      axiosRetry.exponentialDelay(retryCount, error, DELETION_RETRY_DELAY_MS),
+    retryDelay: deletionRetryWait,
+    // Each attempt has the whole time-out: the waits would otherwise use it up.
+    shouldResetTimeout: true,
     retryCondition: error => !error.response && !appStore.getState().auth.currentUser,
   });
   return client;
@@ -83,10 +95,32 @@ export async function unSubscribe(tokenId: PushToken['id'], accessToken: string)
     .catch(() => undefined);
 }
 
+// Sends a registration's new language, retried every 600 ms while no answer comes (ten times at
+// most); only this request is retried.
+export const updateSubscribtionLang = (
+  id: PushToken['id'],
+  token: string,
+  userType: UserType,
+  language: string,
+) =>
+  requestWithRetry(
+    {
+      method: 'patch',
+      url: tokenPath(id),
+      data: { userType, language, token },
+      headers: JSON_HEADERS,
+    },
+    {
+      retries: 10,
+      retryDelay: () => LANGUAGE_RETRY_DELAY_MS,
+      retryCondition: error => !error.response,
+    },
+  );
+
 // Resets the user's unseen-notification count on the back end.
 export const resetUnseenNotificationCount = (clientId: number) =>
   request<unknown>(
-    { method: 'patch', url: `clients/${clientId}/notifications-count/reset` },
+    { method: 'patch', url: restPath`clients/${clientId}/notifications-count/reset` },
     failure,
     'envelope',
   );

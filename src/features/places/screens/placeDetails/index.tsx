@@ -12,7 +12,7 @@ import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { useCurrentUser, useIsConnected } from '@store/hooks';
-import { NoAuthDialog } from '@features/places/components/NoAuthDialog';
+import { NoAuthDialog } from '@components/dialogs/NoAuthDialog';
 import { isMapPoint } from '@features/places/components/map/mapCamera';
 import { getPlaceRepo } from '@features/places/data/placesRepo';
 import {

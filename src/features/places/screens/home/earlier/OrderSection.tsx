@@ -6,7 +6,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import type { OrderEntry } from '@navigation/screenRecords';
 import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { useCurrentUser } from '@store/hooks';
-import { NoAuthDialog } from '@features/places/components/NoAuthDialog';
+import { NoAuthDialog } from '@components/dialogs/NoAuthDialog';
 import { OrderTypeCard } from '@features/places/screens/home/earlier/OrderTypeCard';
 
 const ignore = () => undefined;

@@ -9,7 +9,7 @@ import type { TranslationKey } from '@i18n/translationKeys';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { useAppSelector } from '@store/hooks';
-import { NoAuthDialog } from '@features/places/components/NoAuthDialog';
+import { NoAuthDialog } from '@components/dialogs/NoAuthDialog';
 import { newHomeStyles } from '@features/places/screens/home/newHome/newHomeStyles';
 
 type OrderEntryCardProps = {
