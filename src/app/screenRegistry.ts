@@ -59,6 +59,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
   },
   {
+    name: ScreenNames.search,
+    load: () => ({ Screen: require('@features/places/screens/search').Search }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
@@ -79,6 +83,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
     }),
+  },
+  {
+    name: ScreenNames.newSearch,
+    load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },
 ];
 

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { cardShadow } from '@components/cardShadow';
+import { BackButton } from '@components/headers/HeaderBar';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import { AppIcon } from '@kit/components/AppIcon';
 import { AppImage } from '@kit/components/AppImage';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
@@ -24,6 +24,9 @@ import { storePickup } from '@features/places/screens/placeDetails/storePickup';
 import type { Place, WorkingPeriod } from '@features/places/types';
 
 const ignore = () => undefined;
+const goBack = () => {
+  AppNavigation.pop().catch(ignore);
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const listOf = <T,>(value: unknown, keep: (item: unknown) => item is T): T[] =>
@@ -110,9 +113,7 @@ export function PlaceDetails({ data }: ScreenComponentProps<typeof ScreenNames.p
   return (
     <AppView flex stretch backgroundColor="bg">
       <AppView row stretch backgroundColor="white" paddingVertical={4} style={styles.card}>
-        <AppButton transparent color="foreground" onPress={() => AppNavigation.pop()} testID="back">
-          <AppIcon name="ios-arrow-round-forward" type="ion" size={13} color="black" reverse />
-        </AppButton>
+        <BackButton size={13} onPress={goBack} />
         <PlaceInfo logo={textOf(place.logo)} name={textOf(place.name)} />
       </AppView>
       <AppScrollView flex stretch>
