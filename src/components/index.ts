@@ -19,4 +19,5 @@ export { LinkedText } from '@components/linkedText/LinkedText';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
+export { AppExplanationComponent } from '@components/explanation/AppExplanationComponent';
 export { PlaceSearchBox } from '@components/PlaceSearchBox';

@@ -45,6 +45,7 @@ export { AppNavigation } from '@navigation/Navigation';
 export { LocaleAr } from '@kit/locales/LocaleAr';
 export { LocaleEn } from '@kit/locales/LocaleEn';
 export { AppModal, type AppModalProps } from '@kit/components/AppModal';
+export { ChangePasswordModal } from '@kit/components/ChangePasswordModal';
 export { AppTabs } from '@kit/tabs/AppTabs';
 export { ListTile } from '@kit/components/ListTile';
 export { FloatingButton } from '@kit/components/FloatingButton';
