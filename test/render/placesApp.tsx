@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { DeepstreamClient } from '@deepstream/client';
 import { installTranslations } from '@i18n/installTranslations';
+import { t } from '@i18n/i18n';
 import { apiConfig } from '@services/apiClient';
 import { close } from '@services/realTime/realTimeConnection';
 import { startBackend, type TestServer } from '@test/http/testServer';
@@ -101,6 +102,25 @@ export const pressShown = (text: string | RegExp) =>
     fireEvent.press(showingScreen().getByText(text));
     await new Promise(resolve => setImmediate(resolve));
   });
+
+// Lets timers and answers run for a while, in real time.
+export const waitABit = (ms = 100) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+// The text field of the store searches; typing into it, and typing and then letting the search's
+// wait of 500 ms pass.
+export const storeSearchField = () =>
+  showingScreen().getByPlaceholderText(t<string>('places_search'));
+export const typeInStoreSearch = (text: string) =>
+  act(() => fireEvent.changeText(storeSearchField(), text));
+export const searchStoresFor = async (text: string) => {
+  typeInStoreSearch(text);
+  await waitABit(600);
+};
+
+// The store pages asked of the back end, as sent.
+export const storePagesAsked = (backend: TestServer) =>
+  backend.requests.filter(request => request.path === '/v1/places').map(request => request.url);
 
 // The text of the stand-in that shows, if one does.
 export const standInShown = (name: string) =>

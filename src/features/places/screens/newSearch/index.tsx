@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useDispatch } from 'react-redux';
-import { PlaceCard } from '@components/PlaceCard';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
 import { AppList } from '@kit/list/AppList';
@@ -10,22 +9,18 @@ import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
-import { ScreenNames } from '@navigation/screenNames';
 import { refreshList } from '@store/refreshList';
 import { useAppSelector, useCurrentUser, useIsConnected } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { StoreSearchArea } from '@features/places/components/storeList/StoreSearchArea';
-import {
-  apiRequest,
-  showFailure,
-  showPageError,
-} from '@features/places/components/storeList/storesSource';
+import { openPlace, StoreResults } from '@features/places/components/storeList/StoreResults';
+import { showFailure, showPageError } from '@features/places/components/storeList/storesSource';
 import { useStoreSearch } from '@features/places/components/storeList/useStoreSearch';
 import { SEARCH_HISTORY_PATH } from '@features/places/data/searchHistoryApi';
 import { deleteSearchHistoryRepo } from '@features/places/data/searchHistoryRepo';
 import { NoSearchResult } from '@features/places/screens/newSearch/NoSearchResult';
 import { SearchHistoryCard } from '@features/places/screens/newSearch/SearchHistoryCard';
-import type { Place, SearchHistoryEntry } from '@features/places/types';
+import type { SearchHistoryEntry } from '@features/places/types';
 
 const PAGE_SIZE = 32;
 const HISTORY_PAGE = { limit: 5 };
@@ -33,8 +28,6 @@ const HISTORY_LIST = 'historyList';
 
 const ignore = () => undefined;
 
-const openPlace = (place: Place) =>
-  AppNavigation.push({ name: ScreenNames.placeDetails, passProps: { data: place } }).catch(ignore);
 const leave = () => {
   AppNavigation.pop().catch(ignore);
 };
@@ -48,7 +41,6 @@ const entriesOf = (data: unknown): SearchHistoryEntry[] | null =>
     ? data.filter((entry): entry is SearchHistoryEntry => isRecord(entry) && isRecord(entry.place))
     : null;
 
-const renderResult = (item: ListItem) => <PlaceCard data={item as Place} onPress={openPlace} />;
 const renderEntry = (item: ListItem) => (
   <SearchHistoryCard data={(item as SearchHistoryEntry).place} onPress={openPlace} />
 );
@@ -176,12 +168,9 @@ export function NewSearch() {
           onDelete={deleteSearchHistory}
         />
       ) : (
-        <AppList
-          apiRequest={apiRequest({ text: lastSearch, latitude, longitude })}
-          limit={PAGE_SIZE}
-          uniqueBy="id"
-          rowRenderer={renderResult}
-          noResultsComponent={<NoSearchResult />}
+        <StoreResults
+          search={{ text: lastSearch, latitude, longitude }}
+          emptyView={<NoSearchResult />}
           testID="searchResults"
         />
       )}

@@ -12,7 +12,16 @@ import { aPlace, somePlaces } from '@test/fixtures/places';
 import { heldReply } from '@test/http/heldReply';
 import type { Reply } from '@test/http/testServer';
 import { propsScreens } from '@test/render/propsScreens';
-import { launchPlaces, placesServers, pressShown, standInShown } from '@test/render/placesApp';
+import {
+  launchPlaces,
+  placesServers,
+  pressShown,
+  searchStoresFor,
+  standInShown,
+  storePagesAsked,
+  storeSearchField,
+  waitABit,
+} from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import type { Place } from '@features/places/types';
 
@@ -51,12 +60,6 @@ const goBack = () =>
     await AppNavigation.pop();
     await settleNavigation();
   });
-const waitABit = (ms = 100) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
-const searchField = () => showingScreen().getByPlaceholderText(t<string>('places_search'));
-const search = async (text: string) => {
-  act(() => fireEvent.changeText(searchField(), text));
-  await waitABit(600);
-};
 const clearSearch = async () => {
   act(() => fireEvent.press(showingScreen().getByTestId('clearSearch')));
   await waitABit(600);
@@ -121,7 +124,7 @@ describe('the store search history', () => {
     await pressShown(t<string>('delete'));
     expect(spinnerShown()).toBe(true);
 
-    await search('k');
+    await searchStoresFor('k');
     await clearSearch();
     await waitFor(() => expect(historyAsked()).toHaveLength(2));
     expect(showingScreen().queryByText(t<string>('delete'))).toBeNull();
@@ -165,12 +168,12 @@ describe('the store search by name', () => {
     appStore.dispatch({ type: 'SET_LOCATION', payload: TAHRIR });
     await openSearch();
     await waitFor(() => expect(historyAsked()).toHaveLength(1));
-    act(() => fireEvent.changeText(searchField(), 'p'));
+    act(() => fireEvent.changeText(storeSearchField(), 'p'));
     await waitABit(300);
-    expect(asked('/v1/places')).toEqual([]);
+    expect(storePagesAsked(servers.backend)).toEqual([]);
     await waitABit(300);
     await waitFor(() =>
-      expect(asked('/v1/places')).toEqual([
+      expect(storePagesAsked(servers.backend)).toEqual([
         '/v1/places?name=p&lat=30.0444&lng=31.2357&page=1&limit=32',
       ]),
     );
@@ -187,9 +190,9 @@ describe('the store search by name', () => {
   it('offers the store list and a suggestion when nothing matches', async () => {
     servers.backend.on('GET', '/v1/places', { body: { data: [], pageCount: 0 } });
     await openSearch();
-    await search('zzz');
+    await searchStoresFor('zzz');
     await waitFor(() => expect(showingScreen().getByText(t<string>('go_to_store'))).toBeTruthy());
-    expect(asked('/v1/places')).toEqual(['/v1/places?name=zzz&page=1&limit=32']);
+    expect(storePagesAsked(servers.backend)).toEqual(['/v1/places?name=zzz&page=1&limit=32']);
 
     await pressShown(t<string>('go_to_store'));
     await settleNavigation();
@@ -210,7 +213,7 @@ describe('the store search by name', () => {
     async (_case, reply, text) => {
       servers.backend.on('GET', '/v1/places', reply);
       await openSearch();
-      await search('pizza');
+      await searchStoresFor('pizza');
       await waitFor(() => expect(snackbarTexts()).toEqual([t(text as 'ui-error-happened')]));
       expect(showingScreen().getByText(t<string>('go_to_store'))).toBeTruthy();
       expect(showingScreen().queryByText(t<string>('ui-retry'))).toBeNull();

@@ -13,7 +13,13 @@ import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aPlace } from '@test/fixtures/places';
 import { finishModalAnimation } from '@test/render/modalControls';
-import { launchPlaces, placesServers, pressShown, standInShown } from '@test/render/placesApp';
+import {
+  launchPlaces,
+  placesServers,
+  pressShown,
+  standInShown,
+  waitABit,
+} from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { WorkingHours } from '@features/places/screens/placeDetails/PlaceParts';
@@ -53,7 +59,6 @@ const period = (
 // The pages of the picture viewer, as it shows them.
 const galleryPages = () =>
   screen.UNSAFE_queryAllByType(Image).map(page => (page.props.source as { uri: string }).uri);
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 async function openDetails(place: Place) {
   await launchPlaces({ name: ScreenNames.placeDetails, passProps: { data: place } }, {}, [

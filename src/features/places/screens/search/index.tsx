@@ -1,6 +1,5 @@
 import React, { useEffect, useRef } from 'react';
 import { searchPrompt } from '@assets/imgs';
-import { PlaceCard } from '@components/PlaceCard';
 import { BackButton } from '@components/headers/HeaderBar';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
@@ -8,29 +7,20 @@ import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppImage } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { AppList } from '@kit/list/AppList';
-import type { ListItem } from '@kit/list/apiRequest';
 import { AppNavigation } from '@navigation/Navigation';
-import { ScreenNames } from '@navigation/screenNames';
 import { useIsConnected } from '@store/hooks';
 import { StoreSearchArea } from '@features/places/components/storeList/StoreSearchArea';
-import { apiRequest } from '@features/places/components/storeList/storesSource';
+import { StoreResults } from '@features/places/components/storeList/StoreResults';
 import { useStoreSearch } from '@features/places/components/storeList/useStoreSearch';
 import { EmbtySearch } from '@features/places/screens/search/EmbtySearch';
-import type { Place } from '@features/places/types';
 
-const PAGE_SIZE = 32;
 const FOCUS_DELAY_MS = 1200;
 
 const ignore = () => undefined;
 
-const openPlace = (place: Place) =>
-  AppNavigation.push({ name: ScreenNames.placeDetails, passProps: { data: place } }).catch(ignore);
 const leave = () => {
   AppNavigation.pop().catch(ignore);
 };
-
-const renderRow = (item: ListItem) => <PlaceCard data={item as Place} onPress={openPlace} />;
 
 function SearchPrompt() {
   return (
@@ -81,12 +71,9 @@ export function Search() {
       {lastSearch === '' ? (
         <SearchPrompt />
       ) : (
-        <AppList
-          apiRequest={apiRequest({ text: lastSearch, latitude, longitude })}
-          limit={PAGE_SIZE}
-          uniqueBy="id"
-          rowRenderer={renderRow}
-          noResultsComponent={<EmbtySearch />}
+        <StoreResults
+          search={{ text: lastSearch, latitude, longitude }}
+          emptyView={<EmbtySearch />}
           testID="searchResults"
         />
       )}

@@ -7,7 +7,16 @@ import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { aPlace } from '@test/fixtures/places';
-import { launchPlaces, placesServers, pressShown, standInShown } from '@test/render/placesApp';
+import {
+  launchPlaces,
+  placesServers,
+  pressShown,
+  searchStoresFor,
+  standInShown,
+  storePagesAsked,
+  storeSearchField,
+  waitABit,
+} from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
 // The text fields' native focus, which the screen asks for.
@@ -29,16 +38,7 @@ beforeEach(() => {
   nativeFocus.mockClear();
 });
 
-const placeUrls = () =>
-  servers.backend.requests
-    .filter(request => request.path === '/v1/places')
-    .map(request => request.url);
-const waitABit = (ms = 100) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
-const searchField = () => showingScreen().getByPlaceholderText(t<string>('places_search'));
-const search = async (text: string) => {
-  act(() => fireEvent.changeText(searchField(), text));
-  await waitABit(600);
-};
+const placeUrls = () => storePagesAsked(servers.backend);
 const promptShown = () => !!showingScreen().queryByText(t<string>('no-places-hint'));
 
 async function openSearch() {
@@ -54,7 +54,7 @@ describe('the earlier store search', () => {
     await openSearch();
     expect(promptShown()).toBe(true);
     expect(placeUrls()).toEqual([]);
-    await search('koshary');
+    await searchStoresFor('koshary');
     await waitFor(() => expect(placeUrls()).toEqual([`/v1/places?name=koshary&${PAGE}`]));
 
     await pressShown(t<string>('signup-location'));
@@ -72,12 +72,12 @@ describe('the earlier store search', () => {
   it('shows the empty view when nothing matches, and the prompt again once the text is cleared', async () => {
     servers.backend.on('GET', '/v1/places', { body: { data: [], pageCount: 0 } });
     await openSearch();
-    await search('zzz');
+    await searchStoresFor('zzz');
     await waitFor(() =>
       expect(showingScreen().getByText(t<string>('no-near-stores-label'))).toBeTruthy(),
     );
     act(() => fireEvent.press(showingScreen().getByTestId('clearSearch')));
-    expect(searchField().props.value).toBe('');
+    expect(storeSearchField().props.value).toBe('');
     expect(promptShown()).toBe(false);
     await waitABit(600);
     expect(promptShown()).toBe(true);
@@ -86,7 +86,7 @@ describe('the earlier store search', () => {
   it("says a failed page in the app's words", async () => {
     servers.backend.on('GET', '/v1/places', { status: 500 });
     await openSearch();
-    await search('zzz');
+    await searchStoresFor('zzz');
     await waitFor(() =>
       expect((Snackbar.show as jest.Mock).mock.calls.map(call => call[0].text)).toEqual([
         t('ui-error-happened'),

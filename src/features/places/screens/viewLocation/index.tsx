@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView, { Marker } from 'react-native-maps';
 import { AppHeader } from '@components/headers/AppHeader';
 import { getColor } from '@kit/theme/registries';
 import { AppView } from '@kit/components/AppView';
@@ -8,6 +8,7 @@ import {
   CENTRING_DELAY_MS,
   isMapPoint,
   moveCamera,
+  PLAIN_MAP,
 } from '@features/places/components/map/mapCamera';
 import { mapScreenStyles } from '@features/places/components/map/mapScreenStyles';
 
@@ -35,13 +36,9 @@ export function ViewLocation({
       <AppView flex stretch>
         <MapView
           ref={map}
-          provider={PROVIDER_GOOGLE}
+          {...PLAIN_MAP}
           style={mapScreenStyles.map}
-          rotateEnabled={false}
           scrollEnabled={false}
-          showsUserLocation={false}
-          showsMyLocationButton={false}
-          showsCompass={false}
           testID="storeMap"
         >
           {header && point ? (
