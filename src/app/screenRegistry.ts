@@ -53,6 +53,28 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.phoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/phoneCheck').PhoneCheck }),
+  },
+  {
+    name: ScreenNames.otpScreen,
+    load: () => ({ Screen: require('@features/account/screens/otpScreen').OtpScreen }),
+  },
+  {
+    name: ScreenNames.personalInformation,
+    load: () => ({
+      Screen: require('@features/account/screens/personalInformation').PersonalInformation,
+    }),
+  },
+  {
+    name: ScreenNames.password,
+    load: () => ({ Screen: require('@features/account/screens/password').PasswordScreen }),
+  },
+  {
+    name: ScreenNames.loginAfterPhoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/loginAfterPhoneCheck').LoginScreen }),
+  },
+  {
     name: ScreenNames.resetPassword,
     load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
   },
