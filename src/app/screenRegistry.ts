@@ -137,6 +137,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
   },
   {
+    name: ScreenNames.placeDetails,
+    load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
+  },
+  {
+    name: ScreenNames.search,
+    load: () => ({ Screen: require('@features/places/screens/search').Search }),
+  },
+  {
     name: ScreenNames.orderBidDetails,
     load: () => ({
       Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
@@ -151,6 +159,10 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.offer,
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
+  },
+  {
+    name: ScreenNames.viewLocation,
+    load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
   },
   {
     name: ScreenNames.addAddressOnTheFly,
@@ -173,6 +185,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
     }),
+  },
+  {
+    name: ScreenNames.newSearch,
+    load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },
 ];
 

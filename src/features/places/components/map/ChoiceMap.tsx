@@ -1,5 +1,6 @@
 import React from 'react';
-import MapView, { PROVIDER_GOOGLE, type MapViewProps } from 'react-native-maps';
+import MapView, { type MapViewProps } from 'react-native-maps';
+import { PLAIN_MAP } from '@features/places/components/map/mapCamera';
 import { mapScreenStyles } from '@features/places/components/map/mapScreenStyles';
 import type { useMapChoice } from '@features/places/components/map/useMapChoice';
 
@@ -11,18 +12,15 @@ export type ChoiceMapProps = {
 
 const claimTouch = () => true;
 
-// The map of a map screen, without rotation, position dot, my-location button or compass: its
-// taps, its rests and the end of each touch go to the screen's choice of point.
-export function ChoiceMap({ choice, provider = PROVIDER_GOOGLE, testID }: ChoiceMapProps) {
+// The plain map of a map screen (Google's unless another provider is given), whose taps, rests
+// and touch ends go to the screen's choice of point.
+export function ChoiceMap({ choice, provider = PLAIN_MAP.provider, testID }: ChoiceMapProps) {
   return (
     <MapView
       ref={choice.map}
+      {...PLAIN_MAP}
       provider={provider}
       style={mapScreenStyles.map}
-      rotateEnabled={false}
-      showsUserLocation={false}
-      showsMyLocationButton={false}
-      showsCompass={false}
       onPress={choice.onMapPress}
       onRegionChangeComplete={choice.onRegionChangeComplete}
       onStartShouldSetResponder={claimTouch}
