@@ -1,18 +1,7 @@
 const readEnvFile = require('./tools/readEnvFile');
 const settingNames = require('./tools/settingNames');
 
-const aliases = {
-  '@app': './src/app',
-  '@store': './src/store',
-  '@services': './src/services',
-  '@navigation': './src/navigation',
-  '@i18n': './src/i18n',
-  '@kit': './src/kit',
-  '@components': './src/components',
-  '@features': './src/features',
-  '@assets': './src/assets',
-  '@test': './test',
-};
+const aliases = require('./tools/pathAliases');
 
 module.exports = api => {
   const isTest = api.env('test');

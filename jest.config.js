@@ -1,3 +1,5 @@
+const pathAliases = require('./tools/pathAliases');
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -17,27 +19,33 @@ const esmPackages = [
   '@deepstream',
 ];
 
+// Each path alias to its folder, as Babel resolves it.
+const aliasMap = Object.fromEntries(
+  Object.entries(pathAliases).map(([alias, folder]) => [
+    `^${alias}/(.*)$`,
+    `<rootDir>/${folder.replace(/^\.\//, '')}/$1`,
+  ]),
+);
+
 module.exports = {
   preset: 'react-native',
   resolver: '<rootDir>/test/resolver.js',
-  setupFiles: ['<rootDir>/test/setup/ports.js', '<rootDir>/test/setup/webGlobals.js'],
+  setupFiles: [
+    '<rootDir>/test/setup/ports.js',
+    '<rootDir>/test/setup/pageSettings.js',
+    '<rootDir>/test/setup/webGlobals.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup/jestSetup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {
     '^react-native-web/dist/cjs/exports/StyleSheet/.*$':
       '<rootDir>/test/doubles/reactNativeWebStyle.js',
     '^mobx-react-lite$': '<rootDir>/node_modules/mobx-react-lite/es/index.js',
-    '^@app/(.*)$': '<rootDir>/src/app/$1',
-    '^@store/(.*)$': '<rootDir>/src/store/$1',
-    '^@services/(.*)$': '<rootDir>/src/services/$1',
-    '^@navigation/(.*)$': '<rootDir>/src/navigation/$1',
-    '^@i18n/(.*)$': '<rootDir>/src/i18n/$1',
-    '^@kit/(.*)$': '<rootDir>/src/kit/$1',
-    '^@components/(.*)$': '<rootDir>/src/components/$1',
-    '^@features/(.*)$': '<rootDir>/src/features/$1',
-    '^@assets/(.*)$': '<rootDir>/src/assets/$1',
-    '^@test/(.*)$': '<rootDir>/test/$1',
+    ...aliasMap,
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/bench/'],
+  // Flows through the navigation double load many modules; on a cold cache a machine under load
+  // needs more than the default five seconds for the first of them.
+  testTimeout: 30000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };

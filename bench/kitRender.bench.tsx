@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '@store/createAppStore';
 import { AppIcon, AppText, AppView } from '@kit/index';
-import { compare, mount, report, timed, unmount } from './renderTiming';
+import { expectRenderRatio } from './renderRatio';
 
 // Draws a screen of 1,000 list rows made of the kit's box, text and icon, and the same screen made
 // of the plain View and Text that the kit wraps, with the platform properties that the kit's
-// texts carry; the kit should cost at most 1.2 times as much.
+// texts carry, round after round in one run; the kit should cost at most 1.2 times as much. The
+// ratio of each round is taken, and the median of them reported.
 const ROWS = 1000;
+const WARM_UP = 6;
+const ROUNDS = 31;
 const TARGET = 1.2;
 
-const store = createAppStore();
 const labels = Array.from({ length: ROWS }, (_, index) => `Order ${index + 1}`);
 
 const plain = StyleSheet.create({
@@ -69,19 +69,14 @@ const KitScreen = () => (
   </AppView>
 );
 
-const drawing = (Screen: () => React.JSX.Element) => () => {
-  let renderer: ReturnType<typeof mount> | undefined;
-  const ms = timed(() => {
-    renderer = mount(
-      <Provider store={store}>
-        <Screen />
-      </Provider>,
-    );
+it('renders kit rows within 1.2 times the plain rows', () => {
+  expectRenderRatio({
+    name: 'kit',
+    rows: ROWS,
+    plain: PlainScreen,
+    candidate: KitScreen,
+    target: TARGET,
+    warmUp: WARM_UP,
+    rounds: ROUNDS,
   });
-  unmount(renderer as ReturnType<typeof mount>);
-  return ms;
-};
-
-it('draws kit rows within 1.2 times the plain rows', () => {
-  report(`kit render: ${ROWS} rows`, compare(drawing(PlainScreen), drawing(KitScreen)), TARGET);
 });

@@ -63,10 +63,15 @@ export function compare(plain: Round, kit: Round, rounds = 31, warmUp = 6): Comp
 
 const shown = (ms: number) => (ms < 1 ? `${(ms * 1000).toFixed(1)} µs` : `${ms.toFixed(2)} ms`);
 
-// Prints a comparison and checks it against its target.
-export function report(name: string, { ratio, plainMs, kitMs }: Comparison, target: number) {
+// Prints a comparison, the candidate under its own name, and checks it against its target.
+export function report(
+  name: string,
+  { ratio, plainMs, kitMs }: Comparison,
+  target: number,
+  candidate = 'kit',
+) {
   process.stdout.write(
-    `${name}: plain ${shown(plainMs)}, kit ${shown(kitMs)}, ratio ${ratio.toFixed(2)} (target at most ${target})\n`,
+    `${name}: plain ${shown(plainMs)}, ${candidate} ${shown(kitMs)}, ratio ${ratio.toFixed(2)} (target at most ${target})\n`,
   );
   expect(ratio).toBeLessThanOrEqual(target);
 }

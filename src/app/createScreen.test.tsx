@@ -7,10 +7,12 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { registerScreens } from '@app/registerScreens';
 import { StoreValuesProvider } from '@kit/binding/bindToStore';
 import { AppNavigation } from '@navigation/Navigation';
+import { exitApp } from '@test/doubles/backHandler';
 import { NetworkProvider } from '@store/network/NetworkProvider';
 import { refreshList } from '@store/refreshList';
 import type { AppDispatch, AppState } from '@store/types';
-import { renderApplication, showingScreen } from '@test/render/renderApplication';
+import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
 
 type Order = { orderId?: number; page?: string };
 const OrderContext = createContext<Order>({});
@@ -27,13 +29,13 @@ const OrderScreen = (props: object) => {
   );
 };
 
-const PlaceDetails = ({ componentId, placeId }: { componentId: string; placeId?: number }) => {
+const PlaceDetails = ({ componentId, data }: { componentId: string; data?: { id: number } }) => {
   const online = useSelector((state: AppState) => state.network.isConnected);
   const refreshed = useSelector((state: AppState) => state.list.offersList);
   const dispatch = useDispatch<AppDispatch>();
   return (
     <>
-      <Text>{placeId ? `${componentId} of place ${placeId}` : componentId}</Text>
+      <Text>{data ? `${componentId} of place ${data.id}` : componentId}</Text>
       <Text>{online ? 'online' : 'offline'}</Text>
       <Text>{refreshed ? 'offers refreshed' : 'offers as loaded'}</Text>
       <Pressable onPress={() => dispatch(refreshList('offersList'))}>
@@ -43,13 +45,16 @@ const PlaceDetails = ({ componentId, placeId }: { componentId: string; placeId?:
   );
 };
 
+// The search screen's module fails to load at its first showing, as a module that throws while
+// it is evaluated does.
+const loadSearch = jest.fn(() => ({ Screen: PlaceDetails }));
 const launch = () =>
   renderApplication(
     () =>
       registerScreens([
-        { name: 'home', Screen: PlaceDetails },
-        { name: 'placeDetails', Screen: PlaceDetails },
-        { name: 'order', Screen: OrderScreen, ContextProvider: OrderProvider },
+        ...standInScreens({ home: PlaceDetails, placeDetails: PlaceDetails }),
+        { name: 'order', load: () => ({ Screen: OrderScreen, ContextProvider: OrderProvider }) },
+        { name: 'search', load: loadSearch },
       ]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
   );
@@ -68,7 +73,7 @@ const wrappersOf = (text: string) => {
 describe('registered screens', () => {
   it('get their properties with their component id, inside the gesture root, the store, the connectivity monitor and the kit’s store values', async () => {
     await launch();
-    await push({ name: 'placeDetails', passProps: { placeId: 5 } });
+    await push({ name: 'placeDetails', passProps: { data: { id: 5 } } });
     expect(showingScreen().getByText('placeDetails of place 5')).toBeTruthy();
 
     const wrappers: unknown[] = [
@@ -98,10 +103,28 @@ describe('registered screens', () => {
 
   it('share one store: a change made on one shows on the others', async () => {
     await launch();
-    await push({ name: 'placeDetails', passProps: { placeId: 5 } });
+    await push({ name: 'placeDetails', passProps: { data: { id: 5 } } });
     fireEvent.press(showingScreen().getByText('refresh offers'));
     await act(() => AppNavigation.pop());
     expect(showingScreen().getByText('home')).toBeTruthy();
     expect(showingScreen().getByText('offers refreshed')).toBeTruthy();
+  });
+
+  it('whose module fails to load leave the app on the screen it shows, and load at the next push', async () => {
+    await launch();
+    loadSearch.mockImplementationOnce(() => {
+      throw new Error('Cannot read the screen module');
+    });
+    await expect(AppNavigation.push('search')).rejects.toThrow('Cannot read the screen module');
+    await settleNavigation();
+    expect(showingScreen().getByText('home')).toBeTruthy();
+    // Nothing was pushed: the back button leaves the app from the home.
+    await act(() => AppNavigation.goBack());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    exitApp.mockClear();
+
+    await push('search');
+    expect(showingScreen().getByText('search')).toBeTruthy();
+    expect(loadSearch).toHaveBeenCalledTimes(2);
   });
 });

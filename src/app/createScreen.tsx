@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Navigation } from 'react-native-navigation';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
@@ -8,21 +7,17 @@ import { StoreValuesProvider } from '@kit/binding/bindToStore';
 import { appStore } from '@store/appStore';
 import { NetworkProvider } from '@store/network/NetworkProvider';
 import { ComponentIdContext } from '@navigation/ComponentIdContext';
+import { registerScreen, type ScreenModule } from '@navigation/registeredScreens';
 import type { ScreenEntry } from '@app/screenRegistry';
 
 type NavigationProps = { componentId: string } & Record<string, unknown>;
 
-const registeredNames = new Set<string>();
-
-// Whether a screen of that name is registered, so that navigation to it can show something.
-export const isRegisteredScreen = (name: string): boolean => registeredNames.has(name);
-
-// Registers the screen under its name, inside the gesture root, the keyboard tracker (the iOS
-// keyboard-aware scroll views need it), the store, the connectivity monitor and the store values
-// that kit components are bound to (one subscription for the whole screen); every shown screen
-// has its own providers, all on the one store. The screen's parts can learn its component id from
-// `ComponentIdContext`.
-export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): void {
+// The screen inside the gesture root, the keyboard tracker (the iOS keyboard-aware scroll views
+// need it), the store, the connectivity monitor and the store values that kit components are bound
+// to (one subscription for the whole screen); every shown screen has its own providers, all on the
+// one store. The screen's parts can learn its component id from `ComponentIdContext`. A
+// screen with a context provider gets no properties: the provider gets them.
+function wrapScreen(name: string, { Screen, ContextProvider }: ScreenModule) {
   const ScreenWraper = (props: NavigationProps) =>
     ContextProvider ? (
       <ContextProvider {...props}>
@@ -48,9 +43,14 @@ export function createScreen({ name, Screen, ContextProvider }: ScreenEntry): vo
     </GestureHandlerRootView>
   );
   RegisteredScreen.displayName = `Screen(${name})`;
+  return RegisteredScreen;
+}
 
-  Navigation.registerComponent(name, () => RegisteredScreen);
-  registeredNames.add(name);
+// Registers the screen under its name. Its module is loaded when the screen is first laid out; a
+// module that fails to load fails the navigation command that showed it, and the next command
+// tries again.
+export function createScreen({ name, load }: ScreenEntry): void {
+  registerScreen(name, () => wrapScreen(name, load()));
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

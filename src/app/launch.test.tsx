@@ -24,12 +24,10 @@ import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { countNavigationListeners } from '@test/render/navigationListeners';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInScreens } from '@test/render/standInScreens';
+import { aCurrentUser } from '@test/fixtures/account';
 
-const session = {
-  accessToken: 'token-7',
-  refreshToken: 'refresh-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const reasons = [
   { id: 1, name: 'Changed my mind' },
   { id: 2, name: 'Courier is late' },
@@ -66,6 +64,10 @@ beforeEach(async () => {
   appStore.dispatch({ type: 'LOGOUT' });
   appStore.dispatch({ type: 'CANCEL_REASONS', payload: [] });
   hide.mockClear();
+  // The entry registers the app's screens anew at each launch, and the navigation's double cannot
+  // draw a root of the last test that holds one of them (the board): each launch starts from a
+  // screen of the test's own.
+  await NativeNavigation.setRoot({ root: { component: { name: 'home' } } });
   setRoot.mockClear();
 });
 
@@ -84,17 +86,23 @@ const TabRoot = (props: { componentId: string }) => (
     <AppBottomTabs {...props} />
   </View>
 );
-const Board = () => <Text>board screen</Text>;
 
 // The navigation's in-memory double, once for the file: it keeps the screens' components from one
 // launch to the next, as a phone keeps them while the script runs. Small screens stand in for the
-// tab roots and the board.
+// tab roots; the start registers the registry's other screens.
+jest.mock('@app/screenRegistry', () => {
+  const actual = jest.requireActual('@app/screenRegistry');
+  const tabRoots = ['home', 'orders', 'notifications', 'profile'];
+  return {
+    ...actual,
+    screenRegistry: actual.screenRegistry.filter(
+      (entry: { name: string }) => !tabRoots.includes(entry.name),
+    ),
+  };
+});
 beforeAll(() => {
   mockNativeComponents();
-  registerScreens([
-    ...tabs.map(tab => ({ name: tab.screen, Screen: TabRoot })),
-    { name: 'board', Screen: Board },
-  ]);
+  registerScreens([...standInScreens(Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])))]);
 });
 
 // The app as a phone starts it, from its entry.
@@ -113,7 +121,7 @@ const splashHiddenAfterRoot = () => {
 describe('a launch', () => {
   it('without a session shows the board and starts no session services', async () => {
     await launch();
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
     expect(getClient()).toBeNull();
     expect(requestsTo('GET', '/v1/cancel-reasons')).toHaveLength(0);
@@ -161,7 +169,7 @@ describe('a launch', () => {
   ])('with %s ends on the board, the entry dropped', async (_case, key, text) => {
     await storeSecure(key, text);
     await launch();
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
     expect(keychainDouble.entries.has(key)).toBe(false);
     expect(requestsTo('DELETE', /push-tokens/)).toHaveLength(0);
@@ -179,7 +187,7 @@ describe('a launch', () => {
     } finally {
       read.mockImplementation(reads);
     }
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
   });
 
@@ -192,7 +200,7 @@ describe('a launch', () => {
     } finally {
       read.mockImplementation(reads);
     }
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
   }, 10000);
 
@@ -208,7 +216,7 @@ describe('a launch', () => {
     });
     try {
       await launch();
-      expect(showingScreen().getByText('board screen')).toBeTruthy();
+      expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
       await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy(), {
         timeout: 3000,
       });
@@ -225,7 +233,7 @@ describe('a launch', () => {
     const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');
     await AsyncStorage.setItem('lang', '{lang: en');
     await launch();
-    expect(showingScreen().getByText('board screen')).toBeTruthy();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
     splashHiddenAfterRoot();
     expect(appStore.getState().lang).toEqual({ lang: 'ar', rtl: true });
     expect(setDefaultOptions.mock.lastCall?.[0].layout?.direction).toBe('rtl');

@@ -3,6 +3,7 @@ import BootSplash from 'react-native-bootsplash';
 import { onAppLanuchConfig } from '@app/appConfig';
 import { navigateToHome } from '@app/navigateToHome';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
 import { autoLogin, initRealTimeSubscriptions } from '@features/account/session/authActions';
@@ -35,7 +36,7 @@ export function onAuth(session: CurrentUser): Promise<void> {
 }
 
 export function onNoAuth(): void {
-  AppNavigation.init(AppNavigation.MAIN_STACK, { name: 'board' });
+  AppNavigation.init(AppNavigation.MAIN_STACK, { name: ScreenNames.board });
 }
 
 // The home tabs for a stored session, the onboarding board for anyone else. A session that

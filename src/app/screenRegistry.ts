@@ -1,23 +1,195 @@
-import type { ComponentType } from 'react';
-import { PhotoSelection } from '@components/selectPhoto/PhotoSelection';
-import { PickerScreen } from '@kit/picker/PickerScreen';
+import { ScreenNames, type ScreenName } from '@navigation/screenNames';
+import type { ScreenModule } from '@navigation/registeredScreens';
 
-// A registered screen. Its name is also the component id that the navigation gives it. A screen
-// with a context provider reads its properties from the provider's context: the provider gets
-// them, the screen none. Screens differ in their properties, hence the open component types.
-export type ScreenEntry = {
-  name: string;
-  Screen: ComponentType<any>;
-  ContextProvider?: ComponentType<any>;
-};
+// A registered screen. Its name is also the component id that the navigation gives it. `load`
+// requires the screen's module when the screen is first shown, so that the start does not grow
+// with the number of screens: each entry names its module in its own `require`.
+export type ScreenEntry = { name: ScreenName; load: () => ScreenModule };
 
 // Screens for developers; release builds leave them out.
-const developerScreens: ScreenEntry[] = [];
+const developerScreens: ScreenEntry[] = [
+  {
+    name: ScreenNames.test,
+    load: () => ({ Screen: require('@features/places/screens/test').TestScreen }),
+  },
+];
 
 // Every screen of the app, in registration order. A screen joins when it is built.
 const appScreens: ScreenEntry[] = [
-  { name: 'photoSelection', Screen: PhotoSelection },
-  { name: 'picker', Screen: PickerScreen },
+  {
+    name: ScreenNames.home,
+    load: () => ({ Screen: require('@features/places/screens/home').Home }),
+  },
+  {
+    name: ScreenNames.allItems,
+    load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
+  },
+  {
+    name: ScreenNames.appExplanation,
+    load: () => ({ Screen: require('@features/account/screens/appExplanation').AppExplanation }),
+  },
+  {
+    name: ScreenNames.notifications,
+    load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
+  },
+  {
+    name: ScreenNames.orders,
+    load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
+    name: ScreenNames.profile,
+    load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
+  },
+  {
+    name: ScreenNames.board,
+    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
+  },
+  {
+    name: ScreenNames.photoSelection,
+    load: () => ({ Screen: require('@components/selectPhoto/PhotoSelection').PhotoSelection }),
+  },
+  {
+    name: ScreenNames.picker,
+    load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
+  },
+  {
+    name: ScreenNames.phoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/phoneCheck').PhoneCheck }),
+  },
+  {
+    name: ScreenNames.otpScreen,
+    load: () => ({ Screen: require('@features/account/screens/otpScreen').OtpScreen }),
+  },
+  {
+    name: ScreenNames.personalInformation,
+    load: () => ({
+      Screen: require('@features/account/screens/personalInformation').PersonalInformation,
+    }),
+  },
+  {
+    name: ScreenNames.password,
+    load: () => ({ Screen: require('@features/account/screens/password').PasswordScreen }),
+  },
+  {
+    name: ScreenNames.loginAfterPhoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/loginAfterPhoneCheck').LoginScreen }),
+  },
+  {
+    name: ScreenNames.resetPassword,
+    load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
+  },
+  {
+    name: ScreenNames.termsAndConditions,
+    load: () => ({
+      Screen: require('@features/account/screens/termsAndConditions').TermsAndConditions,
+    }),
+  },
+  {
+    name: ScreenNames.notificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
+    }),
+  },
+  {
+    name: ScreenNames.settings,
+    load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
+  },
+  {
+    name: ScreenNames.updateProfile,
+    load: () => ({ Screen: require('@features/account/screens/updateProfile').UpdateProfile }),
+  },
+  {
+    name: ScreenNames.changePassword,
+    load: () => ({ Screen: require('@features/account/screens/changePassword').ChangePassword }),
+  },
+  {
+    name: ScreenNames.changeLanguage,
+    load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
+  },
+  {
+    name: ScreenNames.pickerPickLocation,
+    load: () => ({
+      Screen: require('@features/places/screens/pickerPickLocation').PickLocationScreen,
+    }),
+  },
+  {
+    name: ScreenNames.aboutUs,
+    load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
+  },
+  {
+    name: ScreenNames.orderNewAddress,
+    load: () => ({ Screen: require('@features/places/screens/orderNewAddress').OrderNewAddress }),
+  },
+  {
+    name: ScreenNames.address,
+    load: () => ({ Screen: require('@features/places/screens/address').Address }),
+  },
+  {
+    name: ScreenNames.addAddress,
+    load: () => ({ Screen: require('@features/places/screens/addAddress').AddAddress }),
+  },
+  {
+    name: ScreenNames.updateAddress,
+    load: () => ({ Screen: require('@features/places/screens/updateAddress').UpdateAddress }),
+  },
+  {
+    name: ScreenNames.mapScreen,
+    load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
+    name: ScreenNames.placeDetails,
+    load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
+  },
+  {
+    name: ScreenNames.search,
+    load: () => ({ Screen: require('@features/places/screens/search').Search }),
+  },
+  {
+    name: ScreenNames.orderBidDetails,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
+    }),
+  },
+  {
+    name: ScreenNames.adminChat,
+    load: () => ({
+      Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
+    }),
+  },
+  {
+    name: ScreenNames.offer,
+    load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
+  },
+  {
+    name: ScreenNames.viewLocation,
+    load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
+  },
+  {
+    name: ScreenNames.addAddressOnTheFly,
+    load: () => ({
+      Screen: require('@features/places/screens/addAddressOnTheFly').AddAddressOnTheFly,
+    }),
+  },
+  {
+    name: ScreenNames.newNotificationDetails,
+    load: () => ({
+      Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
+    }),
+  },
+  {
+    name: ScreenNames.newMapScreen,
+    load: () => ({ Screen: require('@features/places/screens/newMapScreen').NewLocationMap }),
+  },
+  {
+    name: ScreenNames.searchByCategory,
+    load: () => ({
+      Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
+    }),
+  },
+  {
+    name: ScreenNames.newSearch,
+    load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
+  },
 ];
 
 export const screenRegistry: readonly ScreenEntry[] = __DEV__

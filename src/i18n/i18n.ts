@@ -1,4 +1,5 @@
 import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
+import type { TranslationKey } from '@i18n/translationKeys';
 
 export type TranslationTable = Record<string, string | string[]>;
 
@@ -20,6 +21,14 @@ i18n.missingTranslation.register('key', (_lookup, scope: Scope) =>
 );
 i18n.missingBehavior = 'key';
 
-// The text of a key in the current language; list keys give their list (`t<string[]>(key)`).
-export const t = <T extends string | string[] = string>(key: string, options?: TranslateOptions) =>
+type Text = string | string[];
+
+// The text of a key in the current language; list keys give their list (`t<string[]>(key)`). The
+// key is one that both languages hold, so that a misspelled key fails the type check.
+export const t = <T extends Text = string>(key: TranslationKey, options?: TranslateOptions) =>
+  i18n.t<T>(key, options) as T;
+
+// The text of a key built at run time from data (an order status, a vehicle type, a server code):
+// any text, shown as the key itself when the current language lacks it.
+export const tAny = <T extends Text = string>(key: string, options?: TranslateOptions) =>
   i18n.t<T>(key, options) as T;

@@ -1,4 +1,4 @@
-import { i18n, t, type TranslationTable } from '@i18n/i18n';
+import { i18n, t, tAny, type TranslationTable } from '@i18n/i18n';
 import { installTranslations, mergedTables } from '@i18n/installTranslations';
 import { longTextsAr, longTextsEn } from '@i18n/longTexts';
 import { translationsAr } from '@i18n/translationsAr';
@@ -15,6 +15,8 @@ import {
 import type { LangCode } from '@store/types';
 
 const appKeys = Object.values(keysByArea).flat();
+const arabic: TranslationTable = translationsAr;
+const english: TranslationTable = translationsEn;
 const sorted = (keys: Iterable<string>) => [...keys].sort();
 
 const languages = [
@@ -93,10 +95,7 @@ describe('translation tables', () => {
   it('a key takes the same placeholders in both languages', () => {
     const differing = Object.keys(translationsEn)
       .filter(key => key in translationsAr)
-      .filter(
-        key =>
-          placeholders(translationsEn[key]).join() !== placeholders(translationsAr[key]).join(),
-      );
+      .filter(key => placeholders(english[key]).join() !== placeholders(arabic[key]).join());
     expect(differing).toEqual([]);
   });
 });
@@ -119,7 +118,7 @@ describe('lookup', () => {
     ['ar', 'date', 'التاريخ'],
   ] as const)('%s "%s" reads "%s"', (lang, key, text) => {
     inLang(lang);
-    expect(t(key)).toBe(text);
+    expect(tAny(key)).toBe(text);
   });
 
   it.each([
@@ -168,6 +167,6 @@ describe('lookup', () => {
     ['ar', 'not-a-key'],
   ] as const)('%s "%s", missing in that language, shows the key itself', (lang, key) => {
     inLang(lang);
-    expect(t(key)).toBe(key);
+    expect(tAny(key)).toBe(key);
   });
 });

@@ -3,7 +3,7 @@ import type { TranslationTable } from '@i18n/i18n';
 
 // The app's Arabic texts by key, laid over the kit's own table at start. Texts keep their
 // blanks and line breaks: screens join them with the values that follow.
-export const translationsAr: TranslationTable = {
+export const translationsAr = {
   ...longTextsAr,
   // Words shared by several areas
   next: 'التالي',
@@ -501,4 +501,4 @@ export const translationsAr: TranslationTable = {
   gallery_permission_message: 'قم بالسماح للصور خاصتك لتحسين دقه الخدمة',
   location_permission_title: 'السماح بالوصول للموقع',
   location_permission_message: 'قم بالسماح للموقع خاصتك لتحسين دقه الخدمة',
-};
+} satisfies TranslationTable;

@@ -3,7 +3,7 @@ import type { TranslationTable } from '@i18n/i18n';
 
 // The app's English texts by key, laid over the kit's own table at start. Texts keep their
 // blanks and line breaks: screens join them with the values that follow.
-export const translationsEn: TranslationTable = {
+export const translationsEn = {
   ...longTextsEn,
   // Words shared by several areas
   next: 'Next',
@@ -506,4 +506,4 @@ export const translationsEn: TranslationTable = {
   not_now: 'Not now',
   gallery_permission_title: 'Gallery permission',
   gallery_permission_message: 'you have to allow gallery permission, in order to upload photos.',
-};
+} satisfies TranslationTable;

@@ -24,7 +24,7 @@ export {
   type ImageViewerHandle,
   type GallerySource,
 } from '@kit/components/ImageViewer';
-export { AppList, type AppListOperations } from '@kit/components/AppList';
+export { AppList, type AppListOperations } from '@kit/list/AppList';
 export type { ApiRequest } from '@kit/list/apiRequest';
 export { showInfo, showSuccess, showError } from '@kit/notices/notices';
 export { getColor, getColors, getTheme, getFonts } from '@kit/theme/registries';
@@ -45,6 +45,7 @@ export { AppNavigation } from '@navigation/Navigation';
 export { LocaleAr } from '@kit/locales/LocaleAr';
 export { LocaleEn } from '@kit/locales/LocaleEn';
 export { AppModal, type AppModalProps } from '@kit/components/AppModal';
+export { ChangePasswordModal } from '@kit/components/ChangePasswordModal';
 export { AppTabs } from '@kit/tabs/AppTabs';
 export { ListTile } from '@kit/components/ListTile';
 export { FloatingButton } from '@kit/components/FloatingButton';
@@ -54,20 +55,21 @@ export { createStackNavigation as AppcreateStackNavigation } from '@kit/stack/cr
 export { AppDropDown, type AppDropDownHandle } from '@kit/components/AppDropDown';
 export { AppInput } from '@kit/components/AppInput';
 export { AppInputError } from '@kit/components/AppInputError';
-export { AppCheckbox, AppCheckbox as CheckBox } from '@kit/components/AppCheckbox';
+export { AppCheckbox, AppCheckbox as CheckBox } from '@kit/choice/AppCheckbox';
 export { AppTextArea } from '@kit/components/AppTextArea';
-export { AppRadioButton } from '@kit/components/AppRadioButton';
-export { AppRadioGroup } from '@kit/components/AppRadioGroup';
-export { CheckBoxGroup } from '@kit/components/CheckBoxGroup';
-export { SelectionOptionsGroup } from '@kit/components/SelectionOptionsGroup';
-export { TagsList } from '@kit/components/TagsList';
+export { AppRadioButton } from '@kit/choice/AppRadioButton';
+export { AppRadioGroup } from '@kit/choice/AppRadioGroup';
+export { CheckBoxGroup } from '@kit/choice/CheckBoxGroup';
+export { SelectionOptionsGroup } from '@kit/choice/SelectionOptionsGroup';
+export { TagsList } from '@kit/choice/TagsList';
 export { Switch } from '@kit/components/Switch';
 export { AppSwitch } from '@kit/components/AppSwitch';
 export { AppSlider } from '@kit/components/AppSlider';
 export { AppStarRating } from '@kit/components/AppStarRating';
 export { AppPrice } from '@kit/components/AppPrice';
-export { AppPicker } from '@kit/components/AppPicker';
+export { AppPicker } from '@kit/picker/AppPicker';
 export { AppFormLocation } from '@kit/components/AppFormLocation';
 export { AppDatePicker } from '@kit/components/AppDatePicker';
-export { AppWheelPicker } from '@kit/components/AppWheelPicker';
+export { AppOtpInput } from '@kit/components/AppOtpInput';
+export { AppWheelPicker } from '@kit/wheel/AppWheelPicker';
 export { Collapse, CollapseHeader, CollapseBody } from '@kit/components/Collapse';

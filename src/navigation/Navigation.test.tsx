@@ -13,17 +13,33 @@ import {
 } from '@test/render/renderApplication';
 import { backListenerCount, exitApp, pressHardwareBack } from '@test/doubles/backHandler';
 import { countNavigationListeners } from '@test/render/navigationListeners';
+import { standInScreens } from '@test/render/standInScreens';
 
-const Page = ({ componentId, title }: { componentId: string; title?: string }) => (
-  <Text>{title ? `${componentId}: ${title}` : componentId}</Text>
+const Page = ({ componentId, header }: { componentId: string; header?: string }) => (
+  <Text>{header ? `${componentId}: ${header}` : componentId}</Text>
 );
-const tabScreens = ['home', 'orders', 'notifications', 'profile'];
-const otherScreens = ['board', 'placeDetails', 'search', 'newOrder', 'storeList', 'issueModal'];
+const tabScreens = ['home', 'orders', 'notifications', 'profile'] as const;
+const otherScreens = [
+  'board',
+  'viewLocation',
+  'search',
+  'settings',
+  'newOrder',
+  'newSearch',
+  'issueModal',
+] as const;
 const register = () =>
-  registerScreens([...tabScreens, ...otherScreens].map(name => ({ name, Screen: Page })));
+  registerScreens(
+    standInScreens(Object.fromEntries([...tabScreens, ...otherScreens].map(name => [name, Page]))),
+  );
 const tabs: NavigationLayout = {
   bottomTabs: tabScreens.map(screen => ({ screen, label: screen })),
 };
+const place = (header: string) =>
+  ({
+    name: 'viewLocation',
+    passProps: { header, selectedLocation: { latitude: 30.04, longitude: 31.23 } },
+  }) as const;
 
 const launchHome = () =>
   renderApplication(register, () => {
@@ -57,14 +73,14 @@ describe.each(['android', 'ios'] as const)('moving between screens on %s', os =>
     await launchHome();
     showing('home');
 
-    await run(() => AppNavigation.push({ name: 'placeDetails', passProps: { title: 'Cafe' } }));
-    showing('placeDetails: Cafe');
+    await run(() => AppNavigation.push(place('Cafe')));
+    showing('viewLocation: Cafe');
     await run(() => AppNavigation.push('search'));
     showing('search');
     expect(AppNavigation.currentComponentId).toBe('search');
 
     await run(() => AppNavigation.pop());
-    showing('placeDetails: Cafe');
+    showing('viewLocation: Cafe');
     expect(AppNavigation.currentScreen).toBeNull();
     await run(() => AppNavigation.pop());
     showing('home');
@@ -72,15 +88,15 @@ describe.each(['android', 'ios'] as const)('moving between screens on %s', os =>
 
   it('only hands new properties to the screen that shows when it is pushed again', async () => {
     await launchHome();
-    await run(() => AppNavigation.push({ name: 'placeDetails', passProps: { title: 'Cafe' } }));
-    await run(() => AppNavigation.push({ name: 'placeDetails', passProps: { title: 'Bakery' } }));
-    showing('placeDetails: Bakery');
+    await run(() => AppNavigation.push(place('Cafe')));
+    await run(() => AppNavigation.push(place('Bakery')));
+    showing('viewLocation: Bakery');
 
     await run(() => AppNavigation.pop());
     showing('home');
   });
 
-  const screen: NavigationLayout = { name: 'placeDetails', passProps: { title: 'Cafe' } };
+  const screen: NavigationLayout = place('Cafe');
   const orderScreen: NavigationLayout = { name: 'newOrder', stackName: 'ORDER' };
   const together = (layout: NavigationLayout) =>
     Promise.all([AppNavigation.push(layout), AppNavigation.push(layout)]);
@@ -125,10 +141,10 @@ describe.each(['android', 'ios'] as const)('moving between screens on %s', os =>
 
     expect(listeners.live()).toEqual([1, 1, 1]);
     expect(backListenerCount()).toBe(1);
-    await run(() => AppNavigation.push('placeDetails'));
+    await run(() => AppNavigation.push('settings'));
     await run(() => AppNavigation.push('search'));
     await pressBack();
-    showing('placeDetails');
+    showing('settings');
     listeners.restore();
   });
 
@@ -150,8 +166,8 @@ describe.each(['android', 'ios'] as const)('moving between screens on %s', os =>
     ]);
     expect(AppNavigation.currentStack).toBe(AppNavigation.MAIN_STACK);
 
-    await run(() => AppNavigation.showModal('storeList'));
-    await run(() => NativeNavigation.dismissModal('storeList'));
+    await run(() => AppNavigation.showModal('newSearch'));
+    await run(() => NativeNavigation.dismissModal('newSearch'));
     expect([AppNavigation.lastCommand, AppNavigation.modalIsOn]).toEqual(['dismissModal', false]);
   });
 });
@@ -165,8 +181,8 @@ describe('the order stack and the back button on Android', () => {
     showing('newOrder');
     expect(modals().queryByText('newOrder')).toBeNull();
     expect(AppNavigation.modalIsOn).toBe(false);
-    await run(() => AppNavigation.push('storeList'));
-    showing('storeList');
+    await run(() => AppNavigation.push('newSearch'));
+    showing('newSearch');
 
     await pressBack();
     showing('newOrder');
@@ -179,13 +195,25 @@ describe('the order stack and the back button on Android', () => {
     showing('home');
   });
 
+  it('closes the order stack by a pop from the main stack; back then leaves the app', async () => {
+    await launchHome();
+    await run(() => AppNavigation.push({ name: 'newOrder', stackName: 'ORDER' }));
+    await run(() => AppNavigation.push('newSearch'));
+
+    await run(() => AppNavigation.pop(undefined, AppNavigation.MAIN_STACK));
+    showing('home');
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    showing('home');
+  });
+
   it('stays on the screen when a pop fails with something left to pop', async () => {
     await launchHome();
-    await run(() => AppNavigation.push('placeDetails'));
+    await run(() => AppNavigation.push('settings'));
     jest.spyOn(NativeNavigation, 'pop').mockRejectedValueOnce(new Error('busy'));
 
     await pressBack();
-    showing('placeDetails');
+    showing('settings');
     expect(exitApp).not.toHaveBeenCalled();
     await pressBack();
     showing('home');
@@ -205,8 +233,8 @@ describe('the order stack on iOS', () => {
       lastComponentInMainStack: 'home',
       currentStack: 'ORDER',
     });
-    await run(() => AppNavigation.push('storeList'));
-    expect(modals().getByText('storeList')).toBeTruthy();
+    await run(() => AppNavigation.push('newSearch'));
+    expect(modals().getByText('newSearch')).toBeTruthy();
 
     await run(() => AppNavigation.pop());
     showing('newOrder');
@@ -261,17 +289,17 @@ describe('default options', () => {
 
 describe('side menus', () => {
   it('keep the side of the last menu built with a direction and count their ids', () => {
-    const first = AppNavigation.getSideMenuLayout({ name: 'home', sideMenu: 'menu', rtl: true });
-    const second = AppNavigation.getSideMenuLayout({ name: 'profile', sideMenu: 'menu' });
+    const first = AppNavigation.getSideMenuLayout({ name: 'home', sideMenu: 'test', rtl: true });
+    const second = AppNavigation.getSideMenuLayout({ name: 'profile', sideMenu: 'test' });
     const start = AppNavigation.menuComponentId - 1;
     expect([first?.sideMenu, second?.sideMenu]).toEqual([
       expect.objectContaining({
         id: `MAIN_SIDE_MENU${start}`,
-        right: { component: { name: 'menu' } },
+        right: { component: { name: 'test' } },
       }),
       expect.objectContaining({
         id: `MAIN_SIDE_MENU${start + 1}`,
-        right: { component: { name: 'menu' } },
+        right: { component: { name: 'test' } },
         center: {
           stack: { children: [{ component: expect.objectContaining({ id: 'profile' }) }] },
         },

@@ -20,10 +20,11 @@ import {
   hasBottomTabs,
   screenNameOf,
   type BottomTabsDescription,
+  type AnyScreenProps,
   type NavigationLayout,
   type ScreenDescription,
-  type ScreenProps,
 } from '@navigation/NavigationLayout';
+import type { ScreenName } from '@navigation/screenNames';
 
 type Subscription = EmitterSubscription | NativeEventSubscription | undefined;
 type MenuSide = 'right' | 'left';
@@ -144,7 +145,7 @@ export class Navigation {
       return;
     }
     const name = typeof layout === 'string' ? layout : layout.name;
-    const passProps: ScreenProps = typeof layout === 'string' ? {} : (layout.passProps ?? {});
+    const passProps: AnyScreenProps = typeof layout === 'string' ? {} : (layout.passProps ?? {});
     const stackName = typeof layout === 'string' ? undefined : layout.stackName;
     // The screen that shows, or that a push has just put on top, only takes the new properties.
     if (name === Navigation.currentComponentId || Navigation.stacks.showsOnTop(name)) {
@@ -164,7 +165,7 @@ export class Navigation {
     }
   }
 
-  private static async pushScreen(name: string, passProps: ScreenProps) {
+  private static async pushScreen(name: ScreenName, passProps: AnyScreenProps) {
     const onId = Navigation.currentComponentId;
     await NativeNavigation.push(onId, { component: { id: name, name, passProps } });
     Navigation.stacks.push(onId, [name]);
@@ -172,7 +173,7 @@ export class Navigation {
 
   // The order flows run in a stack of their own: nested in the showing stack on Android, as a
   // modal on iOS.
-  private static async pushStack(stackId: string, name: string, passProps: ScreenProps) {
+  private static async pushStack(stackId: string, name: ScreenName, passProps: AnyScreenProps) {
     const stack: Layout = {
       stack: { id: stackId, children: [{ component: { id: name, name, passProps } }] },
     };

@@ -10,15 +10,16 @@ import {
   type FailureRule,
 } from '@services/errors/toServerError';
 import { appStore } from '@store/appStore';
-import type { CurrentUser, LangCode } from '@store/types';
+import type { LangCode } from '@store/types';
 import { startBackend, startTestServer, type TestServer } from '@test/http/testServer';
 import { asReleaseBuild } from '@test/doubles/releaseBuild';
+import { aCurrentUser } from '@test/fixtures/account';
 
 const TOKEN = 'token-abc-123';
-const user: CurrentUser = {
+const user = aCurrentUser({
   accessToken: TOKEN,
   user: { id: 3, name: 'Sara', phone: '+966501234567', country: 'SA' },
-};
+});
 const signIn = () => appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: user });
 const setLang = (lang: LangCode) =>
   appStore.dispatch({ type: 'SET_LANG', lang, rtl: lang === 'ar' });

@@ -1,5 +1,6 @@
 import { getCurrencyByCountry, handlPhoneNumberPattern, invertedStyle } from '@services/appHelpers';
 import { appStore } from '@store/appStore';
+import { aCurrentUser } from '@test/fixtures/account';
 
 describe('handlPhoneNumberPattern', () => {
   it.each([
@@ -59,7 +60,7 @@ describe('getCurrencyByCountry', () => {
   ])('gives the currency key of %s as %s', (country, key) => {
     appStore.dispatch({
       type: 'LOGIN_SUCCESS',
-      payload: { accessToken: 't', user: { id: 1, name: 'A', phone: '+20', country } },
+      payload: aCurrentUser({ user: { country } }),
     });
     expect(getCurrencyByCountry()).toBe(key);
   });

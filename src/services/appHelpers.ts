@@ -8,7 +8,7 @@ import {
 
 // The translation key of the signed-in user's currency; null for any other country, or while
 // nobody is signed in.
-export function getCurrencyByCountry(): string | null {
+export function getCurrencyByCountry(): 'egypt_currency' | 'ksa_currency' | null {
   switch (appStore.getState().auth.currentUser?.user.country) {
     case 'EG':
       return 'egypt_currency';

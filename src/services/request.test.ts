@@ -1,4 +1,5 @@
-import { apiConfig } from '@services/apiClient';
+import axios from 'axios';
+import apiClient, { apiConfig } from '@services/apiClient';
 import { ErrorType, ServerError } from '@services/errors';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request, type FailureForm } from '@services/request';
@@ -65,5 +66,17 @@ describe('request', () => {
     const sent = request({ url: 'clients/7', cancel: cancel => (abort = cancel) }, rule);
     abort();
     expect(await failureOf(sent)).toMatchObject({ type: ErrorType.CANCEL });
+  });
+
+  it('sends on a client of its own when the operation names one, without the shared headers', async () => {
+    backEnd.on('DELETE', '/v1/push-tokens/4', { body: {} });
+    const client = axios.create({ baseURL: apiClient.defaults.baseURL });
+    await request(
+      { client, method: 'delete', url: 'push-tokens/4', headers: { 'X-Sent-By': 'own' } },
+      rule,
+    );
+    const [deletion] = backEnd.requests.filter(({ method }) => method === 'DELETE');
+    expect(deletion.headers).toMatchObject({ 'x-sent-by': 'own' });
+    expect(deletion.headers['accept-language']).not.toBe('ar');
   });
 });

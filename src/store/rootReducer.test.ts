@@ -2,13 +2,10 @@ import { rootReducer } from '@store/rootReducer';
 import { actionTypes } from '@store/actionTypes';
 import { refreshList } from '@store/refreshList';
 import { createAppStore } from '@store/createAppStore';
-import type { AppAction, AppState, CurrentUser } from '@store/types';
+import type { AppAction, AppState } from '@store/types';
+import { aCurrentUser } from '@test/fixtures/account';
 
-const user: CurrentUser = {
-  accessToken: 'token-1',
-  refreshToken: 'refresh-1',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const user = aCurrentUser({ accessToken: 'token-1', refreshToken: 'refresh-1' });
 const initial = () => rootReducer(undefined, { type: '@@init' } as unknown as AppAction);
 const run = (actions: AppAction[], from: AppState = initial()) => actions.reduce(rootReducer, from);
 

@@ -19,7 +19,24 @@ export type User = {
   dateOfBirth?: string | null;
 };
 
-export type CurrentUser = { accessToken: string; refreshToken?: string; user: User };
+// The session: the body of a sign-in or sign-up, kept whole as the server sent it. Fields beyond
+// these travel along unread.
+export type CurrentUser = {
+  accessToken: string;
+  refreshToken?: string;
+  user: User;
+  canCreateMultiRide?: boolean;
+  [field: string]: unknown;
+};
+
+// The customer record of an account (`clients/{userId}`).
+export type Client = {
+  user: User;
+  receivePushNotifications?: boolean;
+  canCreateMultiRide?: boolean;
+  completedOrders?: number;
+  [field: string]: unknown;
+};
 
 export type CancelReason = { id: number; name: string };
 

@@ -68,6 +68,12 @@ export const RNSnackbar = {
   onSnackbarVisibility: jest.fn(() => ({ remove: jest.fn() })),
 };
 
+// The library's own snackbar, whose `show` records each call as the app makes it (the set-up
+// wraps it once the native double is in place).
+export const Snackbar = new Proxy({} as { show: jest.Mock } & Record<string, unknown>, {
+  get: (_, name) => require('react-native-snackbar').Snackbar[name],
+});
+
 export const snackbarDouble = {
   shown,
   texts: () => shown.map(notice => notice.text),

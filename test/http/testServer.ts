@@ -13,6 +13,8 @@ export type RecordedPart = {
 
 export type RecordedRequest = {
   method: string;
+  // The request target as sent: the path and the query, encoding included.
+  url: string;
   path: string;
   query: Record<string, string | string[]>;
   headers: IncomingMessage['headers'];
@@ -25,6 +27,8 @@ export type Reply = {
   body?: unknown;
   headers?: Record<string, string>;
   delayMs?: number;
+  // The server closes the connection without an answer, as a lost network does.
+  drop?: boolean;
 };
 export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 
@@ -73,6 +77,7 @@ async function record(req: IncomingMessage, origin: string): Promise<RecordedReq
   const contentType = req.headers['content-type'] ?? '';
   const base = {
     method: req.method ?? 'GET',
+    url: req.url ?? '/',
     path: url.pathname,
     query: queryOf(url),
     headers: req.headers,
@@ -104,7 +109,13 @@ export async function startTestServer(port = 0): Promise<TestServer> {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 
   server.on('request', async (req: IncomingMessage, res: ServerResponse) => {
@@ -122,6 +133,10 @@ export async function startTestServer(port = 0): Promise<TestServer> {
       await new Promise(resolve => setTimeout(resolve, reply.delayMs));
     }
     if (res.destroyed) {
+      return;
+    }
+    if (reply.drop) {
+      res.socket?.destroy();
       return;
     }
     res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });

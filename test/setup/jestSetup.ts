@@ -21,6 +21,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-keychain', () => require('@test/doubles/keychain'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => require('@test/doubles/messaging'));
+jest.mock('@tovra/delivered-notifications', () => require('@test/doubles/deliveredNotifications'));
 jest.mock('@react-native-community/geolocation', () => require('@test/doubles/geolocation'));
 jest.mock('react-native/Libraries/AppState/AppState', () => require('@test/doubles/appState'));
 jest.mock('react-native-image-crop-picker', () => require('@test/doubles/imageCropPicker'));
@@ -37,24 +38,16 @@ jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: { restart: jest.fn(), Restart: jest.fn(), getReason: jest.fn(async () => '') },
 }));
-jest.mock('react-native-otp-verify', () => {
-  const api = {
-    getHash: jest.fn(async () => ['testHash123']),
-    getOtp: jest.fn(async () => true),
-    requestHint: jest.fn(async () => ''),
-    startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    removeListener: jest.fn(),
-  };
-  return { __esModule: true, default: api, ...api };
-});
+jest.mock('react-native-otp-verify', () => require('@test/doubles/otpVerify'));
 
 // The sound player and the snackbar keep their own JavaScript layers over doubles of their native
-// modules.
+// modules; the snackbar's call is also recorded as the app makes it.
 Object.assign(require('react-native').NativeModules, {
   RNSound: require('@test/doubles/sound').RNSound,
   RNSnackbar: require('@test/doubles/snackbar').RNSnackbar,
 });
+const { Snackbar } = require('react-native-snackbar');
+Snackbar.show = jest.fn(Snackbar.show);
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-gesture-handler', () => ({

@@ -4,10 +4,45 @@
 // inside them, sampled several times per pixel and blended over what was drawn before.
 const SAMPLES = 4;
 
+// Whether a point lies inside a rounded rectangle.
+const insideRoundedRect = (left, top, w, h, radius) => (x, y) => {
+  const dx = Math.max(left + radius - x, 0, x - (left + w - radius));
+  const dy = Math.max(top + radius - y, 0, y - (top + h - radius));
+  return (
+    x >= left && x <= left + w && y >= top && y <= top + h && dx * dx + dy * dy <= radius * radius
+  );
+};
+
+// Whether a point lies inside a polygon, by the even-odd rule.
+const insidePolygon = points => (x, y) => {
+  let odd = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const [xi, yi] = points[i];
+    const [xj, yj] = points[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
+      odd = !odd;
+    }
+  }
+  return odd;
+};
+
 const parseColor = hex => {
   const value = hex.replace('#', '');
   return [0, 2, 4].map(at => parseInt(value.slice(at, at + 2), 16));
 };
+
+// The share of the pixel at x, y that lies inside the shape.
+function coverage(inside, x, y) {
+  let hits = 0;
+  for (let sy = 0; sy < SAMPLES; sy++) {
+    for (let sx = 0; sx < SAMPLES; sx++) {
+      if (inside(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) {
+        hits++;
+      }
+    }
+  }
+  return hits / (SAMPLES * SAMPLES);
+}
 
 function createCanvas(width, height) {
   const pixels = new Uint8Array(width * height * 4);
@@ -17,16 +52,9 @@ function createCanvas(width, height) {
     const [x0, y0, x1, y1] = bounds;
     for (let y = Math.max(0, Math.floor(y0)); y < Math.min(height, Math.ceil(y1)); y++) {
       for (let x = Math.max(0, Math.floor(x0)); x < Math.min(width, Math.ceil(x1)); x++) {
-        let hits = 0;
-        for (let sy = 0; sy < SAMPLES; sy++) {
-          for (let sx = 0; sx < SAMPLES; sx++) {
-            if (inside(x + (sx + 0.5) / SAMPLES, y + (sy + 0.5) / SAMPLES)) {
-              hits++;
-            }
-          }
-        }
-        if (hits) {
-          blend(x, y, r, g, b, (hits / (SAMPLES * SAMPLES)) * opacity);
+        const share = coverage(inside, x, y);
+        if (share) {
+          blend(x, y, r, g, b, share * opacity);
         }
       }
     }
@@ -59,14 +87,6 @@ function createCanvas(width, height) {
       cy + radius + thickness,
     ]);
 
-  const insideRoundedRect = (left, top, w, h, radius) => (x, y) => {
-    const dx = Math.max(left + radius - x, 0, x - (left + w - radius));
-    const dy = Math.max(top + radius - y, 0, y - (top + h - radius));
-    return (
-      x >= left && x <= left + w && y >= top && y <= top + h && dx * dx + dy * dy <= radius * radius
-    );
-  };
-
   const roundedRect = (left, top, w, h, radius, hex, opacity) =>
     fill(insideRoundedRect(left, top, w, h, radius), hex, [left, top, left + w, top + h], opacity);
 
@@ -86,19 +106,8 @@ function createCanvas(width, height) {
   const polygon = (points, hex, opacity) => {
     const xs = points.map(p => p[0]);
     const ys = points.map(p => p[1]);
-    const inside = (x, y) => {
-      let odd = false;
-      for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-        const [xi, yi] = points[i];
-        const [xj, yj] = points[j];
-        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) {
-          odd = !odd;
-        }
-      }
-      return odd;
-    };
     fill(
-      inside,
+      insidePolygon(points),
       hex,
       [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
       opacity,
@@ -121,7 +130,30 @@ function createCanvas(width, height) {
     ]);
   };
 
-  return { width, height, pixels, fill, circle, ring, roundedRect, roundedFrame, polygon, line };
+  // Keeps only what lies inside the shape: everything drawn so far fades out by the share of each
+  // pixel that lies outside it.
+  function mask(inside) {
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const at = (y * width + x) * 4 + 3;
+        pixels[at] = Math.round(pixels[at] * coverage(inside, x, y));
+      }
+    }
+  }
+
+  return {
+    width,
+    height,
+    pixels,
+    fill,
+    mask,
+    circle,
+    ring,
+    roundedRect,
+    roundedFrame,
+    polygon,
+    line,
+  };
 }
 
-module.exports = { createCanvas };
+module.exports = { createCanvas, insidePolygon, insideRoundedRect };

@@ -5,12 +5,12 @@ import customIconFont from '@assets/icomoon/selection.json';
 import { registerCustomIconType } from '@kit/icons/iconTypes';
 import { installTranslations } from '@i18n/installTranslations';
 import { AppNavigation } from '@navigation/Navigation';
-import { registerScreens } from '@app/registerScreens';
 import { createAppStore } from '@store/createAppStore';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { tabs } from '@components/bottomTabs/tabs';
 import { renderWithStore } from '@test/render/renderWithStore';
-import { renderApplication, showingScreen } from '@test/render/renderApplication';
+import { showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 
 const LABELS = ['الرئيسية', 'الطلبات', 'التنبيهات', 'حسابي'];
 const PRIMARY = '#FF981F';
@@ -61,9 +61,9 @@ describe('the tab bar', () => {
     </View>
   );
   const launchTabs = () =>
-    renderApplication(
-      () => registerScreens(tabs.map(({ screen: name }) => ({ name, Screen: TabRoot }))),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, { bottomTabs: [...tabs] }),
+    renderScreens(
+      { bottomTabs: [...tabs] },
+      { standIns: Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])) },
     );
   const press = (label: string) =>
     act(async () => {

@@ -8,6 +8,7 @@ import { commonStyles } from '@kit/styles/commonStyles';
 import { ActivTabIcon, InActiveTabIcon } from '@components/bottomTabs/TabIcons';
 import { BOTTOM_BAR_HEIGHT, tabs } from '@components/bottomTabs/tabs';
 import type { AppState } from '@store/types';
+import { getColor } from '@kit/theme/registries';
 
 export type AppBottomTabsProps = { componentId?: string };
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     alignSelf: 'stretch',
-    backgroundColor: '#F8F8F8',
+    backgroundColor: getColor('surfaceBg') as string,
     paddingVertical: 16,
     zIndex: 1,
   },

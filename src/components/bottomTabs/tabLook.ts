@@ -7,4 +7,4 @@ export const { TAB_ICON_STYLE, TAB_LABEL_STYLE } = StyleSheet.create({
 });
 
 export const ACTIVE_TAB_COLOR = 'primary';
-export const INACTIVE_TAB_COLOR = '#6F6F6F';
+export const INACTIVE_TAB_COLOR = 'inactiveGrey';

@@ -41,7 +41,7 @@ function PlainForm({
       <AppIcon {...icon} color="primary" marginBottom={4} />
       <AppText
         center
-        color="#3C3542"
+        color="headingText"
         bold={bold}
         marginHorizontal={marginHorizontal}
         lineHeight={lineHeight}

@@ -3,12 +3,13 @@ import { Platform, StyleSheet, Text, type TextStyle, type ViewStyle } from 'reac
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
 import { AppNavigation } from '@navigation/Navigation';
-import { registerScreens } from '@app/registerScreens';
+import type { BareScreenName } from '@navigation/screenNames';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { renderWithStore } from '@test/render/renderWithStore';
-import { renderApplication, showingScreen } from '@test/render/renderApplication';
+import { showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 import {
   backListenerCount,
   exitApp,
@@ -162,19 +163,17 @@ describe('headers on stacked screens', () => {
       </>
     );
   const launch = () =>
-    renderApplication(
-      () =>
-        registerScreens([
-          { name: 'home', Screen: Plain },
-          { name: 'orders', Screen: WithHeader(undefined, true) },
-          { name: 'placeDetails', Screen: WithHeader(record('placeDetails')) },
-          { name: 'search', Screen: WithHeader(record('search', true)) },
-          { name: 'settings', Screen: WithHeader() },
-          { name: 'storeList', Screen: Plain },
-        ]),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
-    );
-  const push = (name: string) => act(() => AppNavigation.push(name));
+    renderScreens('home', {
+      standIns: {
+        home: Plain,
+        orders: WithHeader(undefined, true),
+        allItems: WithHeader(record('allItems')),
+        search: WithHeader(record('search', true)),
+        settings: WithHeader(),
+        newSearch: Plain,
+      },
+    });
+  const push = (name: BareScreenName) => act(() => AppNavigation.push(name));
   const showing = (text: string) => expect(showingScreen().getAllByText(text)).toBeTruthy();
 
   beforeEach(() => {
@@ -183,22 +182,22 @@ describe('headers on stacked screens', () => {
 
   it('hand the button to the newest header that shows, and back to the lower one when it goes', async () => {
     await launch();
-    await push('placeDetails');
+    await push('allItems');
     await push('search');
 
     await pressBack();
     expect(calls).toEqual(['search']);
-    showing('placeDetails');
+    showing('allItems');
 
     await pressBack();
-    expect(calls).toEqual(['search', 'placeDetails']);
-    showing('placeDetails');
+    expect(calls).toEqual(['search', 'allItems']);
+    showing('allItems');
 
     // A screen without a header steps back, though a header stays mounted below it.
-    await push('storeList');
+    await push('newSearch');
     await pressBack();
-    expect(calls).toEqual(['search', 'placeDetails']);
-    showing('placeDetails');
+    expect(calls).toEqual(['search', 'allItems']);
+    showing('allItems');
 
     await act(() => AppNavigation.pop());
     showing('home');

@@ -3,9 +3,10 @@ import { TouchableOpacity } from 'react-native';
 import { AppIcon, AppText } from '@kit/index';
 import { t } from '@i18n/i18n';
 import { selectPhotoStyles } from '@components/selectPhoto/selectPhotoStyles';
+import type { TranslationKey } from '@i18n/translationKeys';
 
 export type OptionItemProps = {
-  title: string;
+  title: TranslationKey;
   iconName: string;
   type?: string;
   onPress?: () => void;

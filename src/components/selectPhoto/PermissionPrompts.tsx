@@ -4,6 +4,7 @@ import { AppButton, AppModal, AppText } from '@kit/index';
 import { cameraPermIllustration, galleryPermission } from '@assets/imgs';
 import { t } from '@i18n/i18n';
 import { permissionModalStyles as styles } from '@components/selectPhoto/permissionModalStyles';
+import type { TranslationKey } from '@i18n/translationKeys';
 
 export type PermissionPromptProps = {
   isVisible?: boolean;
@@ -12,7 +13,11 @@ export type PermissionPromptProps = {
   closable?: boolean;
 };
 
-type PromptLook = { title: string; message: string; picture: ImageRequireSource };
+type PromptLook = {
+  title: TranslationKey;
+  message: TranslationKey;
+  picture: ImageRequireSource;
+};
 
 // A prompt that sends the customer to the app's page in the system settings; "not now", the back
 // button and (while `closable`) the backdrop close it.

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { moderateScale } from '@kit/index';
+import { getColor, moderateScale } from '@kit/index';
 
 // The rows of the photo sheet.
 export const selectPhotoStyles = StyleSheet.create({
-  sheet: { backgroundColor: '#F4F4F4' },
+  sheet: { backgroundColor: getColor('sheetBg') as string },
   rows: { paddingTop: 25 },
   row: {
     flexDirection: 'row',

@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
 // back when the connection returns.
 export function NoInternet() {
   return (
-    <AppView flex stretch center backgroundColor="#F8F8F8">
+    <AppView flex stretch center backgroundColor="surfaceBg">
       <LottieView
         source={noInternetAnimation}
         autoPlay

@@ -1,4 +1,4 @@
-import { i18n, t } from '@i18n/i18n';
+import { i18n, tAny } from '@i18n/i18n';
 import { longTextsAr, longTextsEn } from '@i18n/longTexts';
 import type { LongTexts } from '@i18n/longTexts/longTextForms';
 
@@ -64,7 +64,7 @@ describe('long texts', () => {
 
   it.each(languages)('%s texts come out of the lookup exactly as written', (locale, texts) => {
     i18n.store({ [locale]: texts });
-    expectedKeys.forEach(key => expect(t(key, { locale })).toEqual(texts[key]));
+    expectedKeys.forEach(key => expect(tAny(key, { locale })).toEqual(texts[key]));
   });
 
   describe('terms headers', () => {

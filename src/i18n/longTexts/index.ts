@@ -12,18 +12,18 @@ import { termsEn } from '@i18n/longTexts/termsEn';
 
 // The long texts of the translation tables: terms of use, help topics, about text, onboarding and
 // the home tagline. The app's tables take them in beside their short texts.
-export const longTextsAr: LongTexts = {
+export const longTextsAr = {
   ...termsAr,
   ...helpAr,
   ...aboutAr,
   ...onboardingAr,
   ...taglineAr,
-};
+} satisfies LongTexts;
 
-export const longTextsEn: LongTexts = {
+export const longTextsEn = {
   ...termsEn,
   ...helpEn,
   ...aboutEn,
   ...onboardingEn,
   ...taglineEn,
-};
+} satisfies LongTexts;

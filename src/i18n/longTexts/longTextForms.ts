@@ -3,6 +3,20 @@
 
 export type LongTexts = Record<string, string | string[]>;
 
+// Sections 1 and 2 of the terms are named by words in their keys, the others by their number.
+type TermsSectionName =
+  | 'first'
+  | 'second'
+  | `${3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13 | 14 | 15 | 16 | 17 | 18 | 19 | 20}`
+  | `${21 | 22 | 23 | 24 | 25 | 26 | 27 | 28 | 29 | 30}`;
+
+export type TermsKey =
+  | 'terms-and-condition-title'
+  | 'terms-and-condition-introduction'
+  | `terms-and-condition-${TermsSectionName}-item-${'header' | 'details'}`;
+
+export type HelpTexts = Record<'app-explanation-header' | 'app-explanation-body', string[]>;
+
 export type TermsSection = {
   title: string;
   // One paragraph, or the paragraphs of a numbered list.
@@ -34,18 +48,17 @@ export type AboutTexts = Record<'aboutUs-description', string>;
 
 export type TaglineTexts = Record<'tovra_hint_desc', string>;
 
-// Sections 1 and 2 are named by words in their keys, the others by their number.
-const sectionName = (section: number): string => {
+const sectionName = (section: number): TermsSectionName => {
   if (section === 1) {
     return 'first';
   }
-  return section === 2 ? 'second' : String(section);
+  return section === 2 ? 'second' : (String(section) as TermsSectionName);
 };
 
-export const termsHeaderKey = (section: number) =>
+export const termsHeaderKey = (section: number): TermsKey =>
   `terms-and-condition-${sectionName(section)}-item-header`;
 
-export const termsDetailsKey = (section: number) =>
+export const termsDetailsKey = (section: number): TermsKey =>
   `terms-and-condition-${sectionName(section)}-item-details`;
 
 // Each numbered paragraph starts on its own line, indented by two blanks.
@@ -55,8 +68,8 @@ const numberedParagraphs = (paragraphs: string[]) =>
 export const buildTerms = (
   { title, introduction, sections }: TermsText,
   headerOf: (section: number, title: string) => string,
-): Record<string, string> => {
-  const texts: Record<string, string> = {
+): Record<TermsKey, string> => {
+  const texts: Partial<Record<TermsKey, string>> = {
     'terms-and-condition-title': title,
     'terms-and-condition-introduction': introduction,
   };
@@ -67,12 +80,13 @@ export const buildTerms = (
       ? numberedParagraphs(details)
       : details;
   });
-  return texts;
+  // The terms have their 30 sections; the translation tables' test holds every key.
+  return texts as Record<TermsKey, string>;
 };
 
 // One title and one body per topic, matched by position; a body is its steps numbered "1.", "2." …
 // one to a line.
-export const buildHelp = (topics: HelpTopic[]): Record<string, string[]> => ({
+export const buildHelp = (topics: HelpTopic[]): HelpTexts => ({
   'app-explanation-header': topics.map(topic => topic.header),
   'app-explanation-body': topics.map(topic =>
     topic.steps.map((step, index) => `${index + 1}. ${step}`).join('\n'),

@@ -6,6 +6,7 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import type { UnknownAction } from 'redux';
 import { bindToStore, type StoreBound } from '@kit/binding/bindToStore';
 import { AppView } from '@kit/components/AppView';
+import { aCurrentUser } from '@test/fixtures/account';
 
 type ProbeProps = Partial<StoreBound> & { label?: string; ref?: Ref<Text> };
 
@@ -37,10 +38,7 @@ describe('bindToStore', () => {
       store.dispatch(connectivityChanged(false, 'none'));
       store.dispatch({
         type: 'LOGIN_SUCCESS',
-        payload: {
-          accessToken: 't',
-          user: { id: 1, name: 'Mona', phone: '+20100', country: 'EG' },
-        },
+        payload: aCurrentUser(),
       });
     });
     expect(screen.getByText('probe en rtl:false online:false user:Mona')).toBeOnTheScreen();
@@ -63,10 +61,7 @@ describe('bindToStore redraws a component only when a value it is bound to chang
     ({ isConnected }: { isConnected?: boolean }) => <Text>{`online:${isConnected}`}</Text>,
     ['isConnected'],
   );
-  const signIn = {
-    type: 'LOGIN_SUCCESS',
-    payload: { accessToken: 't', user: { id: 1, name: 'Mona', phone: '+20100', country: 'EG' } },
-  } as const;
+  const signIn = { type: 'LOGIN_SUCCESS', payload: aCurrentUser() } as const;
 
   // A component bound to the direction alone, inside the kit box that subscribed to the
   // direction, beside a component bound to the connection alone.

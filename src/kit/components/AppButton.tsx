@@ -33,7 +33,7 @@ const ownDefaults = {
   color: 'white',
   bold: true,
   backgroundColor: 'primary',
-  disabledColor: '#555555',
+  disabledColor: 'labelText',
   disabledBackgroundColor: 'disabled',
   borderRadius: 4,
   elevation: 0,

@@ -15,7 +15,7 @@ import {
 import { useTouchedByError } from '@kit/forms/useTouchedByError';
 import { platformProps } from '@kit/styles/basePropTypes';
 import { pickProps } from '@kit/styles/propSubsets';
-import { getTheme } from '@kit/theme/registries';
+import { getColor, getTheme } from '@kit/theme/registries';
 import { t } from '@i18n/i18n';
 
 type PassedToPicker = Partial<
@@ -47,8 +47,8 @@ const OWN_NAMES = new Set([
   'placeholderColor',
 ]);
 
-const UNTOUCHED_GREY = '#8A8A8A';
-const ERROR_RED = '#FF0050';
+const UNTOUCHED_GREY = getColor('grey') as string;
+const ERROR_RED = getColor('inputAlert') as string;
 const VALID_GREEN = 'green';
 
 const borderColorOf = (touched: boolean, props: AppDatePickerProps) => {

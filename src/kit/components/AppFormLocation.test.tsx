@@ -5,7 +5,6 @@ import { installTranslations } from '@i18n/installTranslations';
 import { setLang } from '@i18n/langActions';
 import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
-import { registerScreens } from '@app/registerScreens';
 import { appStore } from '@store/appStore';
 import { AppText } from '@kit/components/AppText';
 import {
@@ -13,7 +12,8 @@ import {
   type AppFormLocationProps,
   type MapPoint,
 } from '@kit/components/AppFormLocation';
-import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 
 beforeAll(async () => {
   installTranslations();
@@ -58,14 +58,9 @@ function AddressForm() {
 async function launchForm(props: Partial<AppFormLocationProps> = {}) {
   fieldProps = props;
   onChange.mockClear();
-  await renderApplication(
-    () =>
-      registerScreens([
-        { name: 'addAddress', Screen: AddressForm },
-        { name: 'mapScreen', Screen: MapScreen },
-      ]),
-    () => AppNavigation.init(AppNavigation.MAIN_STACK, 'addAddress'),
-  );
+  await renderScreens('addAddress', {
+    standIns: { addAddress: AddressForm, mapScreen: MapScreen },
+  });
 }
 
 const press = (text: string | RegExp) =>

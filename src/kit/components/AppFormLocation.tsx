@@ -2,12 +2,13 @@ import React, { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
 import { AppView, type AppViewProps } from '@kit/components/AppView';
 import { keyedItems, type SideItems } from '@kit/forms/sideItems';
 import { pickProps } from '@kit/styles/propSubsets';
-import { getTheme } from '@kit/theme/registries';
+import { getColor, getTheme } from '@kit/theme/registries';
 import { responsiveHeight } from '@kit/units/responsiveUnits';
 
 // A point as the map screen hands it back: its coordinates, its name and any other fields.
@@ -81,7 +82,7 @@ const ROW_NAMES = [
 ] as const;
 
 const ERROR_RED = 'red';
-const TEXT_GREY = '#8A8A8A';
+const TEXT_GREY = getColor('grey') as string;
 const LINE_GREY = '#bbb';
 
 const styles = StyleSheet.create({
@@ -104,7 +105,7 @@ const nameOf = (record: MapPoint) =>
   typeof record.currentPlaceName === 'string' ? record.currentPlaceName : '';
 
 // The kit's field for a place on the map: it shows the place's name (or the placeholder) and opens
-// the map screen at its point; a point confirmed there becomes its point, shows its name, and is
+// the map screen at its point and name; a point confirmed there becomes its point, shows its name, and is
 // reported with that name as `locationPlaceName`.
 function FormLocationField(props: AppFormLocationProps) {
   const { error, noValidation, size = theme.size, center } = props;
@@ -123,10 +124,12 @@ function FormLocationField(props: AppFormLocationProps) {
     setName(placeName);
     latest.current.onChange?.({ ...record, locationPlaceName: placeName });
   };
+  // The map starts at the field's point, with the name the field shows for it.
   const openMap = () => {
+    const selectedLocation = point && name ? { ...point, currentPlaceName: name } : point;
     AppNavigation.push({
-      name: 'mapScreen',
-      passProps: { selectedLocation: point, onSelect },
+      name: ScreenNames.mapScreen,
+      passProps: { selectedLocation, onSelect },
     }).catch(() => undefined);
   };
 

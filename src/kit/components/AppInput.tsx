@@ -156,10 +156,10 @@ const OWN_NAMES = new Set([
 
 const DEFAULT_MAX_LENGTH = 1000;
 const ERROR_RED = 'red';
-const FOCUS_ORANGE = '#FF981F';
-const RESTING_GREY = '#B2B2B2';
-const STAR_FOCUSED = '#FF0050';
-const EYE_COLOR = '#6A6A6A';
+const FOCUS_ORANGE = getColor('primary') as string;
+const RESTING_GREY = getColor('inputLine') as string;
+const STAR_FOCUSED = getColor('inputAlert') as string;
+const EYE_COLOR = getColor('iconGrey') as string;
 
 const styles = StyleSheet.create({
   row: { overflow: 'visible' },
@@ -283,6 +283,7 @@ function FloatingLabel({ props, position, color, focused }: LabelProps) {
 
 // The kit's text field, controlled by its owner: it always shows `initialValue` and reports
 // every change, with Arabic-Indic digits as Latin digits unless `convertNumbersFlag` is off.
+// A screen reader names the field by its label.
 function AppInputField(props: AppInputProps) {
   const {
     onChange,
@@ -383,13 +384,14 @@ function AppInputField(props: AppInputProps) {
           <TextInput
             returnKeyType={nextInput ? 'next' : 'done'}
             underlineColorAndroid="transparent"
+            accessibilityLabel={editable === false ? undefined : props.label}
             {...platformProps(props, OWN_NAMES)}
             ref={input}
             multiline={multiline}
             editable={editable}
             placeholder={convertNumbers(props.placeholder, props.translateNumbers && props.rtl)}
             placeholderTextColor={getThemeColor(props.placeholderColor || 'green') as string}
-            submitBehavior={multiline ? undefined : 'blurAndSubmit'}
+            submitBehavior={props.submitBehavior ?? (multiline ? undefined : 'blurAndSubmit')}
             value={text}
             secureTextEntry={secure}
             onChangeText={report}

@@ -2,10 +2,11 @@ import React from 'react';
 import { t } from '@i18n/i18n';
 import { AppView, type AppViewProps } from '@kit/components/AppView';
 import { AppText, type AppTextProps } from '@kit/components/AppText';
+import type { TranslationKey } from '@i18n/translationKeys';
 
 export type AppPriceProps = Omit<AppViewProps, 'children'> & {
   amount?: number | string;
-  unit?: string | null;
+  unit?: TranslationKey | null;
   amountStyle?: AppTextProps;
   unitStyle?: AppTextProps;
 };

@@ -123,7 +123,7 @@ const defaults: Partial<AppStarRatingProps> = {
   emptyStar: 'star',
   fullStarColor: 'star',
   halfStarColor: 'star',
-  emptyStarColor: '#EBEBEB',
+  emptyStarColor: 'disabled',
   iconSet: 'font-awesome',
 };
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { bindToStore } from '@kit/binding/bindToStore';
-import { getTheme, getThemeColor } from '@kit/theme/registries';
+import { getColor, getTheme, getThemeColor } from '@kit/theme/registries';
 import type { KitStyleProps } from '@kit/styles/basePropTypes';
 import { OUTER_BOX_NAMES, pickProps } from '@kit/styles/propSubsets';
 import {
@@ -64,7 +64,7 @@ export type AppTextAreaProps = KitStyleProps & {
   testID?: string;
 };
 
-const ERROR_PINK = '#FF0050';
+const ERROR_PINK = getColor('inputAlert') as string;
 const LABEL_HEIGHT = 23;
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import {
   Platform,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   Text,
   processColor,

@@ -107,7 +107,7 @@ function AnimatedSwitch(props: SwitchProps) {
     props.containerStyle,
     {
       backgroundColor: between(
-        props.backgroundColorOff ?? '#9A9A9A',
+        props.backgroundColorOff ?? 'mutedText',
         props.backgroundColorOn ?? 'primary',
       ),
     },

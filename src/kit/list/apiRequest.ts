@@ -8,8 +8,9 @@ export type ListItem = object;
 
 export type QueryParams = Record<string, unknown>;
 
-// What a resolver hands back for one answer: the page's items and the number of pages.
-export type ResolvedPage = { data?: unknown; pageCount?: unknown };
+// What a resolver hands back for one answer: the page's items, the number of pages and, for a
+// body that does not say which page it holds (a bare list), the number of that page.
+export type ResolvedPage = { data?: unknown; pageCount?: unknown; page?: unknown };
 
 // A REST resource that answers page by page. The callbacks are written as methods so that an
 // owner may type them by its own row record.
@@ -48,8 +49,8 @@ const isRecord = (value: unknown): value is ListItem => typeof value === 'object
 export type LoadedPage = { items: ListItem[]; number: number; pageCount?: number };
 
 // Reads one answer: the resolver's items (entries that are no records are left out) and page
-// count, and the number of the page held, from the body (a missing one counts as 1). An answer
-// whose items are no list fails as a server error.
+// count, and the number of the page held: the resolver's, else the body's (a missing one counts
+// as 1). An answer whose items are no list fails as a server error.
 export function readPage(request: ApiRequest, response: AxiosResponse): LoadedPage {
   const resolved = request.responseResolver(response);
   if (!Array.isArray(resolved?.data)) {
@@ -60,7 +61,7 @@ export function readPage(request: ApiRequest, response: AxiosResponse): LoadedPa
   const body = response.data as { page?: unknown } | null;
   return {
     items: transformData ? records.map(item => transformData(item)) : records,
-    number: positiveNumber(body?.page) ?? 1,
+    number: positiveNumber(resolved.page) ?? positiveNumber(body?.page) ?? 1,
     pageCount: positiveNumber(resolved.pageCount),
   };
 }

@@ -1,5 +1,5 @@
 // The kit's own Arabic texts; the app's tables are laid over them.
-export const LocaleAr: Record<string, string> = {
+export const LocaleAr = {
   'ui-networkConnectionError': 'خطأ في الإتصال',
   'ui-couldNotLoadImage': 'لم يتم تحميل الصورة',
   'ui-retry': 'إعادة المحاولة',
@@ -28,4 +28,4 @@ export const LocaleAr: Record<string, string> = {
   no: 'لا',
   'no-auth-message': 'من فضلك قم بتسجيل الدخول اولا',
   'no-auth': 'لم يتم تسجيل الدخول',
-};
+} satisfies Record<string, string>;

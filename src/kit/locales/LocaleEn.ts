@@ -1,5 +1,5 @@
 // The kit's own English texts; the app's tables are laid over them.
-export const LocaleEn: Record<string, string> = {
+export const LocaleEn = {
   'ui-networkConnectionError': 'Network Connection Error',
   'ui-couldNotLoadImage': 'Could not load image',
   'ui-retry': 'Retry',
@@ -26,4 +26,4 @@ export const LocaleEn: Record<string, string> = {
   no: 'no',
   'no-auth-message': 'Please login first',
   'no-auth': 'Not logged in',
-};
+} satisfies Record<string, string>;

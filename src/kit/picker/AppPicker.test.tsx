@@ -5,12 +5,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { installTranslations } from '@i18n/installTranslations';
 import { setLang } from '@i18n/langActions';
 import { AppNavigation } from '@navigation/Navigation';
-import { registerScreens } from '@app/registerScreens';
-import { screenRegistry } from '@app/screenRegistry';
 import { appStore } from '@store/appStore';
 import { AppHeader } from '@components/headers/AppHeader';
 import { AppText } from '@kit/components/AppText';
-import { AppPicker, type AppPickerProps } from '@kit/components/AppPicker';
+import { AppPicker, type AppPickerProps } from '@kit/picker/AppPicker';
 import type { RenderPickerItem } from '@kit/picker/pickerTypes';
 import { exitApp, pressHardwareBack } from '@test/doubles/backHandler';
 import { hostAncestors } from '@test/render/hostTree';
@@ -20,7 +18,8 @@ import {
   pressModalBackdrop,
   requestModalClose,
 } from '@test/render/modalControls';
-import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 import { renderWithStore } from '@test/render/renderWithStore';
 
 const cities = [
@@ -84,21 +83,18 @@ function SignUp() {
 }
 
 const Home = () => <AppText>Home</AppText>;
-const pickerEntry = screenRegistry.filter(entry => entry.name === 'picker');
 const launchSignUp = async (props: Partial<AppPickerProps> = {}) => {
   fieldProps = props;
   onValueChange.mockClear();
-  await renderApplication(
-    () =>
-      registerScreens([
-        ...pickerEntry,
-        { name: 'home', Screen: Home },
-        { name: 'signUp', Screen: SignUp },
-      ]),
-    () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
-  );
+  await renderScreens('home', {
+    app: ['picker'],
+    standIns: { home: Home, personalInformation: SignUp },
+  });
   await act(async () => {
-    await AppNavigation.push('signUp');
+    await AppNavigation.push({
+      name: 'personalInformation',
+      passProps: { phone: '+201001234567' },
+    });
     await settleNavigation();
   });
 };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { getColor } from '@kit/theme/registries';
 
 export type BarProps = {
   barStyle?: StyleProp<ViewStyle>;
@@ -13,7 +14,7 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 5,
     marginVertical: 10,
-    backgroundColor: '#e2e2e2',
+    backgroundColor: getColor('gripGrey') as string,
   },
 });
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { t } from '@i18n/i18n';
+import { getColor } from '@kit/theme/registries';
 
 export type CloseProps = {
   onPress?: () => void;
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#e2e2e2',
+    backgroundColor: getColor('gripGrey') as string,
     zIndex: 3,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import {
   authLogin,
   close,
   getClient,
+  holdsLoginFor,
   type RealTimeClient,
 } from '@services/realTime/realTimeConnection';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
@@ -114,6 +115,28 @@ describe('a guest', () => {
     await anonymousLogin();
     expect(getClient()).toBe(userClient);
     expect(server.logins).toEqual([{}, { id: 7, accessToken: 'token-7', loginAs: 'cou-client' }]);
+  });
+});
+
+describe('holdsLoginFor', () => {
+  const holdsSeven = () => holdsLoginFor('token-7', 'client', 7);
+
+  it("tells a user's login, under way or made, from a guest's, another user's and a refused one", async () => {
+    expect(holdsSeven()).toBe(false);
+    await anonymousLogin();
+    expect(holdsSeven()).toBe(false);
+
+    const login = authLogin('token-7', 'client', 7);
+    expect(holdsSeven()).toBe(true);
+    await login;
+    expect(holdsSeven()).toBe(true);
+    expect(holdsLoginFor('token-7b', 'client', 7)).toBe(false);
+    expect(holdsLoginFor('token-7', 'client', 8)).toBe(false);
+
+    server.answerLogins(() => ({ accept: false }));
+    await expect(authLogin('token-8', 'client', 8)).rejects.toThrow('DeepStream error');
+    expect(holdsLoginFor('token-8', 'client', 8)).toBe(false);
+    expect(holdsSeven()).toBe(false);
   });
 });
 

@@ -87,6 +87,8 @@ function logIn(
 }
 
 const loginAsOf = (role: string) => `COU-${role}`.toLowerCase();
+const identityOf = (accessToken: string, role: string, userId: number) =>
+  JSON.stringify([userId, accessToken, loginAsOf(role)]);
 
 // The login that the client in the slot holds, under way or made, when it is for that identity
 // (or for anyone, when none is given).
@@ -104,10 +106,16 @@ export function authLogin(
   role: string,
   userId: number,
 ): Promise<ServerLoginData> {
-  const loginAs = loginAsOf(role);
-  const identity = JSON.stringify([userId, accessToken, loginAs]);
-  return heldLogin(identity) ?? logIn(identity, { id: userId, accessToken, loginAs });
+  const identity = identityOf(accessToken, role, userId);
+  return (
+    heldLogin(identity) ?? logIn(identity, { id: userId, accessToken, loginAs: loginAsOf(role) })
+  );
 }
+
+// Whether the client in the slot holds that user's login, under way or made (a refused one holds
+// nothing), so that a caller can tell a login it would share from one it would start.
+export const holdsLoginFor = (accessToken: string, role: string, userId: number): boolean =>
+  heldLogin(identityOf(accessToken, role, userId)) !== null;
 
 // A guest's connection. A signed-in user's connection serves a guest's screens as well, so one that
 // is under way or made is kept; a later sign-in replaces a guest's connection with the user's.

@@ -149,6 +149,17 @@ export function onEventUnSubscribe(client: RealTimeClient, eventName: string): v
   );
 }
 
+// Ends one callback's subscription to an event; the other callbacks on that name keep theirs.
+export function onEventUnSubscribeCallback(
+  client: RealTimeClient,
+  eventName: string,
+  callback: DataCallback,
+): void {
+  if (eventCallbacks.get(client)?.get(eventName)?.delete(callback)) {
+    client.event.unsubscribe(eventName, callback);
+  }
+}
+
 export function onEmit(client: RealTimeClient, eventName: string, data: EventPayload): void {
   client.event.emit(eventName, data);
 }

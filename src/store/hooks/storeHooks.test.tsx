@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { useCurrentUser, useIsConnected, useLang, useRtl } from '@store/hooks';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { aCurrentUser } from '@test/fixtures/account';
 
 function StoreValues() {
   const user = useCurrentUser();
@@ -23,7 +24,7 @@ describe('store hooks', () => {
       store.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
       store.dispatch({
         type: 'LOGIN_SUCCESS',
-        payload: { accessToken: 't', user: { id: 1, name: 'Mona', phone: '+201', country: 'EG' } },
+        payload: aCurrentUser(),
       });
     });
     expect(screen.getByText('en false true Mona')).toBeTruthy();

@@ -3,11 +3,11 @@ import { Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { PERMISSIONS, openSettings, request } from 'react-native-permissions';
 import { AppNavigation } from '@navigation/Navigation';
-import { registerScreens } from '@app/registerScreens';
 import { installTranslations } from '@i18n/installTranslations';
 import { i18n } from '@i18n/i18n';
 import { ReqCameraPermissionView } from '@components/index';
-import { renderApplication, settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { snackbarDouble } from '@test/doubles/snackbar';
 
@@ -24,10 +24,7 @@ beforeEach(() => {
 afterEach(restorePlatform);
 
 const openPhotoSelection = (passProps = {}) =>
-  renderApplication(
-    () => registerScreens(),
-    () => AppNavigation.init(AppNavigation.MAIN_STACK, { name: 'photoSelection', passProps }),
-  );
+  renderScreens({ name: 'photoSelection', passProps }, { app: ['photoSelection'] });
 
 describe('the photo selection screen', () => {
   it.each([
@@ -51,15 +48,10 @@ describe('the photo selection screen', () => {
 
 describe('ReqCameraPermissionView', () => {
   it('opens the settings and leaves its screen', async () => {
-    await renderApplication(
-      () =>
-        registerScreens([
-          { name: 'home', Screen: () => <Text>Home</Text> },
-          { name: 'camera', Screen: ReqCameraPermissionView },
-        ]),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
-    );
-    await act(() => AppNavigation.push('camera'));
+    await renderScreens('home', {
+      standIns: { home: () => <Text>Home</Text>, test: ReqCameraPermissionView },
+    });
+    await act(() => AppNavigation.push('test'));
     expect(showingScreen().getByText('allow access to images')).toBeOnTheScreen();
 
     fireEvent.press(showingScreen().getByText('Go to setting'));

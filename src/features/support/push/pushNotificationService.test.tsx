@@ -1,33 +1,42 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
-import { registerScreens } from '@app/registerScreens';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
+import { logout } from '@features/account/session/authActions';
 import {
   initSubscribtion,
   listenToFcmNotification,
 } from '@features/support/push/pushNotificationService';
-import { unSubscribe } from '@features/support/push/pushTokensApi';
+import {
+  deletionRetryWait,
+  unSubscribe,
+  updateSubscribtionLang,
+} from '@features/support/push/pushTokensApi';
+import { SubjectType } from '@features/support/types';
 import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
 import { asReleaseBuild } from '@test/doubles/releaseBuild';
+import { snackbarDouble } from '@test/doubles/snackbar';
 import { startBackend, type TestServer } from '@test/http/testServer';
-import { modals, renderApplication, showingScreen } from '@test/render/renderApplication';
+import { failureOf } from '@test/http/failureOf';
+import { modals, showingScreen } from '@test/render/renderApplication';
+import { propsScreens } from '@test/render/propsScreens';
+import { renderScreens } from '@test/render/renderScreens';
+import { aCurrentUser } from '@test/fixtures/account';
+import { aPushToken } from '@test/fixtures/support';
+import apiClient from '@services/apiClient';
 
-const session = {
-  accessToken: 'token-7',
-  user: { id: 7, name: 'Mona', phone: '+201001234567', country: 'EG' },
-};
+const session = aCurrentUser();
 const stored = (key: string) => {
   const text = keychainDouble.entries.get(key)?.password;
   return text === undefined ? undefined : JSON.parse(text);
 };
 const storeSecure = (key: string, value: unknown) =>
   Keychain.setGenericPassword(key, JSON.stringify(value), { service: key });
+const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const sent = (method: string) => backend.requests.filter(request => request.method === method);
 
 let backend: TestServer;
 beforeAll(async () => {
@@ -38,39 +47,77 @@ beforeEach(async () => {
   backend.reset();
   keychainDouble.clear();
   await AsyncStorage.clear();
+  snackbarDouble.clear();
 });
 
 describe('a tap on a push notification', () => {
-  const Screen = ({
-    componentId,
-    componentName: _name,
-    ...props
-  }: {
-    componentId: string;
-    componentName: string;
-  }) => <Text>{`${componentId} ${JSON.stringify(props)}`}</Text>;
-  const screens = ['placeDetails', 'order', 'issueDetails', 'home', 'orders', 'notifications'];
-  const launch = () =>
-    renderApplication(
-      () => registerScreens([...screens, 'profile'].map(name => ({ name, Screen }))),
-      () => AppNavigation.init(AppNavigation.MAIN_STACK, 'placeDetails'),
-    );
+  const screens = [
+    'search',
+    'order',
+    'cancelled-order',
+    'order-bid-details',
+    'multitOrderTabs',
+    'adminChat',
+    'issueDetails',
+    'notificationDetails',
+    'home',
+    'orders',
+    'notifications',
+    'profile',
+  ] as const;
+  const launch = () => renderScreens('search', { standIns: propsScreens(screens) });
+  const tap = (data?: Record<string, string>) =>
+    act(() => messagingDouble.emitNotificationOpened(data ? { data } : {}));
+  // The order stack shows as a modal stack on iOS; other screens are pushed where the tap found
+  // the customer.
+  const shownOn = (stack: 'ORDER' | 'current', text: string) =>
+    (stack === 'ORDER' ? modals() : showingScreen()).getByText(text);
 
   beforeAll(() => listenToFcmNotification());
 
-  it.each([
-    ['ORDER_CHAT', () => modals().getByText('order {"orderId":"5","page":"chat"}')],
-    [
-      'ORDER_CANCELLED_BY_PROVIDER',
-      () => modals().getByText('order {"orderId":"5","isVisible":true}'),
-    ],
-    ['ISSUE_COMMENT', () => showingScreen().getByText('issueDetails {"dataId":"5"}')],
-    ['EVENT', () => showingScreen().getByText('home {}')],
-    ['ADMIN_CHAT', () => showingScreen().getByText('home {}')],
-  ])('of type %s opens its screen, or the home tabs without one', async (subjectType, shows) => {
+  const order = { orderId: '5' };
+  it.each<[string, string, object, 'ORDER' | 'current']>([
+    [SubjectType.MULTI_RIDE_ORDER_ORDER_ACCEPTED, 'multitOrderTabs', order, 'ORDER'],
+    [SubjectType.MULTI_RIDE_ORDER_DELIVERED, 'multitOrderTabs', order, 'ORDER'],
+    [SubjectType.MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER, 'multitOrderTabs', order, 'ORDER'],
+    [SubjectType.MULTI_RIDE_ORDER_CHAT, 'multitOrderTabs', order, 'ORDER'],
+    [SubjectType.ADMIN_CHAT, 'adminChat', { chatId: '5' }, 'current'],
+    [SubjectType.ISSUE_COMMENT, 'issueDetails', { dataId: '5' }, 'current'],
+    [SubjectType.ISSUE_CLOSED, 'issueDetails', { dataId: '5' }, 'current'],
+    [SubjectType.WARNING, 'notificationDetails', { warningId: '5' }, 'current'],
+    [SubjectType.ORDER_CHAT, 'order', { orderId: '5', page: 'chat' }, 'ORDER'],
+    [SubjectType.ORDER_DELIVERED, 'order', order, 'ORDER'],
+    [SubjectType.ORDER_ARRIVED_TO_DROPOFF, 'order', order, 'ORDER'],
+    [SubjectType.ORDER_RECIEVED, 'order', order, 'ORDER'],
+    [SubjectType.ORDER_ARRIVED_TO_PICKUP, 'order', order, 'ORDER'],
+    [SubjectType.ACCEPT_COST, 'order', order, 'ORDER'],
+    [SubjectType.ORDER_CANCELLED_BY_PROVIDER, 'order', { orderId: '5', isVisible: true }, 'ORDER'],
+    [SubjectType.ORDER_CANCELLED_BY_CLIENT, 'cancelled-order', order, 'ORDER'],
+    [SubjectType.ORDER_CANCELLED_BY_ADMIN, 'cancelled-order', order, 'ORDER'],
+    [SubjectType.OFFER, 'order-bid-details', order, 'ORDER'],
+    [SubjectType.OFFER_UPDATES, 'order-bid-details', order, 'ORDER'],
+    [SubjectType.CANCELLED_ORDER_BID, 'order-bid-details', order, 'ORDER'],
+    [SubjectType.APP_NOTIFICATION, 'home', {}, 'current'],
+    [SubjectType.EVENT, 'home', {}, 'current'],
+    [SubjectType.UPDATE_DOCUMENTS, 'home', {}, 'current'],
+    [SubjectType.ACCEPTED, 'home', {}, 'current'],
+    ['SOMETHING_NEW', 'home', {}, 'current'],
+    ['toString', 'home', {}, 'current'],
+  ])('of type %s opens %s with %j on the %s stack', async (subjectType, name, props, stack) => {
     await launch();
-    act(() => messagingDouble.emitNotificationOpened({ data: { subjectType, subjectId: '5' } }));
-    await waitFor(shows);
+    await tap({ subjectType, subjectId: '5' });
+    await waitFor(() => shownOn(stack, `${name} ${JSON.stringify(props)}`));
+  });
+
+  it('opens its screen half a second after the tap, and without a subject type goes home', async () => {
+    await launch();
+    await tap({ subjectType: SubjectType.WARNING, subjectId: '8' });
+    await pause(400);
+    expect(showingScreen().getByText('search {}')).toBeTruthy();
+    await waitFor(() => showingScreen().getByText('notificationDetails {"warningId":"8"}'));
+
+    await tap({ subjectId: '8' });
+    await waitFor(() => showingScreen().getByText('home {}'));
   });
 
   it('opens the home tabs when its screen cannot be pushed', async () => {
@@ -78,12 +125,8 @@ describe('a tap on a push notification', () => {
     const push = jest
       .spyOn(NativeNavigation, 'push')
       .mockRejectedValueOnce(new Error('no such component'));
-    act(() =>
-      messagingDouble.emitNotificationOpened({
-        data: { subjectType: 'ISSUE_COMMENT', subjectId: '5' },
-      }),
-    );
-    await waitFor(() => expect(showingScreen().getByText('home {}')).toBeTruthy());
+    await tap({ subjectType: SubjectType.ISSUE_COMMENT, subjectId: '5' });
+    await waitFor(() => showingScreen().getByText('home {}'));
     push.mockRestore();
   });
 
@@ -91,12 +134,33 @@ describe('a tap on a push notification', () => {
     await launch();
     const push = jest.spyOn(AppNavigation, 'push');
     const init = jest.spyOn(AppNavigation, 'init');
-    act(() => messagingDouble.emitNotificationOpened({}));
-    await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+    await tap();
+    await pause(600);
     expect([push.mock.calls.length, init.mock.calls.length]).toEqual([0, 0]);
-    expect(showingScreen().getByText('placeDetails {}')).toBeTruthy();
+    expect(showingScreen().getByText('search {}')).toBeTruthy();
     push.mockRestore();
     init.mockRestore();
+  });
+
+  it('opens one screen per tap however often listening starts, and the launching message only when asked', async () => {
+    await launch();
+    const push = jest.spyOn(AppNavigation, 'push');
+    messagingDouble.state.initial = { data: { subjectType: 'ISSUE_CLOSED', subjectId: '3' } };
+    await act(() => listenToFcmNotification());
+    await act(() => listenToFcmNotification(false));
+    await pause(600);
+    expect(push).not.toHaveBeenCalled();
+
+    await act(() => listenToFcmNotification(true));
+    await waitFor(() => showingScreen().getByText('issueDetails {"dataId":"3"}'));
+    await tap({ subjectType: SubjectType.ADMIN_CHAT, subjectId: '4' });
+    await waitFor(() => showingScreen().getByText('adminChat {"chatId":"4"}'));
+    expect(push.mock.calls.map(([layout]) => layout)).toEqual([
+      { name: 'issueDetails', passProps: { dataId: '3' } },
+      { name: 'adminChat', passProps: { chatId: '4' } },
+    ]);
+    messagingDouble.state.initial = null;
+    push.mockRestore();
   });
 });
 
@@ -104,9 +168,69 @@ describe('the push-token registration', () => {
   beforeEach(() => {
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
   });
+  const registers = (answer: unknown = aPushToken({ token: 'test-fcm-token' })) =>
+    backend.on('POST', '/v1/push-tokens', { body: answer });
+
+  it.each([
+    ['no stored language', null, 'ar'],
+    ['an unreadable language', '{"lang": "en"', 'ar'],
+    ['English stored', JSON.stringify({ lang: 'en', rtl: false }), 'en'],
+  ])(
+    'with %s and no stored registration registers in that language',
+    async (_case, lang, language) => {
+      if (lang) {
+        await AsyncStorage.setItem('lang', lang);
+      }
+      keychainDouble.entries.set('@fcmToken', { username: '@fcmToken', password: 'not a record' });
+      registers();
+
+      await initSubscribtion();
+      expect(sent('POST').map(({ path, body }) => [path, body])).toEqual([
+        ['/v1/push-tokens', { userType: 'client', token: 'test-fcm-token', user: 7, language }],
+      ]);
+      expect(stored('@fcmToken')).toEqual(aPushToken({ token: 'test-fcm-token' }));
+    },
+  );
+
+  it('registers once when two starts overlap', async () => {
+    backend.on('POST', '/v1/push-tokens', { body: aPushToken(), delayMs: 50 });
+    await Promise.all([initSubscribtion(), initSubscribtion()]);
+    expect(sent('POST')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a record without an id', { token: 'test-fcm-token' }],
+    ['a text', 'registered'],
+  ])(
+    'keeps nothing when the answer is %s, and registers again at the next start',
+    async (_case, answer) => {
+      registers(answer);
+      await initSubscribtion();
+      expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
+      await initSubscribtion();
+      expect(sent('POST')).toHaveLength(2);
+    },
+  );
+
+  it('registers though notifications are refused, and a failed device token shows nothing', async () => {
+    messagingDouble.state.status = 0;
+    registers();
+    await initSubscribtion();
+    expect(sent('POST')).toHaveLength(1);
+
+    keychainDouble.clear();
+    const getToken = jest.requireMock('@react-native-firebase/messaging').getToken as jest.Mock;
+    getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await failureOf(initSubscribtion());
+    expect(sent('POST')).toHaveLength(1);
+    expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
+    expect(snackbarDouble.shown).toEqual([]);
+    messagingDouble.state.status = 1;
+  });
 
   it('with a stored registration sends none and keeps it current on a token renewal', async () => {
-    await storeSecure('@fcmToken', { id: 31, token: 'old-device-token', language: 'en' });
+    await storeSecure('@fcmToken', aPushToken({ token: 'old-device-token', language: 'en' }));
     await AsyncStorage.setItem('lang', JSON.stringify({ lang: 'en', rtl: false }));
     backend.on('PATCH', '/v1/push-tokens/31', request => ({
       body: { id: 31, ...(request.body as object) },
@@ -126,18 +250,37 @@ describe('the push-token registration', () => {
   });
 
   it('keeps the stored registration when its update is refused, and sends nothing without one', async () => {
-    await storeSecure('@fcmToken', { id: 31, token: 'old-device-token' });
+    const registration = aPushToken({ token: 'old-device-token' });
+    await storeSecure('@fcmToken', registration);
     backend.on('PATCH', '/v1/push-tokens/31', { status: 500, body: {} });
     await initSubscribtion();
 
     messagingDouble.emitTokenRefresh('new-device-token');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    expect(stored('@fcmToken')).toEqual({ id: 31, token: 'old-device-token' });
+    expect(stored('@fcmToken')).toEqual(registration);
 
     keychainDouble.clear();
     messagingDouble.emitTokenRefresh('newer-device-token');
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it('after a sign-in, a logout and a sign-in sends one update per renewal', async () => {
+    backend.on('DELETE', '/v1/push-tokens/31', { body: {} });
+    backend.on('PATCH', '/v1/push-tokens/31', { body: aPushToken({ token: 'renewed' }) });
+    await storeSecure('@fcmToken', aPushToken());
+    await initSubscribtion();
+    await act(() => appStore.dispatch(logout()));
+    await waitFor(() => expect(sent('DELETE')).toHaveLength(1));
+
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    await storeSecure('@fcmToken', aPushToken());
+    await initSubscribtion();
+    messagingDouble.emitTokenRefresh('renewed');
+    await waitFor(() => expect(sent('PATCH')).toHaveLength(1));
+    await pause(100);
+    expect(sent('PATCH')).toHaveLength(1);
+    expect(messagingDouble.tokenListeners.size).toBe(1);
   });
 });
 
@@ -159,19 +302,6 @@ describe('the deletion of a push token', () => {
     });
   });
 
-  it('is not sent over plain http by a release build, and stays for the next start', async () => {
-    appStore.dispatch({ type: 'LOGOUT' });
-    const development = asReleaseBuild();
-    try {
-      await unSubscribe(31, 'given-token');
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    } finally {
-      development();
-    }
-    expect(backend.requests).toHaveLength(0);
-    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'given-token' });
-  });
-
   it.each<[number, unknown]>([
     [401, undefined],
     [403, undefined],
@@ -183,8 +313,81 @@ describe('the deletion of a push token', () => {
 
     await unSubscribe(31, 'given-token');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await pause(50);
     expect(stored('pushTokenToDelete')).toEqual(kept);
     expect(backend.requests[0].headers.authorization).toBe('Bearer given-token');
+  });
+
+  it('is not sent over plain http by a release build, and stays for the next start', async () => {
+    appStore.dispatch({ type: 'LOGOUT' });
+    const development = asReleaseBuild();
+    try {
+      await unSubscribe(31, 'given-token');
+      await pause(50);
+    } finally {
+      development();
+    }
+    expect(backend.requests).toHaveLength(0);
+    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'given-token' });
+  });
+
+  it('is tried again while nobody is signed in, each wait longer than the one before', async () => {
+    appStore.dispatch({ type: 'LOGOUT' });
+    const sentAt: number[] = [];
+    backend.on('DELETE', '/v1/push-tokens/31', () => {
+      sentAt.push(Date.now());
+      return sentAt.length <= 2 ? { drop: true } : { body: {} };
+    });
+
+    await unSubscribe(31, 'given-token');
+    await waitFor(() => expect(stored('pushTokenToDelete')).toBeUndefined(), { timeout: 5000 });
+    const [first, second] = sentAt.slice(1).map((at, index) => at - sentAt[index]);
+    expect(sentAt).toHaveLength(3);
+    expect(first).toBeGreaterThanOrEqual(550);
+    expect(second).toBeGreaterThan(first);
+  });
+
+  it('is not tried again once somebody is signed in', async () => {
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    backend.on('DELETE', '/v1/push-tokens/31', { drop: true });
+    await unSubscribe(31, 'given-token');
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await pause(1000);
+    expect(backend.requests).toHaveLength(1);
+    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'token-7' });
+  });
+
+  it.each([1, 2, 5, 7, 8, 12, 100, 10000])(
+    'waits, before retry %i, twice as long as before, never none and at most a minute',
+    retryCount => {
+      const wait = deletionRetryWait(retryCount);
+      const doubled = 300 * 2 ** retryCount;
+      expect(wait).toBeGreaterThanOrEqual(Math.min(doubled, 60000));
+      expect(wait).toBeLessThanOrEqual(Math.min(doubled * 1.2, 60000));
+    },
+  );
+});
+
+describe('the language of a registration', () => {
+  it('is sent again while no answer comes, and no other request is retried', async () => {
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    let calls = 0;
+    backend.on('PATCH', '/v1/push-tokens/31', request => {
+      calls += 1;
+      return calls === 1 ? { drop: true } : { body: { id: 31, ...(request.body as object) } };
+    });
+    const response = await updateSubscribtionLang(31, 'device-token', 'client', 'en');
+    expect(response.data).toEqual({
+      id: 31,
+      userType: 'client',
+      language: 'en',
+      token: 'device-token',
+    });
+    expect(sent('PATCH')).toHaveLength(2);
+
+    backend.on('POST', '/v1/orders', { drop: true });
+    await failureOf(apiClient.post('orders', {}));
+    await pause(700);
+    expect(sent('POST')).toHaveLength(1);
   });
 });

@@ -8,10 +8,10 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
-import { isRegisteredScreen } from '@app/createScreen';
-import { navigateToHome } from '@app/navigateToHome';
 import { LANG_STORAGE_KEY } from '@i18n/langActions';
 import { AppNavigation } from '@navigation/Navigation';
+import { isRegisteredScreen } from '@navigation/registeredScreens';
+import { goHome } from '@navigation/wayHome';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { getNotificationRecordName } from '@services/realTime/realTimeNames';
 import {
@@ -23,9 +23,16 @@ import {
   type RealTimeRecord,
 } from '@services/realTime/realTimeHelpers';
 import { appStore } from '@store/appStore';
-import { getFCMToken, saveFCMToken } from '@features/account/session/authStorage';
-import { subscribe, updateSubscribtion } from '@features/support/push/pushTokensApi';
-import { routeOf, type PushPayload } from '@features/support/push/pushRoutes';
+import {
+  deleteFCMToken,
+  getFCMToken,
+  isPushToken,
+  saveFCMToken,
+} from '@features/account/session/authStorage';
+import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
+import * as pushTokensApi from '@features/support/push/pushTokensApi';
+import { routeOf } from '@features/support/push/pushRoutes';
+import type { PushPayload } from '@features/support/types';
 
 type OpenedMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0];
 
@@ -55,7 +62,11 @@ async function register(userId: number, language: string) {
   // A refused permission does not stop the registration: the system decides what shows.
   await requestPermission(messaging).catch(ignore);
   const token = await getToken(messaging);
-  await saveFCMToken(await subscribe(token, USER_TYPE, userId, language));
+  // An answer that names no registration is not kept: the next start registers again.
+  const answer: unknown = await pushTokensApi.subscribe(token, USER_TYPE, userId, language);
+  if (isPushToken(answer)) {
+    await saveFCMToken(answer);
+  }
 }
 
 let registration: Promise<void> | null = null;
@@ -92,16 +103,18 @@ export function onNewToken(language: string): void {
   stopTokenRefresh = onTokenRefresh(getMessaging(), async token => {
     const stored = await getFCMToken();
     // A failed update keeps the stored registration as it was.
-    const updated = stored
-      ? await updateSubscribtion(stored.id, token, USER_TYPE, language).catch(() => null)
+    const updated: unknown = stored
+      ? await pushTokensApi
+          .updateSubscribtion(stored.id, token, USER_TYPE, language)
+          .catch(() => null)
       : null;
-    if (updated) {
+    if (isPushToken(updated)) {
       await saveFCMToken(updated);
     }
   });
 }
 
-const goHome = () => navigateToHome().catch(ignore);
+const toHome = () => goHome().catch(ignore);
 
 // Opens the screen of a tapped message's subject, or the home when it has none (or its screen is
 // not in this build, or cannot be pushed). The screen is pushed once a screen shows: a tap that
@@ -116,9 +129,9 @@ export function onNewNotification(message: OpenedMessage | null | undefined): vo
   if (route && isRegisteredScreen(route.name)) {
     AppNavigation.whenAScreenShows()
       .then(() => AppNavigation.push(route))
-      .catch(goHome);
+      .catch(toHome);
   } else {
-    goHome();
+    toHome();
   }
 }
 
@@ -152,6 +165,10 @@ export function whenReadyNotificationCount(userId: number, onReady: DataCallback
   }
 }
 
+// Asks the back end to set the user's unseen count to 0.
+export const resetUnseenNotificationCount = (clientId: number) =>
+  pushTokensApi.resetUnseenNotificationCount(clientId);
+
 let countSubscription: RealTimeRecord | null = null;
 
 // Reports the later changes of a user's unseen-count record; one subscription at a time.
@@ -161,4 +178,15 @@ export function subscribeNotificationCount(userId: number, onChange: DataCallbac
   countSubscription = client
     ? onSubscribe(client, getNotificationRecordName(userId), onChange)
     : null;
+}
+
+// The logout step: starts the deletion of the stored registration without waiting for it, clears
+// the app's notifications from the system's notification centre and releases the unseen-count
+// record. The promise tells when the notifications are cleared.
+export function unSubscribeNotificationRepo(): Promise<void> {
+  deleteFCMToken().catch(ignore);
+  const cleared = removeAllDeliveredNotifications();
+  unSubscribe(countSubscription);
+  countSubscription = null;
+  return cleared;
 }

@@ -1,67 +1,54 @@
 import type { ScreenDescription } from '@navigation/NavigationLayout';
-
-// The data of a push message: what it is about and the id of that subject, as text.
-export type PushPayload = { subjectType?: unknown; subjectId?: unknown };
+import { ScreenNames } from '@navigation/screenNames';
+import {
+  adminChatScreen,
+  issueScreen,
+  orderScreen,
+  warningScreen,
+} from '@features/support/subjectScreens';
+import {
+  isSubjectType,
+  SubjectType,
+  type PushPayload,
+  type SubjectTypeValue,
+} from '@features/support/types';
 
 type Route = (subjectId: string) => ScreenDescription;
 
-const ORDER_STACK = 'ORDER';
-
-const multiRideOrder: Route = orderId => ({ name: 'multitOrderTabs', passProps: { orderId } });
-const deliveryOrder: Route = orderId => ({
-  name: 'order',
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
-const cancelledOrder: Route = orderId => ({
-  name: 'cancelled-order',
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
-const bidOrder: Route = orderId => ({
-  name: 'order-bid-details',
-  passProps: { orderId },
-  stackName: ORDER_STACK,
-});
+const multiRideOrder: Route = id => orderScreen(ScreenNames.multitOrderTabs, id);
+const deliveryOrder: Route = id => orderScreen(ScreenNames.order, id);
+const cancelledOrder: Route = id => orderScreen(ScreenNames.cancelledOrder, id);
+const bidOrder: Route = id => orderScreen(ScreenNames.orderBidDetails, id);
 
 // The screen that a tap on a push message opens, by its subject type. Other types open the home.
-const routes: Readonly<Record<string, Route>> = {
-  MULTI_RIDE_ORDER_ORDER_ACCEPTED: multiRideOrder,
-  MULTI_RIDE_ORDER_DELIVERED: multiRideOrder,
-  MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER: multiRideOrder,
-  MULTI_RIDE_ORDER_CHAT: multiRideOrder,
-  ADMIN_CHAT: chatId => ({ name: 'adminChat', passProps: { chatId } }),
-  ISSUE_COMMENT: dataId => ({ name: 'issueDetails', passProps: { dataId } }),
-  ISSUE_CLOSED: dataId => ({ name: 'issueDetails', passProps: { dataId } }),
-  WARNING: warningId => ({ name: 'notificationDetails', passProps: { warningId } }),
-  ORDER_CHAT: orderId => ({
-    name: 'order',
-    passProps: { orderId, page: 'chat' },
-    stackName: ORDER_STACK,
-  }),
-  ORDER_DELIVERED: deliveryOrder,
-  ORDER_ARRIVED_TO_DROPOFF: deliveryOrder,
-  ORDER_RECIEVED: deliveryOrder,
-  ORDER_ARRIVED_TO_PICKUP: deliveryOrder,
-  ACCEPT_COST: deliveryOrder,
-  ORDER_CANCELLED_BY_PROVIDER: orderId => ({
-    name: 'order',
-    passProps: { orderId, isVisible: true },
-    stackName: ORDER_STACK,
-  }),
-  ORDER_CANCELLED_BY_CLIENT: cancelledOrder,
-  ORDER_CANCELLED_BY_ADMIN: cancelledOrder,
-  OFFER: bidOrder,
-  OFFER_UPDATES: bidOrder,
-  CANCELLED_ORDER_BID: bidOrder,
+const routes: Readonly<Partial<Record<SubjectTypeValue, Route>>> = {
+  [SubjectType.MULTI_RIDE_ORDER_ORDER_ACCEPTED]: multiRideOrder,
+  [SubjectType.MULTI_RIDE_ORDER_DELIVERED]: multiRideOrder,
+  [SubjectType.MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER]: multiRideOrder,
+  [SubjectType.MULTI_RIDE_ORDER_CHAT]: multiRideOrder,
+  [SubjectType.ADMIN_CHAT]: adminChatScreen,
+  [SubjectType.ISSUE_COMMENT]: issueScreen,
+  [SubjectType.ISSUE_CLOSED]: issueScreen,
+  [SubjectType.WARNING]: warningScreen,
+  [SubjectType.ORDER_CHAT]: id => orderScreen(ScreenNames.order, id, { page: 'chat' }),
+  [SubjectType.ORDER_DELIVERED]: deliveryOrder,
+  [SubjectType.ORDER_ARRIVED_TO_DROPOFF]: deliveryOrder,
+  [SubjectType.ORDER_RECIEVED]: deliveryOrder,
+  [SubjectType.ORDER_ARRIVED_TO_PICKUP]: deliveryOrder,
+  [SubjectType.ACCEPT_COST]: deliveryOrder,
+  [SubjectType.ORDER_CANCELLED_BY_PROVIDER]: id =>
+    orderScreen(ScreenNames.order, id, { isVisible: true }),
+  [SubjectType.ORDER_CANCELLED_BY_CLIENT]: cancelledOrder,
+  [SubjectType.ORDER_CANCELLED_BY_ADMIN]: cancelledOrder,
+  [SubjectType.OFFER]: bidOrder,
+  [SubjectType.OFFER_UPDATES]: bidOrder,
+  [SubjectType.CANCELLED_ORDER_BID]: bidOrder,
 };
 
-// The screen of the payload's subject, or none when its type has no screen of its own or the
-// message names no subject.
+// The screen of the payload's subject, with its id as text, or none when its type has no screen
+// of its own or the message names no subject.
 export function routeOf({ subjectType, subjectId }: PushPayload): ScreenDescription | undefined {
   const named = typeof subjectId === 'string' || typeof subjectId === 'number';
-  if (typeof subjectType !== 'string' || !Object.hasOwn(routes, subjectType) || !named) {
-    return undefined;
-  }
-  return routes[subjectType](String(subjectId));
+  const route = isSubjectType(subjectType) ? routes[subjectType] : undefined;
+  return named && route ? route(String(subjectId)) : undefined;
 }

@@ -1,62 +1,123 @@
-import type { DeepstreamClient } from '@deepstream/client';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { installTranslations } from '@i18n/installTranslations';
+import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
-import { authLogin, close } from '@services/realTime/realTimeConnection';
 import { createAppStore } from '@store/createAppStore';
-import { initUnseenNotificationCount } from '@features/support/unseenCount/unseenCountActions';
-import { startBackend, type TestServer } from '@test/http/testServer';
-import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import {
+  initUnseenNotificationCount,
+  resetUnseenNotification,
+  unsubscribeToNotification,
+} from '@features/support/unseenCount/unseenCountActions';
+import { deliveredNotificationsDouble } from '@test/doubles/deliveredNotifications';
+import { snackbarDouble } from '@test/doubles/snackbar';
 import { soundDouble } from '@test/doubles/sound';
+import { heldReply } from '@test/http/heldReply';
+import { setUpBackend } from '@test/http/setUpBackend';
+import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
+// The rings that reached the sound player's native side.
 const rings = () => soundDouble.played.length;
 
 const RECORD = 'cou-dsNotificationsCount/clients/7';
+const RESET = '/v1/clients/7/notifications-count/reset';
 
-let realTime: RealTimeServer;
-let backend: TestServer;
-let writer: DeepstreamClient;
+const backend = setUpBackend();
+beforeAll(installTranslations);
+const realTime = setUpRealTimeSession(7);
+const write = (data: object) => realTime.writer.record.setDataWithAck(RECORD, data as never);
+const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
-beforeAll(async () => {
-  [realTime, backend] = await Promise.all([startRealTimeServer(), startBackend()]);
-  writer = await realTime.writer();
-}, 20000);
+let store: ReturnType<typeof createAppStore>;
+const shown = () => store.getState().notifications.unseenCount;
+const refreshFlag = () => store.getState().list.orderBidOffer;
+const resets = () => backend.server.requests.filter(request => request.path === RESET);
 
-afterAll(async () => {
-  close();
-  await Promise.all([realTime.stop(), backend.close()]);
-});
+// The count followed from a record that holds 2, on a screen other than the notifications.
+async function following() {
+  AppNavigation.currentComponentId = 'home';
+  await write({ count: 2 });
+  store = createAppStore();
+  store.dispatch(initUnseenNotificationCount(7));
+  await waitFor(() => expect(shown()).toBe(2));
+}
+
+// Writes the record and waits until it has reached the app: a record with a count flips the
+// offers' refresh flag, one without changes nothing.
+async function change(data: Record<string, unknown>) {
+  const flag = refreshFlag();
+  await write(data);
+  if (typeof data.count === 'number') {
+    await waitFor(() => expect(refreshFlag()).toBe(!flag));
+  } else {
+    await pause(150);
+    expect(refreshFlag()).toBe(flag);
+  }
+}
 
 describe('the unseen-notification count', () => {
-  it('mirrors the live record, rings (the first bell of the run too) only when a later change raises it, and resets while the notifications show', async () => {
-    backend.on('PATCH', '/v1/clients/7/notifications-count/reset', { body: {} });
-    await writer.record.setDataWithAck(RECORD, { count: 2 });
-    await authLogin('token-7', 'client', 7);
-    const store = createAppStore();
-    const write = (count: number) => writer.record.setDataWithAck(RECORD, { count });
-    const shown = () => store.getState().notifications.unseenCount;
+  it('rings (the first bell of the run too) only for a later change that raises it, flips the offers at each change, and ignores a record without a count', async () => {
+    await following();
+    const steps: [Record<string, unknown>, number, number][] = [
+      // the record's data, the count shown, the rings so far
+      [{ count: 5 }, 5, 0],
+      [{ count: 8 }, 8, 1],
+      [{ count: 8, seenAt: 'now' }, 8, 1],
+      [{ count: 3 }, 3, 1],
+      [{ count: 0 }, 0, 1],
+      [{ count: 1 }, 1, 2],
+      [{ count: '9' }, 1, 2],
+      [{}, 1, 2],
+      [{ count: null }, 1, 2],
+    ];
+    for (const [data, count, rung] of steps) {
+      await change(data);
+      expect([shown(), rings()]).toEqual([count, rung]);
+    }
+  });
 
-    store.dispatch(initUnseenNotificationCount(7));
-    await waitFor(() => expect(shown()).toBe(2));
-    const refreshed = () => store.getState().list.orderBidOffer;
-
-    await write(5);
-    await waitFor(() => expect(shown()).toBe(5));
-    expect(rings()).toBe(0);
-    const afterFirstChange = refreshed();
-
-    await write(8);
-    await waitFor(() => expect(shown()).toBe(8));
-    expect(rings()).toBe(1);
-    expect(refreshed()).toBe(!afterFirstChange);
-
-    await write(3);
-    await waitFor(() => expect(shown()).toBe(3));
-    expect(rings()).toBe(1);
-
+  it('asks for a reset at every change while the notifications show, and says so when it fails', async () => {
+    backend.server.on('PATCH', RESET, { body: {} });
+    await following();
     AppNavigation.currentComponentId = 'notifications';
-    await write(4);
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    await write({ count: 4 });
+    await waitFor(() => expect(resets()).toHaveLength(1));
     await waitFor(() => expect(shown()).toBe(0));
+
+    backend.server.on('PATCH', RESET, { status: 500, body: {} });
+    snackbarDouble.clear();
+    await write({ count: 6 });
+    await waitFor(() => expect(snackbarDouble.texts()).toEqual([t('ui-networkConnectionError')]));
+    expect(resets()).toHaveLength(2);
+    expect(shown()).toBe(6);
+  });
+
+  it('keeps a count that came after the reset was asked for', async () => {
+    const held = heldReply({ body: {} });
+    backend.server.on('PATCH', RESET, held.handler);
+    await following();
+    const reset = store.dispatch(resetUnseenNotification(7));
+    await waitFor(() => expect(resets()).toHaveLength(1));
+    await change({ count: 3 });
+    expect(shown()).toBe(3);
+    held.release();
+    await act(() => reset);
+    expect(shown()).toBe(3);
+
+    backend.server.on('PATCH', RESET, { body: {} });
+    await act(() => store.dispatch(resetUnseenNotification(7)));
+    expect(shown()).toBe(0);
+  });
+
+  it('stops at logout and clears the notifications the system shows', async () => {
+    backend.server.on('DELETE', /^\/v1\/push-tokens\/.+$/, { body: {} });
+    await following();
+    deliveredNotificationsDouble.deliver('offer-12');
+    store.dispatch(unsubscribeToNotification());
+    store.dispatch({ type: 'LOGOUT' });
+    await write({ count: 7 });
+    await pause(300);
+    expect(shown()).toBe(0);
+    expect(deliveredNotificationsDouble.delivered.size).toBe(0);
   });
 });
 

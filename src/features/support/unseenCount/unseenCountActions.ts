@@ -1,28 +1,40 @@
 import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
+import { isRecord } from '@services/isRecord';
 import { refreshList } from '@store/refreshList';
-import type { AppThunk } from '@store/types';
-import { resetUnseenNotificationCount } from '@features/support/push/pushTokensApi';
+import type { AppAction, AppThunk } from '@store/types';
 import {
+  resetUnseenNotificationCount,
   subscribeNotificationCount,
+  unSubscribeNotificationRepo,
   whenReadyNotificationCount,
 } from '@features/support/push/pushNotificationService';
 import { loadBell, ringBell } from '@features/support/unseenCount/notificationBell';
 
-const NOTIFICATIONS_SCREEN = 'notifications';
-
 type CountRecord = { count: number } & Record<string, unknown>;
 
-// The record as the store takes it: its count a number (0 when it holds none).
-const countRecordOf = (data: unknown): CountRecord => {
-  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const count = Number(record.count);
-  return { ...record, count: Number.isFinite(count) ? count : 0 };
+// The record with its count, or null for a record whose count is no number: such a record
+// changes nothing.
+const countRecordOf = (data: unknown): CountRecord | null => {
+  const record = isRecord(data) ? data : {};
+  return typeof record.count === 'number' && Number.isFinite(record.count)
+    ? { ...record, count: record.count }
+    : null;
 };
 
 // Set by the first change reported since the app started: that one never rings.
 let changeReported = false;
+
+// Counts the counts set from the live record, so that a reset answered after a newer count
+// leaves that count standing.
+let countsSet = 0;
+
+const countSet = (payload: CountRecord): AppAction => {
+  countsSet += 1;
+  return { type: 'UNSEEN_NOTIFICATION_COUNT_SET', payload };
+};
 
 // Mirrors the user's unseen-notification count into the store: once when the record is loaded,
 // then at every change, which also refreshes the offers, rings when the count rose, and resets the
@@ -34,32 +46,53 @@ export function initUnseenNotificationCount(userId?: number): AppThunk<void> {
     }
     loadBell();
     whenReadyNotificationCount(userId, data => {
-      dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_SET', payload: countRecordOf(data) });
+      const record = countRecordOf(data);
+      if (record) {
+        dispatch(countSet(record));
+      }
     });
     subscribeNotificationCount(userId, data => {
       const record = countRecordOf(data);
+      if (!record) {
+        return;
+      }
       const previous = getState().notifications.unseenCount;
       dispatch(refreshList('orderBidOffer'));
       if (changeReported && record.count > previous && record.count !== 0) {
         ringBell();
       }
       changeReported = true;
-      dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_SET', payload: record });
-      if (AppNavigation.currentComponentId === NOTIFICATIONS_SCREEN) {
+      dispatch(countSet(record));
+      if (AppNavigation.currentComponentId === ScreenNames.notifications) {
         dispatch(resetUnseenNotification(userId));
       }
     });
   };
 }
 
-// Resets the count on the back end, then in the store; a failure keeps the count and says so.
+// Resets the count on the back end, then in the store unless a newer count has come meanwhile; a
+// failure keeps the count and says so.
 export function resetUnseenNotification(userId: number): AppThunk {
   return async dispatch => {
+    const asked = countsSet;
     try {
       await resetUnseenNotificationCount(userId);
-      dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_RESET' });
+      if (countsSet === asked) {
+        dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_RESET' });
+      }
     } catch {
       showError(t('ui-networkConnectionError'));
+    }
+  };
+}
+
+// The logout step of the count and the push registration; its failures are its own.
+export function unsubscribeToNotification(): AppThunk<void> {
+  return () => {
+    try {
+      unSubscribeNotificationRepo().catch(() => undefined);
+    } catch {
+      // Logout goes on: the count stops with the real-time client.
     }
   };
 }

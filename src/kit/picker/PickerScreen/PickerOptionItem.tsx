@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import { bindToStore } from '@kit/binding/bindToStore';
-import { AppRadioButton } from '@kit/components/AppRadioButton';
+import { AppRadioButton } from '@kit/choice/AppRadioButton';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { commonStyles } from '@kit/styles/commonStyles';
-import { getTheme } from '@kit/theme/registries';
+import { getColor, getTheme } from '@kit/theme/registries';
 import { localizedText } from '@kit/picker/pickerOptions';
 import type { OnPickerSelect, PickerOption } from '@kit/picker/pickerTypes';
 import { t } from '@i18n/i18n';
@@ -25,8 +25,8 @@ export type PickerOptionItemProps = {
 const rowStyle = [getTheme().picker.item as ViewStyle, commonStyles.shadow];
 
 const styles = StyleSheet.create({
-  label: { color: '#555555', fontSize: 12 },
-  value: { color: '#9A9A9A', fontSize: 14 },
+  label: { color: getColor('labelText') as string, fontSize: 12 },
+  value: { color: getColor('mutedText') as string, fontSize: 14 },
 });
 
 // The second line: the option's value field, or its own description where the value only says

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the one shared component in the kit: the pushed picker screen wears the app's header, which takes the back button as on every pushed screen
 import { AppHeader } from '@components/headers/AppHeader';
 import { bindToStore } from '@kit/binding/bindToStore';
 import { AppModal } from '@kit/components/AppModal';

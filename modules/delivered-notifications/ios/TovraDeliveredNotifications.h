@@ -1,0 +1,4 @@
+#import <TovraDeliveredNotificationsSpec/TovraDeliveredNotificationsSpec.h>
+
+@interface TovraDeliveredNotifications : NSObject <NativeDeliveredNotificationsSpec>
+@end

@@ -1,0 +1,118 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { Navigation as NativeNavigation } from 'react-native-navigation';
+import type { DeepstreamClient } from '@deepstream/client';
+import { tabs } from '@components/bottomTabs/tabs';
+import { apiConfig } from '@services/apiClient';
+import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
+import { appStore } from '@store/appStore';
+import { keychainDouble } from '@test/doubles/keychain';
+import { aCurrentUser } from '@test/fixtures/account';
+import { startBackend, type TestServer } from '@test/http/testServer';
+import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { renderScreens } from '@test/render/renderScreens';
+import { adminLogout, logout } from '@features/account/session/authActions';
+import { initUnseenNotificationCount } from '@features/support/unseenCount/unseenCountActions';
+
+const session = aCurrentUser();
+const COUNT_RECORD = 'cou-dsNotificationsCount/clients/7';
+
+let backEnd: TestServer;
+let realTime: RealTimeServer;
+let writer: DeepstreamClient;
+
+const TabRoot = ({ componentId }: { componentId: string }) => (
+  <Text>{`${componentId} screen`}</Text>
+);
+const PhoneCheck = () => <Text>phone check screen</Text>;
+
+beforeAll(async () => {
+  [backEnd, realTime] = await Promise.all([startBackend(), startRealTimeServer()]);
+  writer = await realTime.writer();
+  apiConfig();
+}, 20000);
+
+afterAll(async () => {
+  close();
+  await Promise.all([realTime.stop(), backEnd.close()]);
+});
+
+const setStackRoot = jest.spyOn(NativeNavigation, 'setStackRoot');
+const store = (key: string, text: string) =>
+  keychainDouble.entries.set(key, { username: key, password: text });
+const deletions = () => backEnd.requests.filter(request => request.method === 'DELETE');
+const unseen = () => appStore.getState().notifications.unseenCount;
+const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+// A customer signed in on the home tabs, with a live unseen count of 4.
+async function signedIn() {
+  backEnd.reset();
+  backEnd.on('DELETE', /^\/v1\/push-tokens\/.+$/, { body: {} });
+  keychainDouble.clear();
+  setStackRoot.mockClear();
+  appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+  await renderScreens(
+    { bottomTabs: [...tabs] },
+    {
+      standIns: {
+        ...Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot])),
+        phoneCheck: PhoneCheck,
+      },
+    },
+  );
+  store('@CurrentUser', JSON.stringify(session));
+  await writer.record.setDataWithAck(COUNT_RECORD, { count: 4 });
+  await authLogin(session.accessToken, 'client', 7);
+  appStore.dispatch(initUnseenNotificationCount(7));
+  await waitFor(() => expect(unseen()).toBe(4));
+}
+
+describe('logout', () => {
+  it.each([
+    ['a stored registration', JSON.stringify({ id: 31, token: 'device-token' }), 1],
+    ['a registration that cannot be parsed', '{"id": 31, "token"', 0],
+  ])('with %s ends signed out everywhere', async (_case, registration, deleted) => {
+    await signedIn();
+    store('@fcmToken', registration);
+    const rootsAtLogout: unknown[] = [];
+    const unsubscribe = appStore.subscribe(() => {
+      if (!appStore.getState().auth.currentUser && rootsAtLogout.length === 0) {
+        rootsAtLogout.push(setStackRoot.mock.lastCall);
+      }
+    });
+
+    await act(() => appStore.dispatch(logout()));
+    unsubscribe();
+    await settleNavigation();
+
+    expect(rootsAtLogout).toEqual([
+      ['MAIN_STACK', { component: expect.objectContaining({ name: 'phoneCheck' }) }],
+    ]);
+    expect(showingScreen().getByText('phone check screen')).toBeTruthy();
+    expect(keychainDouble.entries.has('@CurrentUser')).toBe(false);
+    expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
+    expect(getClient()).toBeNull();
+    expect(appStore.getState().auth).toMatchObject({ currentUser: null, accessToken: null });
+    expect(unseen()).toBe(0);
+
+    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+    await writer.record.setDataWithAck(COUNT_RECORD, { count: 9 });
+    await pause(300);
+    expect(unseen()).toBe(0);
+    expect(deletions()).toHaveLength(deleted);
+    deletions().forEach(deletion => {
+      expect(deletion.path).toBe('/v1/push-tokens/31');
+      expect(deletion.headers.authorization).toBe('Bearer token-7');
+    });
+  });
+
+  it('after a refused client record only clears the session from the store', async () => {
+    await signedIn();
+    await act(() => appStore.dispatch(adminLogout()));
+    expect(appStore.getState().auth.currentUser).toBeNull();
+    expect(keychainDouble.entries.has('@CurrentUser')).toBe(true);
+    expect(setStackRoot).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,27 @@
+import type { CancelRegistrar } from '@services/apiClient';
+import { request } from '@services/request';
+import { restPath } from '@services/restPath';
+import { doneWithBody, orderFailure } from '@features/order-creation/data/orderRequests';
+import type { CreatedOrder } from '@features/order-creation/data/orderBidApi';
+import type { OfferValues, RecordId } from '@features/order-creation/types';
+
+export class OfferApi {
+  // Answers with the delivery order made from the offer.
+  acceptOffer(orderBidId: RecordId, offerId: RecordId, cancel?: CancelRegistrar) {
+    const url = restPath`order-bids/${orderBidId}/offers/${offerId}/accept`;
+    const data = { offerId, orderBidId };
+    return request<CreatedOrder>({ method: 'post', url, data, cancel }, orderFailure);
+  }
+
+  async updateOffer(orderBidId: RecordId, offer: OfferValues, cancel?: CancelRegistrar) {
+    const { id: offerId, transportationPrice, clientSuggestedValue } = offer;
+    const url = restPath`order-bids/${orderBidId}/offers/${offerId}`;
+    const params = { orderBidId, offerId };
+    const data = { transportationPrice, clientSuggestedValue };
+    const body = await request<unknown>(
+      { method: 'patch', url, params, data, cancel },
+      orderFailure,
+    );
+    return doneWithBody(body);
+  }
+}

@@ -1,0 +1,53 @@
+import type { CancelRegistrar } from '@services/apiClient';
+import { request } from '@services/request';
+import { restPath } from '@services/restPath';
+import { MULTIPART, orderFailure } from '@features/order-creation/data/orderRequests';
+import { orderFormData } from '@features/order-creation/data/orderParts';
+import type { ChosenReason, RecordId, Rating } from '@features/order-creation/types';
+
+const firstReasonId = (reasons?: readonly ChosenReason[]) => reasons?.[0]?.id;
+
+export class OrderApi {
+  getOrderById(id: RecordId, cancel?: CancelRegistrar) {
+    const operation = { url: restPath`delivery-orders/${id}`, params: { deliveryOrderId: id } };
+    return request<unknown>({ ...operation, cancel }, orderFailure);
+  }
+
+  getMultiRideOrderById(id: RecordId, cancel?: CancelRegistrar) {
+    const operation = { url: restPath`multi-ride-orders/${id}`, params: { deliveryOrderId: id } };
+    return request<unknown>({ ...operation, cancel }, orderFailure);
+  }
+
+  // Cannot be aborted. Only the first reason's id is sent, and only when reasons are given.
+  changeStatus(id: RecordId, status: string, reasons?: readonly ChosenReason[]) {
+    const reason = firstReasonId(reasons);
+    const data = orderFormData([
+      { name: 'deliveryOrderId', text: id },
+      { name: 'status', text: status },
+      reason !== undefined && { name: 'cancelReason', text: reason },
+    ]);
+    const url = restPath`delivery-orders/${id}/status`;
+    return request<unknown>({ method: 'patch', url, data, headers: MULTIPART }, orderFailure);
+  }
+
+  changeStatusMutliRide(
+    id: RecordId,
+    status: string,
+    reasons: readonly ChosenReason[] | undefined,
+    cancel?: CancelRegistrar,
+  ) {
+    const data = { status, cancelReason: firstReasonId(reasons) };
+    const url = restPath`multi-ride-orders/${id}/status`;
+    return request<unknown>({ method: 'patch', url, data, cancel }, orderFailure);
+  }
+
+  rateProvider(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
+    const url = restPath`delivery-orders/${id}/rate`;
+    return request<unknown>({ method: 'patch', url, data: rating, cancel }, orderFailure);
+  }
+
+  rateProviderMultiRide(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
+    const url = restPath`multi-ride-orders/${id}/rate`;
+    return request<unknown>({ method: 'patch', url, data: rating, cancel }, orderFailure);
+  }
+}

@@ -1,0 +1,28 @@
+import type { CancelRegistrar } from '@services/apiClient';
+import { orderBidApi } from '@features/order-creation/data/apis';
+import { recordOf } from '@features/order-creation/data/answers';
+import type { BidOrder, RecordId } from '@features/order-creation/types';
+
+// The bid orders and the multi-ride orders' creation, as the REST operations answer them.
+export class OrderBidRepo {
+  createBidOrder(payload: FormData, cancel?: CancelRegistrar) {
+    return orderBidApi.createBidOrder(payload, cancel);
+  }
+
+  // A bid order load whose answer is no record fails like one the server refused.
+  async gitBidOrderById(id: RecordId, cancel?: CancelRegistrar) {
+    return recordOf<BidOrder>(await orderBidApi.getBidOrderById(id, cancel));
+  }
+
+  cancel(id: RecordId, cancel?: CancelRegistrar) {
+    return orderBidApi.cancel(id, cancel);
+  }
+
+  cancelMultiOrder(id: RecordId, body: { status: string }, cancel?: CancelRegistrar) {
+    return orderBidApi.cancelMultiOrder(id, body, cancel);
+  }
+
+  createMultiRideOrder(payload: FormData, cancel?: CancelRegistrar) {
+    return orderBidApi.createMultiRideOrder(payload, cancel);
+  }
+}

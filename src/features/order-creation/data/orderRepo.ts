@@ -1,0 +1,92 @@
+import type { CancelRegistrar } from '@services/apiClient';
+import { ErrorType } from '@services/errors/ErrorType';
+import { ServerError } from '@services/errors/ServerError';
+import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
+import { Status } from '@services/Status';
+import { orderApi, settingsApi } from '@features/order-creation/data/apis';
+import { recordOf } from '@features/order-creation/data/answers';
+import { followOrderRecord } from '@features/order-creation/data/liveOrders';
+import type {
+  AppSettings,
+  ChosenReason,
+  FollowedDeliveryOrder,
+  FollowedOrder,
+  LiveOrderFields,
+  LiveSubscription,
+  RecordId,
+  Rating,
+} from '@features/order-creation/types';
+
+// The country's settings, asked for once the order has arrived; a country without settings fails
+// the load like an answer the app cannot read.
+async function settingsFor(cancel?: CancelRegistrar): Promise<AppSettings> {
+  const settings = await settingsApi.getSettings(cancel);
+  if (!settings) {
+    throw new ServerError(ErrorType.GENERAL_ERROR);
+  }
+  return settings;
+}
+
+const asClient = (rating: Rating): Rating => ({ ...rating, userType: 'CLIENT' });
+
+// The followed orders: loads with the country's settings, live records and the customer's
+// cancellations and ratings. Each live subscription belongs to its caller, who ends it.
+export class OrderRepo {
+  async gitOrderById<T extends LiveOrderFields>(
+    id: RecordId,
+    cancel?: CancelRegistrar,
+  ): Promise<FollowedDeliveryOrder<T>> {
+    const order = recordOf<T>(await orderApi.getOrderById(id, cancel));
+    const { gracePeriodInMin, appVatRateOnTransportationPrice } = await settingsFor(cancel);
+    return {
+      ...order,
+      prevStatus: order.status,
+      gracePeriodInMin,
+      appVatRateOnTransportationPrice,
+    };
+  }
+
+  onOrderChange<T extends LiveOrderFields>(
+    order: T,
+    onChange: (next: FollowedOrder<T>) => void,
+  ): LiveSubscription {
+    return followOrderRecord(getOrderRecordName(order.id), order, onChange);
+  }
+
+  clearOrderChangeListening(subscription?: LiveSubscription | null): void {
+    subscription?.end();
+  }
+
+  // Cannot be aborted.
+  cancelOrder(id: RecordId, reasons?: readonly ChosenReason[]) {
+    return orderApi.changeStatus(id, Status.CANCELLED_BY_CLIENT, reasons);
+  }
+
+  rateProvider(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
+    return orderApi.rateProvider(id, asClient(rating), cancel);
+  }
+
+  rateProviderMultiRide(id: RecordId, rating: Rating, cancel?: CancelRegistrar) {
+    return orderApi.rateProviderMultiRide(id, asClient(rating), cancel);
+  }
+
+  async gitMultiRideOrder<T extends LiveOrderFields>(
+    id: RecordId,
+    cancel?: CancelRegistrar,
+  ): Promise<FollowedOrder<T>> {
+    const order = recordOf<T>(await orderApi.getMultiRideOrderById(id, cancel));
+    const { gracePeriodInMin } = await settingsFor(cancel);
+    return { ...order, prevStatus: order.status, gracePeriodInMin };
+  }
+
+  onOrderMultiRideChange<T extends LiveOrderFields>(
+    order: T,
+    onChange: (next: FollowedOrder<T>) => void,
+  ): LiveSubscription {
+    return followOrderRecord(getMultiOrderRecordName(order.id), order, onChange);
+  }
+
+  cancelMultiRideOrder(id: RecordId, reasons: readonly ChosenReason[], cancel?: CancelRegistrar) {
+    return orderApi.changeStatusMutliRide(id, Status.CANCELLED_BY_CLIENT, reasons, cancel);
+  }
+}

@@ -1,0 +1,13 @@
+import type { CancelRegistrar } from '@services/apiClient';
+import { request } from '@services/request';
+import { orderFailure } from '@features/order-creation/data/orderRequests';
+
+export class PromoCodeApi {
+  // The code goes as typed, as one query value; `type` only when given. A valid code answers with
+  // its promo record.
+  checkPromoCode(code: string, cancel?: CancelRegistrar, type?: string) {
+    const params = type === undefined ? { name: code } : { name: code, type };
+    const url = 'promo-codes/check-valid-promo-code';
+    return request<unknown>({ url, params, cancel }, orderFailure);
+  }
+}

@@ -1,0 +1,33 @@
+import { Linking, Platform } from 'react-native';
+import type { AppAction } from '@store/types';
+import { APP_STORE_REVIEW_URL, PLAY_STORE_URL } from '@services/storePages';
+
+const ignore = () => undefined;
+
+// The platform's in-app review prompt. No library of the app's stack offers it, so the service
+// reports itself unavailable until one does, and asking for the prompt does nothing.
+export const inAppReview = {
+  isAvailable: (): boolean => false,
+  requestReview: (): Promise<void> => Promise.resolve(),
+};
+
+// Asks the store for its review prompt, when the review service can show one.
+export function rateMyApp(): void {
+  if (inAppReview.isAvailable()) {
+    inAppReview.requestReview().catch(ignore);
+  }
+}
+
+export const showRateMyAppDialog = (visible = false): AppAction => ({
+  type: 'RATE_MY_APP',
+  payload: visible,
+});
+
+// Opens the app's page in the store of the device: the review form on iOS, the app's page on
+// Android.
+export function goToAppOnStore(): void {
+  const page = Platform.OS === 'ios' ? APP_STORE_REVIEW_URL : PLAY_STORE_URL;
+  if (page) {
+    Linking.openURL(page).catch(ignore);
+  }
+}

@@ -1,0 +1,17 @@
+import moment from 'moment';
+import 'moment/locale/ar';
+import type { LangCode } from '@store/types';
+
+// "3.05 pm , 01 May 2024 ": the hour without a leading zero, two-digit minutes, the day and the
+// month's full name, in the language's words. The back end writes times in ISO 8601; a time that
+// cannot be read shows nothing.
+const MESSAGE_TIME = 'h.mm a , DD MMMM YYYY ';
+
+export function messageTime(createdAt: unknown, lang: LangCode): string {
+  if (typeof createdAt !== 'number' && typeof createdAt !== 'string') {
+    return '';
+  }
+  const time =
+    typeof createdAt === 'number' ? moment(createdAt) : moment(createdAt, moment.ISO_8601);
+  return time.isValid() ? time.locale(lang).format(MESSAGE_TIME) : '';
+}

@@ -1,0 +1,34 @@
+import type { CancelRegistrar } from '@services/apiClient';
+import { ErrorType } from '@services/errors/ErrorType';
+import type { FailureRule } from '@services/errors/toServerError';
+import { request } from '@services/request';
+import { restPath } from '@services/restPath';
+import { t } from '@i18n/i18n';
+import { MULTIPART } from '@features/order-creation/data/orderRequests';
+import type { RecordId } from '@features/order-creation/types';
+
+// A refused read carries the HTTP client's own text; no answer is a connection error.
+const readFailure: FailureRule = { general: ErrorType.GENERAL_SERVER_ERROR, message: 'client' };
+
+// A conversation that the staff closed refuses posts with 400.
+const postFailure: FailureRule = {
+  ...readFailure,
+  statuses: { 400: { type: ErrorType.CLOSED_ISSUE, message: () => t('issue-is-closed') } },
+};
+
+export const conversationMessagesPath = (conversationId: RecordId) =>
+  restPath`conversations/${conversationId}/chat-messages`;
+
+// The messages of a conversation, oldest first.
+export function getConversationComments(conversationId: RecordId, cancel?: CancelRegistrar) {
+  return request<unknown>({ url: conversationMessagesPath(conversationId), cancel }, readFailure);
+}
+
+export const getConversationById = getConversationComments;
+
+// Posts one message (its multipart body); the answer carries the stored message's id, time and
+// read flag.
+export function postConversationComments(conversationId: RecordId, body: FormData) {
+  const url = conversationMessagesPath(conversationId);
+  return request<unknown>({ method: 'post', url, data: body, headers: MULTIPART }, postFailure);
+}

@@ -1,0 +1,1 @@
+export { NewHome } from '@features/places/screens/home/newHome/NewHome';

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { t } from '@i18n/i18n';
+import { showError } from '@kit/notices/notices';
+import type { RecordId } from '@navigation/screenRecords';
+import { ErrorType } from '@services/errors/ErrorType';
+import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
+import { getWarningById, type Warning } from '@features/support/data/warningsRepo';
+
+const NO_WARNING: Warning = { reasons: '' };
+
+// Loads the warning once for each id the screen is handed (never again on reconnection); an answer
+// for an id since replaced changes nothing. A failure is told in a snackbar and leaves the warning
+// empty.
+export function useWarning(warningId: RecordId) {
+  const [state, setState] = useState({ loading: false, warning: NO_WARNING });
+  useEffect(() => {
+    let current = true;
+    setState({ loading: true, warning: NO_WARNING });
+    getWarningById(warningId)
+      .then(warning => current && setState({ loading: false, warning }))
+      .catch((failure: unknown) => {
+        if (!current) {
+          return;
+        }
+        const offline = failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
+        showError(offline ? t('ui-networkConnectionError') : failureWordsOf(failure));
+        setState({ loading: false, warning: NO_WARNING });
+      });
+    return () => {
+      current = false;
+    };
+  }, [warningId]);
+  return state;
+}

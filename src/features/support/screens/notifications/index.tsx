@@ -1,0 +1,103 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import type { AxiosResponse } from 'axios';
+import { useDispatch } from 'react-redux';
+import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
+import { BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
+import { AppHeader } from '@components/headers/AppHeader';
+import { NoInternet } from '@components/smallViews/NoInternet';
+import { t } from '@i18n/i18n';
+import { AppView } from '@kit/components/AppView';
+import { AppList } from '@kit/list/AppList';
+import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
+import { showError } from '@kit/notices/notices';
+import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import { useDidAppear } from '@navigation/useDidAppear';
+import { restPath } from '@services/restPath';
+import { useAppSelector, useCurrentUser, useIsConnected } from '@store/hooks';
+import { refreshList } from '@store/refreshList';
+import type { AppDispatch } from '@store/types';
+import type { Notification } from '@features/support/types';
+import { resetUnseenNotification } from '@features/support/unseenCount/unseenCountActions';
+import { EmbtyNotification } from '@features/support/screens/notifications/EmbtyNotification';
+import { NotificationCard } from '@features/support/screens/notifications/NotificationCard';
+
+const PAGE_SIZE = 20;
+const ROW_HEIGHT = 61.5;
+const LIST_STYLE = { marginBottom: BOTTOM_BAR_HEIGHT + 32 };
+
+type Page = { data?: unknown; pageCount?: unknown } | null;
+
+// The customer's notifications, page by page. A failed page says so in a snackbar only.
+const notificationsOf = (userId: number): ApiRequest => ({
+  url: restPath`clients/${userId}/notifications`,
+  responseResolver: ({ data: body }: AxiosResponse<Page>) => ({
+    data: body?.data,
+    pageCount: body?.pageCount,
+  }),
+  onError: () => {
+    showError(t('ui-networkConnectionError'));
+  },
+});
+
+const renderRow = (item: ListItem) => (
+  <NotificationCard data={item as Notification} backgroundColor="white" />
+);
+
+// Keeps the unseen count at 0 while the tab shows: a reset at each appearance (online, signed
+// in), and a reload of the list whenever the count rises above 0.
+function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) {
+  const dispatch = useDispatch<AppDispatch>();
+  const unseenCount = useAppSelector(state => state.notifications.unseenCount);
+  const shownCount = useRef(unseenCount);
+
+  useDidAppear(ScreenNames.notifications, () => {
+    if (userId !== undefined && isConnected) {
+      dispatch(resetUnseenNotification(userId));
+    }
+  });
+
+  useEffect(() => {
+    if (unseenCount !== shownCount.current && unseenCount > 0) {
+      dispatch(refreshList('notificationList'));
+    }
+    shownCount.current = unseenCount;
+  }, [dispatch, unseenCount]);
+}
+
+function NotificationsList({ userId }: { userId: number }) {
+  const refreshFlag = useAppSelector(state => state.list.notificationList);
+  const apiRequest = useMemo(() => notificationsOf(userId), [userId]);
+  return (
+    <AppList
+      flatlist
+      apiRequest={apiRequest}
+      limit={PAGE_SIZE}
+      rowHeight={ROW_HEIGHT}
+      refreshControl={refreshFlag}
+      rowRenderer={renderRow}
+      noResultsComponent={<EmbtyNotification />}
+      style={LIST_STYLE}
+    />
+  );
+}
+
+function Content({ userId, isConnected }: { userId?: number; isConnected: boolean }) {
+  if (userId === undefined) {
+    return <EmbtyNotification />;
+  }
+  return isConnected ? <NotificationsList userId={userId} /> : <NoInternet />;
+}
+
+// The notifications tab.
+export function Notifications(props: ScreenComponentProps<typeof ScreenNames.notifications>) {
+  const userId = useCurrentUser()?.user.id;
+  const isConnected = useIsConnected();
+  useUnseenCountKeeper(userId, isConnected);
+  return (
+    <AppView flex stretch backgroundColor="white">
+      <AppHeader title={t<string>('notifications')} hideBack />
+      <Content userId={userId} isConnected={isConnected} />
+      <AppBottomTabs componentId={props.componentId} />
+    </AppView>
+  );
+}

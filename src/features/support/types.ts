@@ -1,0 +1,63 @@
+import type { RecordId } from '@navigation/screenRecords';
+
+// What a notification is about, in push messages and in the notifications list. Values equal
+// their names.
+export const SubjectType = {
+  MULTI_RIDE_ORDER_ORDER_ACCEPTED: 'MULTI_RIDE_ORDER_ORDER_ACCEPTED',
+  MULTI_RIDE_ORDER_DELIVERED: 'MULTI_RIDE_ORDER_DELIVERED',
+  MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER: 'MULTI_RIDE_ORDER_CANCELLED_BY_PROVIDER',
+  MULTI_RIDE_ORDER_CHAT: 'MULTI_RIDE_ORDER_CHAT',
+  ADMIN_CHAT: 'ADMIN_CHAT',
+  ISSUE_COMMENT: 'ISSUE_COMMENT',
+  ISSUE_CLOSED: 'ISSUE_CLOSED',
+  WARNING: 'WARNING',
+  ORDER_CHAT: 'ORDER_CHAT',
+  ORDER_DELIVERED: 'ORDER_DELIVERED',
+  ORDER_ARRIVED_TO_DROPOFF: 'ORDER_ARRIVED_TO_DROPOFF',
+  ORDER_RECIEVED: 'ORDER_RECIEVED',
+  ORDER_ARRIVED_TO_PICKUP: 'ORDER_ARRIVED_TO_PICKUP',
+  ACCEPT_COST: 'ACCEPT_COST',
+  ORDER_CANCELLED_BY_PROVIDER: 'ORDER_CANCELLED_BY_PROVIDER',
+  ORDER_CANCELLED_BY_CLIENT: 'ORDER_CANCELLED_BY_CLIENT',
+  ORDER_CANCELLED_BY_ADMIN: 'ORDER_CANCELLED_BY_ADMIN',
+  OFFER: 'OFFER',
+  OFFER_UPDATES: 'OFFER_UPDATES',
+  CANCELLED_ORDER_BID: 'CANCELLED_ORDER_BID',
+  APP_NOTIFICATION: 'APP_NOTIFICATION',
+  EVENT: 'EVENT',
+  UPDATE_DOCUMENTS: 'UPDATE_DOCUMENTS',
+  ACCEPTED: 'ACCEPTED',
+} as const;
+
+export type SubjectTypeValue = (typeof SubjectType)[keyof typeof SubjectType];
+
+export const isSubjectType = (value: unknown): value is SubjectTypeValue =>
+  typeof value === 'string' && Object.hasOwn(SubjectType, value);
+
+// The data of a push message as it arrives: what it is about and the id of that subject, as
+// text. Nothing in it is trusted until read.
+export type PushPayload = { subjectType?: unknown; subjectId?: unknown };
+
+// What a notification of the list is about.
+export type NotificationSubject = {
+  id: RecordId;
+  status?: string;
+  type?: string;
+  additionalCost?: Record<string, unknown>;
+  totalOrderPrice?: unknown;
+  bid?: unknown;
+};
+
+// One row of the customer's notifications list, as the back end sends it.
+export type Notification = {
+  id: RecordId;
+  subjectType?: string;
+  subject?: NotificationSubject | null;
+  provider?: { user?: { name?: string; profileImg?: { thumbnail?: string } } } | null;
+  organizer?: { name?: string } | null;
+  user?: { id?: RecordId };
+  text?: string;
+  image?: string;
+  createdAt?: string;
+  seen?: boolean;
+};

@@ -1,0 +1,84 @@
+import type { PickerContentProps } from '@kit/picker/pickerTypes';
+import type { LatLng } from '@store/types';
+
+// The records that one screen hands another as properties, as plain types: the fields that the
+// opened screen relies on, and whatever else the record carries. The areas own the full records;
+// each fits the plain one here, so that navigation needs no area.
+
+// The back end's ids come as numbers, and as text where they travel in push messages.
+export type RecordId = number | string;
+
+// The rest of a record, handed on whole.
+type OtherFields = { readonly [field: string]: unknown };
+
+export type IdentifiedRecord = OtherFields & { id: RecordId };
+
+// A point of an order form: -1 the device position or a point picked on a map, -2 a store, any
+// other id an entry of the address book.
+export type LocationChoice = OtherFields & {
+  id: RecordId;
+  placeId?: RecordId;
+  location: LatLng;
+  locationPlaceName?: string;
+  alias?: string;
+};
+
+// A point written in words by the customer, as the new-address screens hand it back.
+export type PickedAddress = {
+  location: { lat: number; lng: number };
+  locationPlaceName: string;
+  alias: string;
+  description: string;
+};
+
+// A point chosen on the map screen with its name, and the record it hands on in push mode.
+export type MapPick = LatLng & { currentPlaceName: string };
+export type MapSelection = {
+  id: -1;
+  location: LatLng;
+  currentPlaceName: string;
+  alias: string;
+  description: string;
+};
+
+// The point the map screen starts from, as its opener holds it: a point, an empty record, or a
+// record whose coordinates the map screen checks itself.
+export type PointRecord = OtherFields & { latitude?: unknown; longitude?: unknown };
+
+// The map screen answers with one pick, or, in push mode, after the address form of the point,
+// with its alias and its selection record.
+export type MapScreenProps = { selectedLocation?: PointRecord } & (
+  | { push?: false; onSelect: (pick: MapPick) => void }
+  | { push: true; onSelect: (alias: string, selection: MapSelection) => void }
+);
+
+// A place of the back end's nearby search.
+export type NearbyPlace = OtherFields & {
+  place_id: string;
+  address: string;
+  location: { lat: number; lng: number };
+};
+
+// A tile of the home's category grid; the "others" tile has no id.
+export type HomeCategory = OtherFields & { name: { ar: string; en: string }; id?: string };
+
+// The courier record of orders and offers.
+export type CourierRecord = OtherFields & { user: OtherFields & { id: RecordId; name?: string } };
+
+// The additional cost of a delivery order, as its details screen takes it.
+export type AdditionalCostData = OtherFields & {
+  description?: string;
+  price: number;
+  orderId: RecordId;
+  onRefuse?: () => void;
+};
+
+// The first step of the step-by-step order road: the entry it was opened from.
+export type OrderEntry = { billNeeded?: boolean; showReceiverPhone?: boolean; breakable?: boolean };
+
+// The list picker's pushed screens take the picker's content; the location picker may also hide
+// its dismiss icon.
+export type PickerScreenProps = PickerContentProps & { hasBack?: boolean };
+
+// The kinds of support issue that a new issue may be fixed to.
+export type IssueType = 'ORDER' | 'COMPLAIN' | 'SUGGESTION' | 'QUESTION';

@@ -1,0 +1,5 @@
+'use strict';
+
+const { genderPicture } = require('../gender');
+
+module.exports = genderPicture({ longHair: false, chosen: true });
