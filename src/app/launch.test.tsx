@@ -175,34 +175,31 @@ describe('a launch', () => {
     expect(requestsTo('DELETE', /push-tokens/)).toHaveLength(0);
   });
 
-  it('with a secure store that cannot be read ends on the board', async () => {
-    const read = Keychain.getGenericPassword as jest.Mock;
-    const reads = read.getMockImplementation();
-    read.mockImplementation(async () => {
-      throw new Error('keystore locked');
-    });
-    await storeSecure('@CurrentUser', JSON.stringify(session));
-    try {
-      await launch();
-    } finally {
-      read.mockImplementation(reads);
-    }
-    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
-    splashHiddenAfterRoot();
-  });
-
-  it('with a secure store that does not answer shows the board after a time limit', async () => {
-    const read = Keychain.getGenericPassword as jest.Mock;
-    const reads = read.getMockImplementation();
-    read.mockImplementation(() => new Promise(() => undefined));
-    try {
-      await launch();
-    } finally {
-      read.mockImplementation(reads);
-    }
-    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
-    splashHiddenAfterRoot();
-  }, 10000);
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'that cannot be read ends on the board',
+      async () => {
+        throw new Error('keystore locked');
+      },
+    ],
+    ['that does not answer shows the board after a time limit', () => new Promise(() => undefined)],
+  ])(
+    'with a secure store %s',
+    async (_, reading) => {
+      const read = Keychain.getGenericPassword as jest.Mock;
+      const reads = read.getMockImplementation();
+      read.mockImplementation(reading);
+      await storeSecure('@CurrentUser', JSON.stringify(session));
+      try {
+        await launch();
+      } finally {
+        read.mockImplementation(reads);
+      }
+      expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
+      splashHiddenAfterRoot();
+    },
+    10000,
+  );
 
   it('goes on to the home tabs with a session that the secure store gives after the board', async () => {
     await storeSecure('@CurrentUser', JSON.stringify(session));
