@@ -15,7 +15,7 @@ describe('the kit index', () => {
     ['TagsList', 'Switch', 'AppSwitch', 'AppSlider', 'AppStarRating', 'AppPrice', 'AppModal'],
     ['AppPicker', 'AppFormLocation', 'AppDatePicker', 'AppWheelPicker'],
     ['Collapse', 'CollapseHeader', 'CollapseBody', 'AppNavigation', 'LocaleAr', 'LocaleEn'],
-    ['AppTabs'],
+    ['AppTabs', 'AppOtpInput', 'ChangePasswordModal'],
   ].flat();
 
   it('carries every public name', () => {
