@@ -51,6 +51,13 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.createBidOrderStepThree,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepThree')
+        .CreateBidOrderStepThree,
+    }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
@@ -61,6 +68,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({
       Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
     }),
+  },
+  {
+    name: ScreenNames.newOrder,
+    load: () => ({ Screen: require('@features/order-creation/screens/newOrder').NewOrder }),
+  },
+  {
+    name: ScreenNames.storeList,
+    load: () => ({ Screen: require('@features/order-creation/screens/storeList').StoreList }),
   },
   {
     name: ScreenNames.searchByCategory,

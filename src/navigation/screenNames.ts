@@ -1,5 +1,6 @@
 import type {
   AdditionalCostData,
+  BidOrderDraft,
   CourierRecord,
   HomeCategory,
   IdentifiedRecord,
@@ -133,8 +134,7 @@ export type ScreenPropsByName = {
   // An order issue names its order as text; a suggestion from the store search passes true.
   issueModal: { type?: IssueType; externalOrderId?: string | true };
   search: NoProps;
-  // The whole draft of the order form.
-  'create-bid-order-step-three': { order: Readonly<Record<string, unknown>> };
+  'create-bid-order-step-three': { order: BidOrderDraft };
   'order-bid-details': { orderId: RecordId };
   adminChat: { chatId: RecordId };
   ratings: { provider: CourierRecord };

@@ -23,6 +23,34 @@ export type LocationChoice = OtherFields & {
   alias?: string;
 };
 
+// A photo of an order, by its local address.
+export type PhotoRecord = { uri: string };
+
+// The goods' expected cost as one of the order form's fixed ranges.
+export type PriceRangeRecord = { value: { from: number; to: number }; price: string };
+
+// An order as its forms hand it to the review: the items as one text of lines, the two points
+// with their descriptions, the photos and the customer's choices. The multi-line form and the
+// step-by-step road fill what they have; the rest of the form's values travel along.
+export type BidOrderDraft = OtherFields & {
+  items: string;
+  notes?: string;
+  estimatedTimeToDeliver?: number;
+  orderBidImages?: readonly PhotoRecord[];
+  pickupLocation: LocationChoice;
+  dropOffLocation: LocationChoice;
+  pickupLocationDesc?: string;
+  dropOffLocationDesc?: string;
+  showPhoneNumber?: boolean;
+  canBeBroken?: boolean;
+  estimatedPrice?: string;
+  // The price range chosen, "" once it was tapped again, or an empty record when none was.
+  estimatedPriceAsText?: PriceRangeRecord | '' | Readonly<Record<string, never>>;
+  promoCode?: string;
+  // The back end's answer to an accepted promo code; absent otherwise.
+  promoCodeIsValid?: OtherFields;
+};
+
 // A point written in words by the customer, as the new-address screens hand it back.
 export type PickedAddress = {
   location: { lat: number; lng: number };

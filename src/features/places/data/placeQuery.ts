@@ -35,11 +35,12 @@ export function encodeText(text: string): string {
 const written = (value: string | number) =>
   typeof value === 'number' ? plainDecimal(value) : encodeText(value);
 
-export function placeQuery(path: string, parts: QueryParts): string {
+// The path with its query; the store pickers' back end reads parts joined by "&&".
+export function placeQuery(path: string, parts: QueryParts, separator = '&'): string {
   const query = Object.entries(parts)
     .filter((part): part is [string, string | number] => part[1] !== undefined)
     .map(([key, value]) => `${key}=${written(value)}`)
-    .join('&');
+    .join(separator);
   return query ? `${path}?${query}` : path;
 }
 

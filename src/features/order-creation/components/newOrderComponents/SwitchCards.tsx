@@ -1,0 +1,80 @@
+import React, { useState, type ReactNode } from 'react';
+import { t } from '@i18n/i18n';
+import { Switch } from '@kit/components/Switch';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
+import { useCurrentUser } from '@store/hooks';
+import type { FormCard } from '@features/order-creation/components/orderPoints';
+
+type SwitchField = 'showPhoneNumber' | 'canBeBroken';
+
+type SwitchForm = FormCard<Partial<Record<SwitchField, boolean>>>;
+
+export type SwitchCardProps = Pick<SwitchForm, 'values'> & {
+  setFieldValue?: SwitchForm['setFieldValue'];
+  // Shows the form's value and takes no touches.
+  preview?: boolean;
+};
+
+// Keeps a text left to right inside a line of either direction.
+const leftToRight = (text: string) => `\u2066${text}\u2069`;
+
+// A titled switch over a yes-or-no field. It starts as the field in preview, off otherwise; a tap
+// flips it and writes the field.
+function SwitchCard({
+  field,
+  title,
+  children,
+  values,
+  setFieldValue,
+  preview,
+}: SwitchCardProps & { field: SwitchField; title: string; children?: ReactNode }) {
+  const [on, setOn] = useState(() => (preview ? !!values[field] : false));
+  const flip = () => {
+    setOn(!on);
+    setFieldValue?.(field, !on);
+  };
+  return (
+    <AppView
+      row
+      stretch
+      spaceBetween
+      backgroundColor="white"
+      borderRadius={6}
+      padding={5}
+      marginVertical={2}
+    >
+      <AppView flex>
+        <AppText bold numberOfLines={1}>
+          {title}
+        </AppText>
+        {children}
+      </AppView>
+      <Switch
+        switchOn={on}
+        onPress={preview ? undefined : flip}
+        preview={preview}
+        testID={`${field}Switch`}
+      />
+    </AppView>
+  );
+}
+
+// Whether the courier may see the customer's own number, which it shows.
+export function ShowPhoneNumber(props: SwitchCardProps) {
+  const phone = useCurrentUser()?.user?.phone;
+  return (
+    <SwitchCard field="showPhoneNumber" title={t('showPhoneNumber')} {...props}>
+      {phone ? (
+        <AppText color="mutedText" marginTop={1}>
+          {leftToRight(phone)}
+        </AppText>
+      ) : null}
+    </SwitchCard>
+  );
+}
+
+// Whether the order can break.
+export const ShowBreakable = (props: SwitchCardProps) => (
+  <SwitchCard field="canBeBroken" title={t('order_breakable')} {...props} />
+);
