@@ -46,14 +46,14 @@ const ORDER_FORM_SCREENS: ScreenName[] = [
   ScreenNames.createBidOrderStepThree,
 ];
 
-// The order form's screens of the app, in English, over a home stand-in; the map and the bid
-// order screen stand in until their areas hold them. The screen given opens on the order stack,
-// as the app opens it.
+// The order form's screens of the app (but those that the test stands in for), in English, over
+// a home stand-in; the map and the bid order screen stand in until their areas hold them. The
+// screen given opens on the order stack, as the app opens it.
 export async function openOnOrderStack(description: ScreenDescription, standIns: StandIns = {}) {
   appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
   i18n.locale = 'en';
   const view = await renderScreens('home', {
-    app: ORDER_FORM_SCREENS,
+    app: ORDER_FORM_SCREENS.filter(name => !(name in standIns)),
     standIns: {
       home: Home,
       newMapScreen: NewMapScreen,

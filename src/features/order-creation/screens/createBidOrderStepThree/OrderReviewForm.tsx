@@ -28,6 +28,7 @@ export function OrderReviewForm({ order, onSubmit }: OrderReviewFormProps) {
               title={t<string>('send-order')}
               processing={form.isSubmitting}
               onPress={() => form.handleSubmit()}
+              testID="sendOrder"
             />
           </AppView>
         </>
