@@ -63,3 +63,7 @@ export type AddressBody = {
   alias?: string;
   description?: string;
 };
+
+// A pickup or drop-off point of an order, the point the map screen hands back, and the selection
+// record of its push mode.
+export type { LocationChoice, MapPick, MapSelection } from '@navigation/screenRecords';

@@ -105,7 +105,7 @@ const nameOf = (record: MapPoint) =>
   typeof record.currentPlaceName === 'string' ? record.currentPlaceName : '';
 
 // The kit's field for a place on the map: it shows the place's name (or the placeholder) and opens
-// the map screen at its point; a point confirmed there becomes its point, shows its name, and is
+// the map screen at its point and name; a point confirmed there becomes its point, shows its name, and is
 // reported with that name as `locationPlaceName`.
 function FormLocationField(props: AppFormLocationProps) {
   const { error, noValidation, size = theme.size, center } = props;
@@ -124,10 +124,12 @@ function FormLocationField(props: AppFormLocationProps) {
     setName(placeName);
     latest.current.onChange?.({ ...record, locationPlaceName: placeName });
   };
+  // The map starts at the field's point, with the name the field shows for it.
   const openMap = () => {
+    const selectedLocation = point && name ? { ...point, currentPlaceName: name } : point;
     AppNavigation.push({
       name: ScreenNames.mapScreen,
-      passProps: { selectedLocation: point, onSelect },
+      passProps: { selectedLocation, onSelect },
     }).catch(() => undefined);
   };
 

@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type MapView from 'react-native-maps';
+import type { Details, MapPressEvent, Region } from 'react-native-maps';
+import { useStore } from 'react-redux';
+import { t } from '@i18n/i18n';
+import type { PointRecord } from '@navigation/screenRecords';
+import type { AppState, LatLng } from '@store/types';
+import {
+  CENTRING_DELAY_MS,
+  isCentringTarget,
+  isMapPoint,
+  moveCamera,
+} from '@features/places/components/map/mapCamera';
+import type { PickedPlace } from '@features/places/screens/mapScreen/AutoCompleteInput';
+
+const nameOf = (record: PointRecord | undefined) =>
+  typeof record?.currentPlaceName === 'string' ? record.currentPlaceName : '';
+
+// The point chosen on the map screen and its name. The chosen point is always the one the camera
+// was last sent to, or the map's centre once the map comes to rest after the customer moved it:
+// what the marker stands on is what "confirm" hands back. A point moved by hand is named
+// "selected_manually"; a searched place keeps its address; a point the screen was opened with
+// keeps the name it came with until it is moved.
+export function useMapChoice(selectedLocation: PointRecord | undefined) {
+  const store = useStore<AppState>();
+  const [chosen, setChosen] = useState<PointRecord | undefined>(selectedLocation);
+  const [placeName, setPlaceName] = useState(() => nameOf(selectedLocation));
+  const map = useRef<MapView | null>(null);
+  const chosenNow = useRef(chosen);
+  const nameNow = useRef(placeName);
+  // Set once a touch of the customer's has ended on the map, until the screen moves the camera.
+  const movedByHand = useRef(false);
+  const centring = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const choose = useCallback((point: PointRecord | undefined, name: string) => {
+    chosenNow.current = point;
+    nameNow.current = name;
+    setChosen(point);
+    setPlaceName(name);
+  }, []);
+
+  const goTo = useCallback(
+    (point: LatLng, name: string) => {
+      choose(point, name);
+      movedByHand.current = false;
+      moveCamera(map.current, point);
+    },
+    [choose],
+  );
+
+  // The first centring, 1000 ms on: the camera goes to the chosen point, or without one to the
+  // device position (once it is fixed), which becomes the chosen point unless the opener passed a
+  // record of its own (an empty one stays unchosen). Only the newest centring waits.
+  const startCentring = useCallback(() => {
+    clearTimeout(centring.current);
+    centring.current = setTimeout(() => {
+      const current = chosenNow.current;
+      const device = store.getState().location.current;
+      const target = isMapPoint(current) ? current : isCentringTarget(device) ? device : null;
+      if (!target) {
+        return;
+      }
+      const point = isMapPoint(current) || selectedLocation ? current : { ...target };
+      choose(point, nameNow.current || t<string>('selected_manually'));
+      movedByHand.current = false;
+      moveCamera(map.current, target);
+    }, CENTRING_DELAY_MS);
+  }, [choose, selectedLocation, store]);
+  useEffect(() => () => clearTimeout(centring.current), []);
+
+  const onMapPress = useCallback(
+    (event: MapPressEvent) => {
+      const { coordinate } = event.nativeEvent;
+      if (isMapPoint(coordinate)) {
+        goTo(
+          { latitude: coordinate.latitude, longitude: coordinate.longitude },
+          t('selected_manually'),
+        );
+      }
+    },
+    [goTo],
+  );
+
+  const onTouchEnded = useCallback(() => {
+    movedByHand.current = true;
+  }, []);
+
+  const onRegionChangeComplete = useCallback(
+    ({ latitude, longitude }: Region, details?: Details) => {
+      if (
+        (movedByHand.current || details?.isGesture === true) &&
+        isMapPoint({ latitude, longitude })
+      ) {
+        movedByHand.current = true;
+        choose({ latitude, longitude }, t('selected_manually'));
+      }
+    },
+    [choose],
+  );
+
+  const toDevicePosition = useCallback(() => {
+    const device = store.getState().location.current;
+    if (isMapPoint(device)) {
+      goTo({ latitude: device.latitude, longitude: device.longitude }, t('selected_manually'));
+    }
+  }, [goTo, store]);
+
+  const toPlace = useCallback(
+    ({ latitude, longitude, details }: PickedPlace) => {
+      const address = details.formatted_address;
+      goTo(
+        { latitude, longitude },
+        typeof address === 'string' && address ? address : t('selected_manually'),
+      );
+    },
+    [goTo],
+  );
+
+  return {
+    map,
+    chosen,
+    placeName,
+    startCentring,
+    onMapPress,
+    onTouchEnded,
+    onRegionChangeComplete,
+    toDevicePosition,
+    toPlace,
+  };
+}
