@@ -9,11 +9,12 @@ import { anAddress, aPlace } from '@test/fixtures/places';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { glyphOf, styleOf } from '@test/render/kitQueries';
-import { openOnOrderStack, pressText, waitForText } from '@test/render/orderFormFlow';
+import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { propsScreens } from '@test/render/propsScreens';
 import { showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
+inEnglish();
 const backEnd = setUpBackend(aCustomer);
 
 const POSITION = { latitude: 30.0444, longitude: 31.2357 };

@@ -8,10 +8,11 @@ import { aCustomer } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { styleOf } from '@test/render/kitQueries';
 import { requestModalClose } from '@test/render/modalControls';
-import { openOnOrderStack, pressText, waitForText } from '@test/render/orderFormFlow';
+import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
+inEnglish();
 const backEnd = setUpBackend(aCustomer);
 
 // Both permissions granted, unless a test refuses one.

@@ -2,8 +2,8 @@ import React from 'react';
 import { Formik, type FormikHelpers } from 'formik';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import { AppView } from '@kit/components/AppView';
 import type { BidOrderDraft } from '@navigation/screenRecords';
+import { BottomBar } from '@features/order-creation/components/BottomBar';
 import { OrderReviewSummary } from '@features/order-creation/screens/createBidOrderStepThree/OrderReviewSummary';
 
 export type OrderReviewFormProps = {
@@ -22,7 +22,7 @@ export function OrderReviewForm({ order, onSubmit }: OrderReviewFormProps) {
       {form => (
         <>
           <OrderReviewSummary values={order} />
-          <AppView stretch backgroundColor="white" padding={5}>
+          <BottomBar>
             <AppButton
               stretch
               title={t<string>('send-order')}
@@ -30,7 +30,7 @@ export function OrderReviewForm({ order, onSubmit }: OrderReviewFormProps) {
               onPress={() => form.handleSubmit()}
               testID="sendOrder"
             />
-          </AppView>
+          </BottomBar>
         </>
       )}
     </Formik>

@@ -11,10 +11,12 @@ import { aCustomer, aLocationChoice } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart } from '@test/http/testServer';
-import { openOnOrderStack, pressText, waitForText } from '@test/render/orderFormFlow';
+import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
+import { propsScreens } from '@test/render/propsScreens';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
+inEnglish();
 const backEnd = setUpBackend();
 
 const ORDER_BIDS = '/v1/order-bids';
@@ -54,7 +56,10 @@ beforeEach(() => {
 // Opens the review of a draft for a signed-in customer with the phone given.
 function openReview(order: BidOrderDraft, phone: string | null = '+201001234567') {
   appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: aCustomer({ phone: phone ?? undefined }) });
-  return openOnOrderStack({ name: ScreenNames.createBidOrderStepThree, passProps: { order } });
+  return openOnOrderStack(
+    { name: ScreenNames.createBidOrderStepThree, passProps: { order } },
+    propsScreens([ScreenNames.orderBidDetails]),
+  );
 }
 
 const posts = () => backEnd.server.requests.filter(request => request.method === 'POST');

@@ -8,7 +8,7 @@ import { showError } from '@kit/notices/notices';
 import { ErrorType } from '@services/errors/ErrorType';
 import { AppNavigation } from '@navigation/Navigation';
 import type { BidOrderDraft } from '@navigation/screenRecords';
-import { ORDER_STACK, ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { asyncAction } from '@store/appActions';
 import { useCurrentUser, useIsConnected } from '@store/hooks';
 import { isConnectionError } from '@store/requestState/failures';
@@ -17,7 +17,7 @@ import {
   type RequestAction,
   type RequestState,
 } from '@store/requestState/requestStateReducer';
-import { createdIdOf } from '@features/order-creation/data/answers';
+import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
 import { bidOrderPayload } from '@features/order-creation/data/bidOrderPayload';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { OrderReviewForm } from '@features/order-creation/screens/createBidOrderStepThree/OrderReviewForm';
@@ -26,7 +26,6 @@ type Sending = RequestState<unknown>;
 const sendingReducer = (state: Sending, action: RequestAction<unknown>) =>
   requestStateReducer(state, action);
 const NOT_SENT: Sending = {};
-const ignore = () => undefined;
 
 const refusalOf = (failure: unknown) => {
   const { type, message } = (failure ?? {}) as { type?: unknown; message?: unknown };
@@ -72,20 +71,9 @@ export function CreateBidOrderStepThree({
       setConnectionDialog(false);
     }
   }, [isConnected]);
-  useEffect(() => {
-    if (sending.data === undefined) {
-      return;
-    }
-    const orderId = createdIdOf(sending.data);
-    if (orderId === undefined) {
-      showError(t<string>('ui-error-happened'));
-      return;
-    }
-    AppNavigation.setStackRoot(
-      { name: ScreenNames.orderBidDetails, passProps: { orderId } },
-      ORDER_STACK,
-    ).catch(ignore);
-  }, [sending.data]);
+  useCreatedOrderScreen(ScreenNames.orderBidDetails, sending.data, () =>
+    showError(t<string>('ui-error-happened')),
+  );
 
   const send = async (
     draft: BidOrderDraft,

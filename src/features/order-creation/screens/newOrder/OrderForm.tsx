@@ -13,6 +13,7 @@ import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import type { LocationChoice, PhotoRecord } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
+import { BottomBar } from '@features/order-creation/components/BottomBar';
 import { DelivryAddressSwipeablePanel } from '@features/order-creation/components/addressPanel/DelivryAddressSwipeablePanel';
 import { EstimatedPriceTags } from '@features/order-creation/components/EstimatedPriceTags';
 import { PromoCode, type PromoCodeAnswer } from '@features/order-creation/components/PromoCode';
@@ -119,14 +120,14 @@ export function OrderForm({ order }: OrderFormProps) {
           <ShowPhoneNumber {...form} />
           <ShowBreakable {...form} />
         </AppScrollView>
-        <AppView stretch backgroundColor="white" padding={5}>
+        <BottomBar>
           <AppButton
             stretch
             title={t<string>('next')}
             processing={form.isSubmitting}
             onPress={() => form.handleSubmit()}
           />
-        </AppView>
+        </BottomBar>
         <SelectPhoto
           isBottomSheetOpen={sheetOpen}
           onClose={() => setSheetOpen(false)}

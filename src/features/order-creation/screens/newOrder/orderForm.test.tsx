@@ -8,14 +8,16 @@ import { aCustomer } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import {
   PICKED_ADDRESS,
+  inEnglish,
   openOnOrderStack,
   pressText,
   waitForText,
-} from '@test/render/orderFormFlow';
+} from '@test/render/orderFlow';
 import { propsScreens } from '@test/render/propsScreens';
 import { showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
+inEnglish();
 const backEnd = setUpBackend(aCustomer);
 
 const POSITION = { latitude: 30.0444, longitude: 31.2357 };

@@ -3,14 +3,17 @@ import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
-import { aCustomer } from '@test/fixtures/orders';
+import { aBidOrder, aCustomer } from '@test/fixtures/orders';
 import { aPlace } from '@test/fixtures/places';
 import { setUpBackend } from '@test/http/setUpBackend';
+import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
-import { openOnOrderStack, pressText, waitForText } from '@test/render/orderFormFlow';
+import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 
 animateOnScriptThread();
+inEnglish();
 const backEnd = setUpBackend(() => aCustomer({ phone: '+201001234567' }));
+setUpRealTimeSession(7);
 
 const STORE = aPlace({ id: 'store-9', name: 'Koshary Abou Tarek' });
 
@@ -18,6 +21,8 @@ beforeEach(() => {
   backEnd.server.on('GET', '/v1/client-addresses', { body: [] });
   backEnd.server.on('GET', '/v1/places', { body: { data: [STORE], pageCount: 1, page: 1 } });
   backEnd.server.on('POST', '/v1/order-bids', { status: 201, body: { id: 91, status: 'PENDING' } });
+  backEnd.server.on('GET', '/v1/order-bids/91', { body: aBidOrder({ id: 91 }) });
+  backEnd.server.on('GET', '/v1/order-bids/91/offers', { body: { data: [], pageCount: 1 } });
 });
 
 const panelOpen = () => screen.queryByTestId('swipeablePanel') !== null;
@@ -49,7 +54,7 @@ describe('the order road', () => {
     expect(showingScreen().getByText('Zamalek, Cairo', { exact: false })).toBeTruthy();
 
     await pressText(t<string>('send-order'));
-    await waitForText('order-bid-details {"orderId":91}');
+    await waitForText(t<string>('order', { x: 91 }));
     const [sent] = backEnd.server.requests.filter(request => request.method === 'POST');
     expect(sent.parts?.map(part => [part.name, part.value])).toEqual([
       ['showPhoneNumber', 'false'],

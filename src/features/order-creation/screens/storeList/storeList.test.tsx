@@ -8,9 +8,10 @@ import { aCustomer } from '@test/fixtures/orders';
 import { aPlace } from '@test/fixtures/places';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
-import { openOnOrderStack, pressText, waitForText } from '@test/render/orderFormFlow';
+import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { showingScreen } from '@test/render/renderApplication';
 
+inEnglish();
 const backEnd = setUpBackend(aCustomer);
 
 const STORE = aPlace({
