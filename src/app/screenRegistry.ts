@@ -41,6 +41,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
   },
   {
+    name: ScreenNames.createBidOrderStepOne,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepOne')
+        .CreateBidOrderStepOne,
+    }),
+  },
+  {
+    name: ScreenNames.createBidOrderStepTwo,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepTwo')
+        .CreateBidOrderStepTwo,
+    }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },

@@ -12,6 +12,7 @@ import type {
   PickedAddress,
   PickerScreenProps,
   RecordId,
+  StepOneDraft,
 } from '@navigation/screenRecords';
 import type { LatLng } from '@store/types';
 
@@ -97,8 +98,7 @@ export type ScreenPropsByName = {
   orders: NoProps;
   profile: NoProps;
   'create-bid-order-step-one': { order?: OrderEntry };
-  // What the first step hands on: its form values.
-  'create-bid-order-step-two': { order?: Readonly<Record<string, unknown>> };
+  'create-bid-order-step-two': { order?: StepOneDraft };
   photoSelection: { headerTitle?: string; action?: (uri: string) => void };
   picker: PickerScreenProps;
   phoneCheck: NoProps;

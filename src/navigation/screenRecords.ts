@@ -104,6 +104,16 @@ export type AdditionalCostData = OtherFields & {
 // The first step of the step-by-step order road: the entry it was opened from.
 export type OrderEntry = { billNeeded?: boolean; showReceiverPhone?: boolean; breakable?: boolean };
 
+// What the first step hands the second: its entry and its values, the items as one text of lines
+// and the photos as records.
+export type StepOneDraft = OrderEntry & {
+  items: string;
+  notes: string;
+  estimatedPrice: string;
+  canBeBroken: boolean;
+  orderBidImages: readonly PhotoRecord[];
+};
+
 // The list picker's pushed screens take the picker's content; the location picker may also hide
 // its dismiss icon.
 export type PickerScreenProps = PickerContentProps & { hasBack?: boolean };

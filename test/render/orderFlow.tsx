@@ -44,6 +44,8 @@ const NewMapScreen = ({ onSelect }: { onSelect: (address: PickedAddress) => void
 );
 
 const ORDER_SCREENS: ScreenName[] = [
+  ScreenNames.createBidOrderStepOne,
+  ScreenNames.createBidOrderStepTwo,
   ScreenNames.newOrder,
   ScreenNames.storeList,
   ScreenNames.createBidOrderStepThree,

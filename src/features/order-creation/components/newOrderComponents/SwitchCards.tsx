@@ -19,8 +19,8 @@ export type SwitchCardProps = Pick<SwitchForm, 'values'> & {
 // Keeps a text left to right inside a line of either direction.
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
-// A titled switch over a yes-or-no field. It starts as the field in preview, off otherwise; a tap
-// flips it and writes the field.
+// A titled switch over a yes-or-no field. It starts as the field; outside preview a tap flips it
+// and writes the field.
 function SwitchCard({
   field,
   title,
@@ -29,7 +29,7 @@ function SwitchCard({
   setFieldValue,
   preview,
 }: SwitchCardProps & { field: SwitchField; title: string; children?: ReactNode }) {
-  const [on, setOn] = useState(() => (preview ? !!values[field] : false));
+  const [on, setOn] = useState(() => !!values[field]);
   const flip = () => {
     setOn(!on);
     setFieldValue?.(field, !on);
