@@ -2,6 +2,7 @@ import React from 'react';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import { SummarySection } from '@features/order-creation/components/newOrderComponents/SummarySection';
 
 export type RoodFromToPreviewProps = {
   // Without it the "from" row is left out.
@@ -26,16 +27,9 @@ export function RoodFromToPreview({
   dropOffLocationDesc,
 }: RoodFromToPreviewProps) {
   return (
-    <AppView
-      stretch
-      backgroundColor="white"
-      padding={6}
-      borderBottomWidth={1}
-      borderBottomColor="divider"
-    >
-      <AppText bold>{t('roadFromTo')}</AppText>
+    <SummarySection title={t<string>('roadFromTo')}>
       {pickupLocationDesc ? <RoadRow label={t('roadFrom')} text={pickupLocationDesc} /> : null}
       <RoadRow label={t('roadTo')} text={dropOffLocationDesc} />
-    </AppView>
+    </SummarySection>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { t } from '@i18n/i18n';
 import { Switch } from '@kit/components/Switch';
 import { AppText } from '@kit/components/AppText';
@@ -19,16 +19,26 @@ export type SwitchCardProps = Pick<SwitchForm, 'values'> & {
 // Keeps a text left to right inside a line of either direction.
 const leftToRight = (text: string) => `\u2066${text}\u2069`;
 
+type SwitchCardOwnProps = {
+  field: SwitchField;
+  title: string;
+  // A glyph before the title.
+  icon?: ReactElement;
+  // What shows under the title.
+  children?: ReactNode;
+};
+
 // A titled switch over a yes-or-no field. It starts as the field; outside preview a tap flips it
 // and writes the field.
-function SwitchCard({
+export function SwitchCard({
   field,
   title,
+  icon,
   children,
   values,
   setFieldValue,
   preview,
-}: SwitchCardProps & { field: SwitchField; title: string; children?: ReactNode }) {
+}: SwitchCardProps & SwitchCardOwnProps) {
   const [on, setOn] = useState(() => !!values[field]);
   const flip = () => {
     setOn(!on);
@@ -44,7 +54,8 @@ function SwitchCard({
       padding={5}
       marginVertical={2}
     >
-      <AppView flex>
+      {icon}
+      <AppView flex marginHorizontal={icon ? 4 : 0}>
         <AppText bold numberOfLines={1}>
           {title}
         </AppText>

@@ -9,13 +9,13 @@ import { AppInput } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { Switch } from '@kit/components/Switch';
 import { AppNavigation } from '@navigation/Navigation';
 import type { OrderEntry } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
 import { CreateOrderHeader } from '@features/order-creation/components/createOrderSteps/CreateOrderHeader';
 import { OrderItemsInput } from '@features/order-creation/components/newOrderComponents/OrderItemsInput';
+import { SwitchCard } from '@features/order-creation/components/newOrderComponents/SwitchCards';
 import { itemsText } from '@features/order-creation/screens/newOrder/bidOrderDraft';
 import { OrderImagesSection } from '@features/order-creation/screens/createBidOrderStepOne/OrderImagesSection';
 
@@ -40,32 +40,19 @@ const stepOneSchema = yup.object({
     }),
 });
 
-function BreakableRow({ values, setFieldValue }: FormikProps<StepOneValues>) {
-  return (
-    <AppView
-      row
-      stretch
-      spaceBetween
-      backgroundColor="white"
-      borderRadius={6}
-      padding={5}
-      marginVertical={2}
-    >
-      <AppIcon type="font-awesome5" name="wine-glass" size={9} color="grey" />
-      <AppView flex marginHorizontal={4}>
-        <AppText bold>{t('breakable')}</AppText>
-        <AppText color="grey" size={5}>
-          {t('breakable_hint')}
-        </AppText>
-      </AppView>
-      <Switch
-        switchOn={values.canBeBroken}
-        onPress={() => setFieldValue('canBeBroken', !values.canBeBroken)}
-        testID="breakableSwitch"
-      />
-    </AppView>
-  );
-}
+// Whether the package can break.
+const BreakableRow = (form: Pick<FormikProps<StepOneValues>, 'values' | 'setFieldValue'>) => (
+  <SwitchCard
+    field="canBeBroken"
+    title={t<string>('breakable')}
+    icon={<AppIcon type="font-awesome5" name="wine-glass" size={9} color="grey" />}
+    {...form}
+  >
+    <AppText color="grey" size={5}>
+      {t('breakable_hint')}
+    </AppText>
+  </SwitchCard>
+);
 
 // The first step of the step-by-step road: items, an estimated price, whether the order breaks
 // (for the package entry) and photos; "next" hands them to the second step.

@@ -94,7 +94,7 @@ describe('the first step', () => {
     typeItem(0, ' a ');
     typeItem(1, 'b  ');
     typeItem(2, 'c');
-    fireEvent.press(showingScreen().getByTestId('breakableSwitch'));
+    fireEvent.press(showingScreen().getByTestId('canBeBrokenSwitch'));
     imagePickerDouble.queue.push(
       ['x', 'y', 'z'].map(name => imagePickerDouble.image(`${name}.jpg`)),
     );

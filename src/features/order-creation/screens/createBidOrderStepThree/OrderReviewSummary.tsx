@@ -12,24 +12,10 @@ import {
   ShowBreakable,
   ShowPhoneNumber,
 } from '@features/order-creation/components/newOrderComponents';
+import { SummarySection } from '@features/order-creation/components/newOrderComponents/SummarySection';
 import { PhotoThumbnails } from '@features/order-creation/components/newOrderComponents/PhotoThumbnails';
 
 const ACCEPTED_GREEN = '#2AB572';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <AppView
-      stretch
-      backgroundColor="white"
-      padding={6}
-      borderBottomWidth={1}
-      borderBottomColor="divider"
-    >
-      <AppText bold>{title}</AppText>
-      {children}
-    </AppView>
-  );
-}
 
 // The item lines, one a line.
 export function Items({ items }: { items: string }) {
@@ -37,9 +23,9 @@ export function Items({ items }: { items: string }) {
     return null;
   }
   return (
-    <Section title={t('items-menu')}>
+    <SummarySection title={t('items-menu')}>
       <AppText marginTop={2}>{items}</AppText>
-    </Section>
+    </SummarySection>
   );
 }
 
@@ -50,7 +36,7 @@ export function Imgs({ photos }: { photos: readonly string[] }) {
     return null;
   }
   return (
-    <Section title={t('atteched-img')}>
+    <SummarySection title={t('atteched-img')}>
       <PhotoThumbnails photos={photos} onPress={setShown} />
       <ImageGalleryModal
         isVisible={shown !== null}
@@ -58,7 +44,7 @@ export function Imgs({ photos }: { photos: readonly string[] }) {
         currentImageIndex={shown ?? 0}
         changeState={visible => setShown(last => (visible ? last : null))}
       />
-    </Section>
+    </SummarySection>
   );
 }
 
@@ -68,9 +54,9 @@ export function EstimatedCost({ range }: { range: BidOrderDraft['estimatedPriceA
     return null;
   }
   return (
-    <Section title={t('orderCost')}>
+    <SummarySection title={t('orderCost')}>
       <AppText marginTop={2}>{`${range.value.from} - ${range.value.to} ${t('EGY')}`}</AppText>
-    </Section>
+    </SummarySection>
   );
 }
 
@@ -80,7 +66,7 @@ export function PromoCodeDiscount({ promoCode }: { promoCode?: string }) {
     return null;
   }
   return (
-    <Section title={t('promo_code')}>
+    <SummarySection title={t('promo_code')}>
       <AppView row marginTop={2}>
         <AppText numberOfLines={1}>{promoCode}</AppText>
         <AppIcon
@@ -91,7 +77,7 @@ export function PromoCodeDiscount({ promoCode }: { promoCode?: string }) {
           marginHorizontal={3}
         />
       </AppView>
-    </Section>
+    </SummarySection>
   );
 }
 

@@ -84,7 +84,7 @@ describe('the step-by-step road', () => {
     );
     typeItem('two boxes');
     fireEvent.changeText(showingScreen().getByLabelText(t<string>('orderCost')), '50');
-    fireEvent.press(showingScreen().getByTestId('breakableSwitch'));
+    fireEvent.press(showingScreen().getByTestId('canBeBrokenSwitch'));
     await next();
 
     await waitForText(t<string>('places'));
