@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { check, request, PERMISSIONS, RESULTS, type Permission } from 'react-native-permissions';
 import { t } from '@i18n/i18n';
 import { ScreenNames } from '@navigation/screenNames';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
+import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { aCustomer } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { styleOf } from '@test/render/kitQueries';
@@ -76,6 +78,32 @@ describe('the item rows', () => {
     expect(rowTexts()).toEqual(rows);
     expect(showingScreen().queryAllByTestId('removeItem')).toHaveLength(
       rows.filter(Boolean).length,
+    );
+  });
+});
+
+describe('the items card and the keyboard', () => {
+  afterEach(restorePlatform);
+
+  it('scrolls the form by part of the keyboard and a row per entry when the keyboard shows and when the rows are stored', async () => {
+    onPlatform('android');
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    await openForm();
+    typeItem(0, 'a');
+    typeItem(1, 'b');
+    scrollTo.mockClear();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(scrollTo).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(scrollTo).toHaveBeenCalledWith({ y: 0.4 * 300 + 52 * 2, animated: true }),
+    );
+
+    scrollTo.mockClear();
+    trash(0);
+    await waitFor(() =>
+      expect(scrollTo).toHaveBeenCalledWith({ y: 0.4 * 300 + 52, animated: true }),
     );
   });
 });
