@@ -55,6 +55,18 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
   },
   {
+    name: ScreenNames.issues,
+    load: () => ({ Screen: require('@features/support/screens/issues').Issues }),
+  },
+  {
+    name: ScreenNames.issueDetails,
+    load: () => ({ Screen: require('@features/support/screens/issueDetails').IssuesDetails }),
+  },
+  {
+    name: ScreenNames.issueModal,
+    load: () => ({ Screen: require('@features/support/screens/issueModal').IssueModal }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
