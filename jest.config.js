@@ -30,7 +30,11 @@ const aliasMap = Object.fromEntries(
 module.exports = {
   preset: 'react-native',
   resolver: '<rootDir>/test/resolver.js',
-  setupFiles: ['<rootDir>/test/setup/ports.js', '<rootDir>/test/setup/webGlobals.js'],
+  setupFiles: [
+    '<rootDir>/test/setup/ports.js',
+    '<rootDir>/test/setup/pageSettings.js',
+    '<rootDir>/test/setup/webGlobals.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup/jestSetup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: {

@@ -25,12 +25,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/allItems').AllItems }),
   },
   {
+    name: ScreenNames.appExplanation,
+    load: () => ({ Screen: require('@features/account/screens/appExplanation').AppExplanation }),
+  },
+  {
     name: ScreenNames.notifications,
     load: () => ({ Screen: require('@features/support/screens/notifications').Notifications }),
   },
   {
     name: ScreenNames.orders,
     load: () => ({ Screen: require('@features/order-following/screens/orders').OrdersTabs }),
+  },
+  {
+    name: ScreenNames.profile,
+    load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
   },
   {
     name: ScreenNames.board,
@@ -45,14 +53,70 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.phoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/phoneCheck').PhoneCheck }),
+  },
+  {
+    name: ScreenNames.otpScreen,
+    load: () => ({ Screen: require('@features/account/screens/otpScreen').OtpScreen }),
+  },
+  {
+    name: ScreenNames.personalInformation,
+    load: () => ({
+      Screen: require('@features/account/screens/personalInformation').PersonalInformation,
+    }),
+  },
+  {
+    name: ScreenNames.password,
+    load: () => ({ Screen: require('@features/account/screens/password').PasswordScreen }),
+  },
+  {
+    name: ScreenNames.loginAfterPhoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/loginAfterPhoneCheck').LoginScreen }),
+  },
+  {
+    name: ScreenNames.resetPassword,
+    load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
+  },
+  {
+    name: ScreenNames.termsAndConditions,
+    load: () => ({
+      Screen: require('@features/account/screens/termsAndConditions').TermsAndConditions,
+    }),
+  },
+  {
     name: ScreenNames.notificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/notificationDetails').NotificationDetails,
     }),
   },
   {
+    name: ScreenNames.settings,
+    load: () => ({ Screen: require('@features/account/screens/settings').Settings }),
+  },
+  {
+    name: ScreenNames.updateProfile,
+    load: () => ({ Screen: require('@features/account/screens/updateProfile').UpdateProfile }),
+  },
+  {
+    name: ScreenNames.changePassword,
+    load: () => ({ Screen: require('@features/account/screens/changePassword').ChangePassword }),
+  },
+  {
+    name: ScreenNames.changeLanguage,
+    load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
+  },
+  {
+    name: ScreenNames.aboutUs,
+    load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
+  },
+  {
     name: ScreenNames.mapScreen,
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
+    name: ScreenNames.placeDetails,
+    load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
   },
   {
     name: ScreenNames.issues,
@@ -67,10 +131,28 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/support/screens/issueModal').IssueModal }),
   },
   {
+    name: ScreenNames.search,
+    load: () => ({ Screen: require('@features/places/screens/search').Search }),
+  },
+  {
+    name: ScreenNames.orderBidDetails,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
+    }),
+  },
+  {
     name: ScreenNames.adminChat,
     load: () => ({
       Screen: require('@features/order-following/screens/adminChat').AdminChatScreen,
     }),
+  },
+  {
+    name: ScreenNames.offer,
+    load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
+  },
+  {
+    name: ScreenNames.viewLocation,
+    load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
   },
   {
     name: ScreenNames.newNotificationDetails,
@@ -83,6 +165,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
     }),
+  },
+  {
+    name: ScreenNames.newSearch,
+    load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },
 ];
 

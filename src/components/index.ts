@@ -19,4 +19,7 @@ export { LinkedText } from '@components/linkedText/LinkedText';
 export { ReqCameraPermissionView } from '@components/selectPhoto/ReqCameraPermissionView';
 export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
+export { AppExplanationComponent } from '@components/explanation/AppExplanationComponent';
 export { PlaceSearchBox } from '@components/PlaceSearchBox';
+// eslint-disable-next-line no-restricted-imports -- the account's one-time code entry, which its screen alone uses, is offered beside the shared components
+export { OtpInput } from '@features/account/components/otp/OtpInput';

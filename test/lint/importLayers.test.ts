@@ -53,15 +53,18 @@ describe('the layers of the app', () => {
     expect(await brokenRules(filePath, `export * from '${imported}';`)).toEqual([]);
   });
 
-  it('let the picker screen wear the shared header, saying why', async () => {
-    const [result] = await eslint.lintFiles(['src/kit/picker/PickerScreen/index.tsx']);
+  it.each([
+    ['the picker screen wear the shared header', 'src/kit/picker/PickerScreen/index.tsx', 'header'],
+    ['the shared components offer the code entry', 'src/components/index.ts', 'code entry'],
+  ])('let %s, saying why', async (_case, filePath, reason) => {
+    const [result] = await eslint.lintFiles([filePath]);
     expect(result.messages).toEqual([]);
     expect(
       result.suppressedMessages.map(({ ruleId, suppressions }) => [
         ruleId,
         suppressions.map(({ justification }) => justification).join(),
       ]),
-    ).toEqual([['no-restricted-imports', expect.stringContaining('header')]]);
+    ).toEqual([['no-restricted-imports', expect.stringContaining(reason)]]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Modal, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import AnimatedModal from 'react-native-modal';
 
 // What a customer does to the modal that shows: a tap on its dimmed backdrop, or the system's
 // request to close it (Android sends it for the back button while a native dialog shows).
@@ -19,3 +20,13 @@ export const finishModalAnimation = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
+
+// Whether the modal holding the text is asked to show; one asked to hide may still be running its
+// exit animation (on real timers), which keeps its text mounted for a while.
+export function modalShowing(text: string) {
+  let node = screen.queryByText(text)?.parent ?? null;
+  while (node && node.type !== AnimatedModal) {
+    node = node.parent;
+  }
+  return !!node?.props.isVisible;
+}

@@ -248,6 +248,7 @@ function FloatingLabel({ props, position, color, focused }: LabelProps) {
 
 // The kit's text field, controlled by its owner: it always shows `initialValue` and reports
 // every change, with Arabic-Indic digits as Latin digits unless `convertNumbersFlag` is off.
+// A screen reader names the field by its label.
 function AppInputField(props: AppInputProps) {
   const {
     onChange,
@@ -352,6 +353,7 @@ function AppInputField(props: AppInputProps) {
           <TextInput
             returnKeyType={nextInput ? 'next' : 'done'}
             underlineColorAndroid="transparent"
+            accessibilityLabel={editable === false ? undefined : props.label}
             {...platformProps(props, OWN_NAMES)}
             ref={input}
             multiline={multiline}

@@ -1,0 +1,206 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { t } from '@i18n/i18n';
+import { AppButton } from '@kit/components/AppButton';
+import { AppInput, type AppInputHandle } from '@kit/components/AppInput';
+import { AppScrollView } from '@kit/components/AppScrollView';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
+import { AppErrorModal } from '@components/dialogs/AppErrorModal';
+import { AvatarPicker } from '@components/imagePickers/AvatarPicker';
+import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
+import { handlPhoneNumberPattern } from '@services/appHelpers';
+import { ErrorType } from '@services/errors/ErrorType';
+import { failureTypeOf } from '@services/errors/failureType';
+import type { AppDispatch, User } from '@store/types';
+import { sendPhoneVerfication } from '@features/account/data/phoneVerificationRepo';
+import { BirthDateWheel } from '@features/account/components/BirthDateWheel';
+import { setOTPFirstState } from '@features/account/session/otpActions';
+import { updateProfile } from '@features/account/session/profileActions';
+import type { ProfileValues } from '@features/account/session/profileUpdateForm';
+import { buildValidationSchemaEGY } from '@features/account/screens/updateProfile/profileSchema';
+
+export type UpdateFormInputProps = {
+  data: User;
+  // The picture to show: the present one's address, a new local path, or the empty text.
+  profileImg: string;
+  onOpenSheet: () => void;
+  setProfileImag: (uri: string) => void;
+};
+
+type FormValues = ProfileValues & { name: string; email: string; phone: string };
+type Form = FormikProps<FormValues>;
+
+const COURIER_ROLE = 'PROVIDER';
+const ignore = () => undefined;
+
+// Why a one-time code for a new number could not be sent: a taken number under the field, the
+// others in the dialog.
+function codeRefusal(failure: unknown, form: FormikHelpers<FormValues>): string {
+  switch (failureTypeOf(failure)) {
+    case ErrorType.CONNECTION_ERROR:
+      return t<string>('ui-networkConnectionError');
+    case ErrorType.DUPLICATE_PHONE:
+      form.setFieldError('phone', t<string>('signup-phone-exists-error'));
+      return '';
+    default:
+      return t<string>('ui-error-happened');
+  }
+}
+
+// The profile form: picture, name, e-mail, phone and birth year. An unchanged phone sends the
+// update at once; a new one is confirmed first with a one-time code sent to it.
+export function UpdateFormInput({
+  data,
+  profileImg,
+  onOpenSheet,
+  setProfileImag,
+}: UpdateFormInputProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const form = useRef<Form>(null);
+  const schema = useMemo(
+    () => buildValidationSchemaEGY(form, data.phone, data.email),
+    [data.phone, data.email],
+  );
+  const [codeError, setCodeError] = useState('');
+  const initialValues: FormValues = {
+    name: data.name ?? '',
+    email: data.email ?? '',
+    phone: data.phone ?? '',
+    profileImg,
+    yearOfBirth: data.yearOfBirth ?? '',
+  };
+
+  const update = (values: FormValues, setSubmitting: (submitting: boolean) => void) =>
+    dispatch(updateProfile(values, setSubmitting));
+
+  const confirmNewPhone = async (
+    phone: string,
+    values: FormValues,
+    helpers: FormikHelpers<FormValues>,
+  ) => {
+    helpers.setSubmitting(false);
+    try {
+      await sendPhoneVerfication(phone);
+    } catch (failure) {
+      setCodeError(codeRefusal(failure, helpers));
+      return;
+    }
+    dispatch(setOTPFirstState(phone));
+    const verifiedSuccess = (verified: boolean) => {
+      if (verified) {
+        helpers.setSubmitting(true);
+        update(values, helpers.setSubmitting);
+      }
+    };
+    AppNavigation.push({
+      name: ScreenNames.otpScreen,
+      passProps: { phone, isModal: true, verifiedSuccess },
+    }).catch(ignore);
+  };
+
+  const onSubmit = (values: FormValues, helpers: FormikHelpers<FormValues>) => {
+    const phone = handlPhoneNumberPattern(values.phone) ?? values.phone;
+    if (phone === data.phone) {
+      update(values, helpers.setSubmitting);
+    } else {
+      confirmNewPhone(phone, values, helpers);
+    }
+  };
+
+  return (
+    <>
+      <Formik<FormValues>
+        innerRef={form}
+        initialValues={initialValues}
+        validationSchema={schema}
+        onSubmit={onSubmit}
+      >
+        {formik => (
+          <ProfileFields
+            formik={formik}
+            courier={!!data.roles?.includes(COURIER_ROLE)}
+            profileImg={profileImg}
+            onOpenSheet={onOpenSheet}
+            setProfileImag={setProfileImag}
+          />
+        )}
+      </Formik>
+      <AppErrorModal
+        visible={codeError !== ''}
+        errorText={codeError}
+        changeState={() => setCodeError('')}
+      />
+    </>
+  );
+}
+
+type FieldsProps = Omit<UpdateFormInputProps, 'data'> & { formik: Form; courier: boolean };
+
+function ProfileFields({ formik, courier, profileImg, onOpenSheet, setProfileImag }: FieldsProps) {
+  const email = useRef<AppInputHandle>(null);
+  const phone = useRef<AppInputHandle>(null);
+  const { values, errors, touched, status } = formik;
+  const busy = (status ?? {}) as Record<string, boolean | undefined>;
+  const field = (name: 'name' | 'email' | 'phone') => ({
+    onChange: formik.handleChange(name),
+    onBlur: formik.handleBlur(name),
+    error: errors[name],
+    isTouched: touched[name],
+    asyncLoading: !!busy[name],
+  });
+  return (
+    <>
+      <AppScrollView flex stretch paddingHorizontal={7} paddingVertical={5}>
+        <AvatarPicker
+          initialUriValue={profileImg}
+          setURIValue={uri => formik.setFieldValue('profileImg', uri)}
+          onChange={setProfileImag}
+          onSelect={courier ? undefined : onOpenSheet}
+          disabled={courier}
+        />
+        <AppText center stretch marginVertical={3} color={courier ? 'grey' : 'primary'}>
+          {t('change-image')}
+        </AppText>
+        <AppInput
+          {...field('name')}
+          initialValue={values.name}
+          label={t<string>('signup-name')}
+          convertNumbersFlag={false}
+          nextInput={email}
+        />
+        <AppInput
+          {...field('email')}
+          ref={email}
+          initialValue={values.email.trim()}
+          label={t<string>('signup-email')}
+          email
+          convertNumbersFlag={false}
+          nextInput={phone}
+        />
+        <AppInput
+          {...field('phone')}
+          ref={phone}
+          initialValue={values.phone}
+          label={t<string>('signup-phone')}
+          phone
+        />
+        <BirthDateWheel
+          year={values.yearOfBirth}
+          onYearChange={year => formik.setFieldValue('yearOfBirth', year)}
+          error={touched.yearOfBirth ? errors.yearOfBirth : undefined}
+        />
+      </AppScrollView>
+      <AppView stretch paddingHorizontal={7} paddingVertical={5} backgroundColor="white">
+        <AppButton
+          stretch
+          title={t<string>('save-updates')}
+          processing={formik.isSubmitting && Object.keys(errors).length === 0}
+          onPress={() => formik.handleSubmit()}
+        />
+      </AppView>
+    </>
+  );
+}

@@ -1,0 +1,95 @@
+import { t } from '@i18n/i18n';
+import { AppNavigation } from '@navigation/Navigation';
+import { ErrorType } from '@services/errors/ErrorType';
+import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
+import { isRecord } from '@services/isRecord';
+import type { AppThunk, CurrentUser, User } from '@store/types';
+import * as authRepo from '@features/account/data/authRepo';
+import { getClient } from '@features/account/data/clientRepo';
+import {
+  profileUpdateFormOf,
+  type ProfileValues,
+} from '@features/account/session/profileUpdateForm';
+
+const ignore = () => undefined;
+
+// An account record of the session's own account.
+const isUserOf = (session: CurrentUser, user: unknown): user is User =>
+  isRecord(user) && user.id === session.user.id;
+
+const stillSignedIn = (current: CurrentUser | null, session: CurrentUser) =>
+  !!current && current.accessToken === session.accessToken && current.user.id === session.user.id;
+
+// Gives the session a new user, in the store and on the device, and keeps every other field it
+// holds. An answer that comes after the customer logged out, or after someone else signed in,
+// changes nothing: it resolves false.
+function replaceSessionUser(session: CurrentUser, user: User): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const current = getState().auth.currentUser;
+    if (!current || !stillSignedIn(current, session)) {
+      return false;
+    }
+    const rebuilt: CurrentUser = { ...current, user };
+    dispatch({ type: 'LOGIN_SUCCESS', payload: rebuilt });
+    await authRepo.saveUser(rebuilt);
+    return true;
+  };
+}
+
+// Reads the customer record again and lays its user over the session's, the server's values
+// winning. Nothing changes for a guest, without a record, for a record of no user of this account
+// or on any failure.
+export function refreshProfile(): AppThunk {
+  return async (dispatch, getState) => {
+    const session = getState().auth.currentUser;
+    if (!session) {
+      return;
+    }
+    try {
+      const client = await getClient(session.user.id);
+      const user = client ? client.user : undefined;
+      if (isUserOf(session, user)) {
+        await dispatch(replaceSessionUser(session, { ...session.user, ...user }));
+      }
+    } catch {
+      // The card and the session stay as they were.
+    }
+  };
+}
+
+const updateRefusal = (failure: unknown) =>
+  failureTypeOf(failure) === ErrorType.CONNECTION_ERROR
+    ? t('ui-networkConnectionError')
+    : failureWordsOf(failure) || t('ui-form-error');
+
+// Sends the profile form; the answer, the updated user, becomes the session's user and the edit
+// screen closes. A failure is told through the `auth` slice. The submitting setter gets false at
+// the end, whatever happened.
+export function updateProfile(
+  values: ProfileValues,
+  setSubmitting: (submitting: boolean) => void = ignore,
+): AppThunk {
+  return async (dispatch, getState) => {
+    const session = getState().auth.currentUser;
+    let saved = false;
+    try {
+      if (!session) {
+        return;
+      }
+      const form = profileUpdateFormOf(values, session.user);
+      const user = await authRepo.updateProfile(form, session.user.id);
+      if (isUserOf(session, user)) {
+        saved = await dispatch(replaceSessionUser(session, user));
+      } else {
+        dispatch({ type: 'LOGIN_FAIL', payload: t('ui-error-happened') });
+      }
+    } catch (failure) {
+      dispatch({ type: 'LOGIN_FAIL', payload: updateRefusal(failure) });
+    } finally {
+      setSubmitting(false);
+    }
+    if (saved) {
+      await AppNavigation.pop().catch(ignore);
+    }
+  };
+}
