@@ -1,4 +1,4 @@
-import { isRecord } from '@services/isRecord';
+import { isRecord, isRecordId } from '@services/isRecord';
 import type { RecordId } from '@navigation/screenRecords';
 import { orderFormData } from '@features/order-creation/data/orderParts';
 import {
@@ -7,10 +7,6 @@ import {
   type IssueAuthor,
   type IssueComment,
 } from '@features/support/issueTypes';
-
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
 
 // A user id as a whole number, whether the back end wrote it as a number or as its digits.
 function wholeNumber(value: unknown): number | null {
@@ -29,10 +25,10 @@ export function sameUser(a: unknown, b: unknown): boolean {
 // Ids compare by their text: the back end may hand one id out as a number and as its text.
 export const commentKey = (id: RecordId) => String(id);
 
-export const isIssue = (value: unknown): value is Issue => isRecord(value) && isId(value.id);
+export const isIssue = (value: unknown): value is Issue => isRecord(value) && isRecordId(value.id);
 
 export const isComment = (value: unknown): value is IssueComment =>
-  isRecord(value) && isId(value.id);
+  isRecord(value) && isRecordId(value.id);
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -40,7 +36,7 @@ const timeOf = (value: unknown) =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
 const authorOf = (user: Record<string, unknown>): IssueAuthor => ({
-  id: isId(user.id) ? user.id : undefined,
+  id: isRecordId(user.id) ? user.id : undefined,
   name: textOrNull(user.name) ?? undefined,
 });
 
@@ -55,7 +51,7 @@ const shownToCustomer = (target: unknown, authorId: unknown, customerId: unknown
 // an entry without an id, a target or an author is dropped.
 export function liveCommentOf(entry: unknown, customerId: unknown): IssueComment | null {
   const comment = isRecord(entry) ? entry.comment : undefined;
-  if (!isRecord(comment) || !isId(comment.id) || !isRecord(comment.user)) {
+  if (!isRecord(comment) || !isRecordId(comment.id) || !isRecord(comment.user)) {
     return null;
   }
   if (!shownToCustomer(comment.target, comment.user.id, customerId)) {

@@ -38,6 +38,9 @@ export function useIssueLoad(
     (async () => {
       try {
         const issue = await issuesRepo.getIssueById(dataId);
+        if (gone) {
+          return;
+        }
         const comments = await issuesRepo.getIssueComments(dataId, thread.receive);
         listening = comments.listening;
         if (gone) {
