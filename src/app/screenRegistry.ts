@@ -141,6 +141,18 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
   },
   {
+    name: ScreenNames.issues,
+    load: () => ({ Screen: require('@features/support/screens/issues').Issues }),
+  },
+  {
+    name: ScreenNames.issueDetails,
+    load: () => ({ Screen: require('@features/support/screens/issueDetails').IssuesDetails }),
+  },
+  {
+    name: ScreenNames.issueModal,
+    load: () => ({ Screen: require('@features/support/screens/issueModal').IssueModal }),
+  },
+  {
     name: ScreenNames.search,
     load: () => ({ Screen: require('@features/places/screens/search').Search }),
   },
