@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { check, request as askPermission, RESULTS } from 'react-native-permissions';
 import { t } from '@i18n/i18n';
+import type { TranslationKey } from '@i18n/translationKeys';
 import { installTranslations } from '@i18n/installTranslations';
 import { AppNavigation } from '@navigation/Navigation';
 import { authLogin, close } from '@services/realTime/realTimeConnection';
@@ -135,8 +136,8 @@ describe('the issue screen: sending a comment', () => {
     expect(posts()).toEqual([]);
   });
 
-  it.each<[string, Reply, string]>([
-    ['refused', { status: 500, body: {} }, 'Request failed with status code 500'],
+  it.each<[string, Reply, TranslationKey]>([
+    ['refused', { status: 500, body: {} }, 'ui-error-happened'],
     ['left without an answer', { drop: true }, 'ui-networkConnectionError'],
   ])(
     'keeps a comment whose post is %s: its text back in the field, its photo ready to send again',
@@ -145,8 +146,7 @@ describe('the issue screen: sending a comment', () => {
       await showIssue();
       type('Where is it?');
       pressSend();
-      const shown = words === 'ui-networkConnectionError' ? t<string>(words) : words;
-      await screen.findByText(shown);
+      await screen.findByText(t<string>(words));
       expect(field().props.value).toBe('Where is it?');
       await pressSkip();
 
@@ -154,7 +154,7 @@ describe('the issue screen: sending a comment', () => {
       await takePicture();
       pressPreviewSend();
       await waitFor(() => expect(posts()).toHaveLength(2));
-      await screen.findByText(shown);
+      await screen.findByText(t<string>(words));
       await pressSkip();
       expect(previewPhoto()).toBe(true);
 

@@ -15,12 +15,17 @@ export type CommentSenderOptions = {
   onFailure: (text: string) => void;
 };
 
+// A closed issue says so in the app's words; the HTTP client's own words for any other refusal are
+// not for the customer, who reads the app's general text.
 const failureText = (failure: unknown) => {
-  if (failureTypeOf(failure) === ErrorType.CONNECTION_ERROR) {
-    return t('ui-networkConnectionError');
+  switch (failureTypeOf(failure)) {
+    case ErrorType.CONNECTION_ERROR:
+      return t('ui-networkConnectionError');
+    case ErrorType.CLOSED_ISSUE:
+      return t('issue-is-closed');
+    default:
+      return t('ui-error-happened');
   }
-  const { message } = (failure ?? {}) as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : t('ui-error-happened');
 };
 
 // A text put back into the field, before whatever the customer has typed since.
