@@ -121,12 +121,54 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
   },
   {
+    name: ScreenNames.pickerPickLocation,
+    load: () => ({
+      Screen: require('@features/places/screens/pickerPickLocation').PickLocationScreen,
+    }),
+  },
+  {
     name: ScreenNames.aboutUs,
     load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
   },
   {
+    name: ScreenNames.orderNewAddress,
+    load: () => ({ Screen: require('@features/places/screens/orderNewAddress').OrderNewAddress }),
+  },
+  {
+    name: ScreenNames.address,
+    load: () => ({ Screen: require('@features/places/screens/address').Address }),
+  },
+  {
+    name: ScreenNames.addAddress,
+    load: () => ({ Screen: require('@features/places/screens/addAddress').AddAddress }),
+  },
+  {
+    name: ScreenNames.updateAddress,
+    load: () => ({ Screen: require('@features/places/screens/updateAddress').UpdateAddress }),
+  },
+  {
     name: ScreenNames.mapScreen,
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
+    name: ScreenNames.placeDetails,
+    load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
+  },
+  {
+    name: ScreenNames.issues,
+    load: () => ({ Screen: require('@features/support/screens/issues').Issues }),
+  },
+  {
+    name: ScreenNames.issueDetails,
+    load: () => ({ Screen: require('@features/support/screens/issueDetails').IssuesDetails }),
+  },
+  {
+    name: ScreenNames.issueModal,
+    load: () => ({ Screen: require('@features/support/screens/issueModal').IssueModal }),
+  },
+  {
+    name: ScreenNames.search,
+    load: () => ({ Screen: require('@features/places/screens/search').Search }),
   },
   {
     name: ScreenNames.createBidOrderStepThree,
@@ -152,6 +194,16 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
   },
   {
+    name: ScreenNames.viewLocation,
+    load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
+  },
+  {
+    name: ScreenNames.addAddressOnTheFly,
+    load: () => ({
+      Screen: require('@features/places/screens/addAddressOnTheFly').AddAddressOnTheFly,
+    }),
+  },
+  {
     name: ScreenNames.newNotificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
@@ -162,6 +214,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/order-creation/screens/newOrder').NewOrder }),
   },
   {
+    name: ScreenNames.newMapScreen,
+    load: () => ({ Screen: require('@features/places/screens/newMapScreen').NewLocationMap }),
+  },
+  {
     name: ScreenNames.storeList,
     load: () => ({ Screen: require('@features/order-creation/screens/storeList').StoreList }),
   },
@@ -170,6 +226,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
     }),
+  },
+  {
+    name: ScreenNames.newSearch,
+    load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },
 ];
 

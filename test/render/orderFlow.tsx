@@ -61,19 +61,30 @@ export function inEnglish() {
   });
 }
 
+const STAND_INS: StandIns = {
+  home: Home,
+  order: DeliveryOrder,
+  ratings: Ratings,
+  newMapScreen: NewMapScreen,
+};
+
 // The home tab with the order screens of the app and stand-ins for the screens that other areas
-// build (and for those the test names); the screen given opens on the order stack, as the app
-// opens it.
-export async function openOnOrderStack(description: ScreenDescription, standIns: StandIns = {}) {
+// build, but those the test takes from the app (`others`); the test may stand in for any. The
+// screen given opens on the order stack, as the app opens it.
+export async function openOnOrderStack(
+  description: ScreenDescription,
+  standIns: StandIns = {},
+  others: readonly ScreenName[] = [],
+) {
+  const app = [...ORDER_SCREENS, ...others];
+  const usedStandIns = Object.fromEntries(
+    Object.entries({ ...STAND_INS, ...standIns }).filter(
+      ([name]) => name in standIns || !app.includes(name as ScreenName),
+    ),
+  );
   const view = await renderScreens('home', {
-    app: ORDER_SCREENS.filter(name => !(name in standIns)),
-    standIns: {
-      home: Home,
-      order: DeliveryOrder,
-      ratings: Ratings,
-      newMapScreen: NewMapScreen,
-      ...standIns,
-    },
+    app: app.filter(name => !(name in usedStandIns)),
+    standIns: usedStandIns,
   });
   await act(() => AppNavigation.push({ ...description, stackName: ORDER_STACK }));
   await settleNavigation();

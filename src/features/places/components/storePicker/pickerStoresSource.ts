@@ -1,12 +1,11 @@
-import type { AxiosResponse } from 'axios';
 import { t } from '@i18n/i18n';
 import type { ApiRequest } from '@kit/list/apiRequest';
 import { showError } from '@kit/notices/notices';
 import { ErrorType } from '@services/errors/ErrorType';
 import { toServerError } from '@services/errors/toServerError';
-import { isRecord } from '@services/isRecord';
 import type { LocationChoice } from '@navigation/screenRecords';
 import type { LatLng } from '@store/types';
+import { storePages } from '@features/places/components/storeList/storesSource';
 import { placeQuery, positionParts } from '@features/places/data/placeQuery';
 import type { Place } from '@features/places/types';
 
@@ -21,11 +20,6 @@ export const pickerStoresUrl = (text: string, point?: LatLng) =>
     { name: text === '' ? undefined : text, ...positionParts(point?.latitude, point?.longitude) },
     '&&',
   );
-
-const pageOf = (response: AxiosResponse) => {
-  const body: unknown = response.data;
-  return isRecord(body) ? { data: body.data, pageCount: body.pageCount } : {};
-};
 
 // The words of a failed page: the connection text without an answer, else the failure's own
 // message (the server's first one, or the list's for a page without stores), else the app's.
@@ -47,8 +41,7 @@ function showPageError(failure: unknown): string {
 }
 
 export const pickerStoresRequest = (text: string, point?: LatLng): ApiRequest => ({
-  url: pickerStoresUrl(text, point),
-  responseResolver: pageOf,
+  ...storePages(pickerStoresUrl(text, point)),
   onError: showPageError,
 });
 
