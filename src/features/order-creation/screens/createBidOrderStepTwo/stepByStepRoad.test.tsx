@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
@@ -7,6 +7,7 @@ import type { MapSelection } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aCustomer } from '@test/fixtures/orders';
+import { aPlace } from '@test/fixtures/places';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { propsScreens } from '@test/render/propsScreens';
@@ -16,26 +17,16 @@ animateOnScriptThread();
 inEnglish();
 const backEnd = setUpBackend(() => aCustomer({ phone: '+201001234567' }));
 
-const STORE_ITEM = {
-  id: -2,
-  placeId: 'store-9',
+const STORE = aPlace({
+  id: 'store-9',
+  name: 'Koshary Abou Tarek',
   location: { latitude: 30.05, longitude: 31.24 },
-  locationPlaceName: 'Koshary Abou Tarek',
-  alias: 'Store address',
-};
+});
 
-// The location picker: its title, a store to pick, and the footer its opener gave.
-const PickLocation = (props: {
-  title: string;
-  onSelect: (text: string, item: unknown, index?: number) => void;
-  Footer?: React.ReactElement;
-}) => (
-  <View>
-    <Text>{`picker ${props.title}`}</Text>
-    <Text onPress={() => props.onSelect('Koshary Abou Tarek', STORE_ITEM, 0)}>pick the store</Text>
-    {props.Footer}
-  </View>
-);
+beforeEach(() => {
+  backEnd.server.on('GET', '/v1/client-addresses', { body: [] });
+  backEnd.server.on('GET', '/v1/places', { body: { data: [STORE], pageCount: 1 } });
+});
 
 // The map in push mode: a point set by hand, handed back after its address form, back on step two.
 const MapScreen = ({
@@ -59,11 +50,7 @@ const MapScreen = ({
   </Text>
 );
 
-const STAND_INS = {
-  'picker-pick-location': PickLocation,
-  mapScreen: MapScreen,
-  ...propsScreens([ScreenNames.orderBidDetails]),
-};
+const STAND_INS = { mapScreen: MapScreen, ...propsScreens([ScreenNames.orderBidDetails]) };
 
 const typeItem = (text: string) =>
   fireEvent.changeText(
@@ -81,6 +68,7 @@ describe('the step-by-step road', () => {
         passProps: { order: { showReceiverPhone: true, breakable: true } },
       },
       STAND_INS,
+      [ScreenNames.pickerPickLocation],
     );
     typeItem('two boxes');
     fireEvent.changeText(showingScreen().getByLabelText(t<string>('orderCost')), '50');
@@ -94,9 +82,12 @@ describe('the step-by-step road', () => {
     expect(showingScreen().getByText(t<string>('places'))).toBeTruthy();
 
     await pressText(t<string>('choosePickupLocation'));
-    await waitForText(`picker ${t<string>('choosePickupLocation')}`);
-    await pressText('pick the store');
-    await waitForText('Koshary Abou Tarek');
+    await waitForText(t<string>('places-menu'));
+    await pressText(t<string>('places-menu'));
+    await waitForText(STORE.name);
+    await pressText(STORE.name);
+    await waitForText(t<string>('places'));
+    expect(showingScreen().getByText(STORE.name)).toBeTruthy();
     await next();
     expect(showingScreen().getByText(t<string>('places'))).toBeTruthy();
 
