@@ -167,6 +167,18 @@ describe('the order stack and the back button on Android', () => {
     showing('home');
   });
 
+  it('closes the order stack by a pop from the main stack; back then leaves the app', async () => {
+    await launchHome();
+    await run(() => AppNavigation.push({ name: 'newOrder', stackName: 'ORDER' }));
+    await run(() => AppNavigation.push('newSearch'));
+
+    await run(() => AppNavigation.pop(undefined, AppNavigation.MAIN_STACK));
+    showing('home');
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    showing('home');
+  });
+
   it('stays on the screen when a pop fails with something left to pop', async () => {
     await launchHome();
     await run(() => AppNavigation.push('settings'));

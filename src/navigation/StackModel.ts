@@ -58,8 +58,10 @@ export class StackModel {
     this.modals = [];
   }
 
-  pop(fromComponentId: string): void {
-    const stack = this.stackHolding(fromComponentId);
+  // A pop from a component takes the top of the stack that holds it; a pop from a stack (by its
+  // id) takes that stack's top child, which may be a stack pushed into it.
+  pop(from: string): void {
+    const stack = this.stackHolding(from) ?? this.stackById(from);
     if (stack && stack.children.length > 1) {
       stack.children.pop();
     }

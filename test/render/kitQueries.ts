@@ -34,3 +34,14 @@ export function englishStore() {
   store.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
   return store;
 }
+
+// The text that a kit text shows, without the direction mark it may carry beside it.
+export const textOf = (node: ReactTestInstance) =>
+  [node.props.children]
+    .flat()
+    .filter(piece => typeof piece === 'string')
+    .join('');
+
+// Every text drawn below an element, in the order drawn (icons show as their glyphs).
+export const textsBelow = (root: ReactTestInstance) =>
+  root.findAll(node => (node.type as unknown) === 'Text').map(textOf);

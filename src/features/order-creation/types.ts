@@ -57,6 +57,26 @@ export type BidOrder = {
   appVatRateOnTransportationPrice?: number;
 };
 
+// The courier of an offer, as the offers list and the offer screen read it.
+export type OfferProvider = {
+  user: { id: number; name?: string; profileImg?: { original?: string } | null };
+  rate?: number | null;
+  vehicleType?: string | null;
+  completedOrders?: number;
+};
+
+// A courier's priced answer to a bid order: `offerPrice` is the total, `transportationPrice` the
+// delivery alone; `clientSuggestedValue` is set once the customer asked for a lower price.
+export type Offer = {
+  id: number;
+  offerPrice?: Amount | null;
+  transportationPrice?: Amount | null;
+  clientSuggestedValue?: Amount | null;
+  createdAt?: string;
+  distanceFromPickupInKm?: number | string | null;
+  provider?: OfferProvider | null;
+};
+
 // The values of the price request: the offer's id and delivery price, and the customer's price.
 export type OfferValues = {
   id: number;

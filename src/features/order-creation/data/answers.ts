@@ -10,3 +10,9 @@ export function recordOf<T extends object>(answer: unknown): T {
   }
   return answer as T;
 }
+
+// The id of the order that an answer created; none when the answer carries no id.
+export function createdIdOf(answer: unknown): number | string | undefined {
+  const id = isRecord(answer) ? answer.id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}

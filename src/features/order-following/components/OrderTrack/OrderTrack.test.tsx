@@ -5,7 +5,7 @@ import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
 import { registerCustomIconType } from '@kit/icons/iconTypes';
 import { distanceText, OrderTrack } from '@features/order-following/components/OrderTrack';
-import { glyphOf, hostParent, styleOf } from '@test/render/kitQueries';
+import { glyphOf, hostParent, styleOf, textsBelow } from '@test/render/kitQueries';
 import { renderWithStore } from '@test/render/renderWithStore';
 
 installTranslations();
@@ -21,14 +21,7 @@ const [courier, pickup, dropOff] = [
   'dropOffLocation',
 ] as const;
 
-// Every text of the strip in the order it is drawn: the icons, the chips, then the labels.
-const stripTexts = () =>
-  screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'Text').map(node =>
-    [node.props.children]
-      .flat()
-      .filter(piece => typeof piece === 'string')
-      .join(''),
-  );
+const stripTexts = () => textsBelow(screen.UNSAFE_root);
 
 describe('the distance strip', () => {
   it.each([

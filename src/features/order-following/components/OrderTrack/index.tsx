@@ -4,6 +4,7 @@ import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import { numberText } from '@services/numberText';
 
 export type OrderTrackProps = {
   // Kilometres from the courier to the pickup, and from the pickup to the drop-off, as text.
@@ -55,15 +56,9 @@ const styles = StyleSheet.create({
   label: { fontSize: 10 },
 });
 
-// A distance as the strip shows it: a number in its digits, a text that reads as one as it is,
-// anything else (a distance the back end left out) as "-".
-export function distanceText(distance: unknown): string {
-  if (typeof distance === 'number' && Number.isFinite(distance)) {
-    return String(distance);
-  }
-  const text = typeof distance === 'string' ? distance.trim() : '';
-  return text !== '' && Number.isFinite(Number(text)) ? text : '-';
-}
+// A distance as the strip shows it: a number as written, anything else (a distance the back end
+// left out) as "-".
+export const distanceText = (distance: unknown): string => numberText(distance) ?? '-';
 
 // A white icon on a circle of the point's colour.
 export function TrackIcon({ name, type, color }: { name: string; type: string; color: string }) {

@@ -5,12 +5,10 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { responsiveWidth } from '@kit/units/responsiveUnits';
 import { LinkedText } from '@components/linkedText/LinkedText';
+import { BUBBLE_TEXT_SIZE } from '@features/order-creation/components/bubbleText';
 import { useLang } from '@store/hooks';
 import { messageTime } from '@features/order-following/components/messages/messageTime';
 import type { ChatMessage } from '@features/order-following/types';
-
-// The text size of bubble texts.
-export const BUBBLE_TEXT_SIZE = 5.5;
 
 // The size of a message picture.
 export const CardStyle = { width: responsiveWidth(59), height: 250 };

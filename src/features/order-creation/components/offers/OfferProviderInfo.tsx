@@ -1,0 +1,78 @@
+import React from 'react';
+import moment from 'moment';
+import { View } from 'react-native';
+import { avatar } from '@assets/imgs';
+import { AppImage } from '@kit/components/AppImage';
+import { AppStarRating } from '@kit/components/AppStarRating';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
+import { numberText } from '@services/numberText';
+import { offerCardStyles } from '@features/order-creation/components/offers/offerCardStyles';
+import { VehicleType, vehicleTypeOf } from '@features/order-creation/components/offers/VehicleType';
+import { withCurrency } from '@features/order-creation/money/currencyLabel';
+import type { Offer, OfferProvider } from '@features/order-creation/types';
+
+// The courier's picture, or the app's avatar when the courier has none.
+export const courierPicture = (provider?: OfferProvider | null) => {
+  const uri = provider?.user?.profileImg?.original;
+  return typeof uri === 'string' && uri !== '' ? { uri } : avatar;
+};
+
+// The courier's average rating; 0 when there is none.
+const courierRate = (provider?: OfferProvider | null) =>
+  typeof provider?.rate === 'number' && Number.isFinite(provider.rate) ? provider.rate : 0;
+
+// The courier's stars and their rating in round brackets.
+export function CourierRating({
+  provider,
+  size,
+}: {
+  provider?: OfferProvider | null;
+  size: number;
+}) {
+  const rate = courierRate(provider);
+  return (
+    <AppView row centerY marginVertical={1}>
+      <AppStarRating rate={rate} size={size} />
+      <AppText size={size} color="grey" marginHorizontal={2}>
+        {`(${rate})`}
+      </AppText>
+    </AppView>
+  );
+}
+
+// How long ago the offer came, in the current language; nothing for a date that is not the back
+// end's ISO form.
+function ageOf(createdAt?: string) {
+  const date = createdAt ? moment(createdAt, moment.ISO_8601) : null;
+  return date?.isValid() ? date.fromNow() : '';
+}
+
+// The upper part of an offer card: the courier, the price, the rating, the offer's age and the
+// vehicle.
+export function OfferProviderInfo({ offer }: { offer: Offer }) {
+  const { provider } = offer;
+  const vehicle = vehicleTypeOf(provider?.vehicleType);
+  return (
+    <View style={[offerCardStyles.line, offerCardStyles.info]}>
+      <AppImage source={courierPicture(provider)} circleRadius={14} testID="courierPicture" />
+      <View style={offerCardStyles.details}>
+        <View style={offerCardStyles.line}>
+          <AppText numberOfLines={1} color="grey" style={offerCardStyles.name}>
+            {provider?.user?.name ?? ''}
+          </AppText>
+          <AppText bold color="primary">
+            {withCurrency(numberText(offer.offerPrice))}
+          </AppText>
+        </View>
+        <CourierRating provider={provider} size={5} />
+        <View style={offerCardStyles.line}>
+          <AppText size={5} color="grey">
+            {ageOf(offer.createdAt)}
+          </AppText>
+          {vehicle ? <VehicleType type={vehicle} /> : null}
+        </View>
+      </View>
+    </View>
+  );
+}

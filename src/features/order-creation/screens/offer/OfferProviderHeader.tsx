@@ -1,0 +1,32 @@
+import React from 'react';
+import { AppHeader } from '@components/headers/AppHeader';
+import { t } from '@i18n/i18n';
+import { AppImage } from '@kit/components/AppImage';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
+import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
+import {
+  CourierRating,
+  courierPicture,
+} from '@features/order-creation/components/offers/OfferProviderInfo';
+import type { OfferProvider } from '@features/order-creation/types';
+
+// The offer screen's header and its courier; a press on the courier opens their ratings.
+export function OfferProviderHeader({ provider }: { provider?: OfferProvider | null }) {
+  const openRatings = provider
+    ? () => AppNavigation.push({ name: ScreenNames.ratings, passProps: { provider } })
+    : undefined;
+  return (
+    <AppView stretch backgroundColor="white">
+      <AppHeader flat title={t<string>('offer-details')} />
+      <AppView stretch centerX paddingVertical={5} onPress={openRatings}>
+        <AppImage source={courierPicture(provider)} circleRadius={22} testID="courierPicture" />
+        <AppText bold size={6.5} numberOfLines={1} marginTop={3}>
+          {provider?.user?.name ?? ''}
+        </AppText>
+        <CourierRating provider={provider} size={6} />
+      </AppView>
+    </AppView>
+  );
+}

@@ -1,0 +1,111 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { t } from '@i18n/i18n';
+import { AppView } from '@kit/components/AppView';
+import type { CancelRegistrar } from '@services/apiClient';
+import { ErrorType } from '@services/errors/ErrorType';
+import { ServerError } from '@services/errors/ServerError';
+import { AppNavigation } from '@navigation/Navigation';
+import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { Status } from '@services/Status';
+import { asyncAction } from '@store/appActions';
+import { useAsync, useIsConnected } from '@store/hooks';
+import { refreshList } from '@store/refreshList';
+import { requestStateReducer } from '@store/requestState/requestStateReducer';
+import type { AppDispatch } from '@store/types';
+import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
+import { OFFERS_LIST } from '@features/order-creation/components/offers/OffersList';
+import {
+  FailureDialog,
+  useRequestFailure,
+} from '@features/order-creation/components/requestFailure';
+import { offerRepo, settingsRepo } from '@features/order-creation/data/repositories';
+import type { AppSettings, BidOrder, Offer } from '@features/order-creation/types';
+import { NegotiationModal } from '@features/order-creation/screens/offer/NegotiationModal';
+import type { NegotiationValues } from '@features/order-creation/screens/offer/NegotiationFields';
+import { OfferActions } from '@features/order-creation/screens/offer/OfferActions';
+import { OfferPriceDetails } from '@features/order-creation/screens/offer/OfferPriceDetails';
+import { OfferProviderHeader } from '@features/order-creation/screens/offer/OfferProviderHeader';
+
+const ignore = () => undefined;
+
+// The settings of the customer's country; a country without settings fails like a refused load,
+// so that the screen offers to try again.
+async function loadSettings(register: CancelRegistrar): Promise<AppSettings> {
+  const settings = await settingsRepo.getSettings(register);
+  if (!settings) {
+    throw new ServerError(ErrorType.GENERAL_ERROR);
+  }
+  return settings;
+}
+
+// The price request: the dialog closes at once; a success reloads the offers list and goes back
+// to it.
+function useNegotiation(orderBid: BidOrder) {
+  const [visible, setVisible] = useState(false);
+  const [request, dispatch] = useReducer(requestStateReducer<unknown>, {});
+  const failure = useRequestFailure(request.error);
+  const storeDispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (request.data !== undefined) {
+      storeDispatch(refreshList(OFFERS_LIST));
+      AppNavigation.pop().catch(ignore);
+    }
+  }, [request.data, storeDispatch]);
+
+  const confirm = (values: NegotiationValues) => {
+    setVisible(false);
+    asyncAction.excute(() => offerRepo.negotiatePrice(orderBid.id, values), dispatch);
+  };
+  const running = !!request.loading || request.data !== undefined;
+  return { visible, setVisible, confirm, running, failure };
+}
+
+// One courier's offer for a bid order: the courier, the distances and the cost, and for a
+// pending order its acceptance and the price request.
+export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offer>) {
+  const offer = props.offer as Offer;
+  const orderBid = props.orderBid as BidOrder;
+  const isConnected = useIsConnected();
+  const settings = useAsync(loadSettings);
+  const negotiation = useNegotiation(orderBid);
+
+  const state = loadStateOf(isConnected, settings);
+  if (state || !settings.data) {
+    return (
+      <LoadStateScreen
+        title={t<string>('offer-details')}
+        state={state ?? 'loading'}
+        retry={settings.reload}
+      />
+    );
+  }
+  const negotiationData = {
+    ...offer,
+    minTransportationPrice: settings.data.minTransportationPrice,
+    appRate: orderBid.appVatRateOnProvider,
+    vateRate: orderBid.appVatRateOnTransportationPrice,
+  };
+  return (
+    <AppView flex stretch backgroundColor="white">
+      <OfferProviderHeader provider={offer.provider} />
+      <OfferPriceDetails orderBid={orderBid} offer={offer} />
+      {orderBid.status === Status.PENDING ? (
+        <OfferActions
+          offer={offer}
+          orderBid={orderBid}
+          onNegotiatePrice={() => negotiation.setVisible(true)}
+          loading={negotiation.running}
+        />
+      ) : null}
+      <NegotiationModal
+        data={negotiationData}
+        isVisible={negotiation.visible}
+        onCancel={() => negotiation.setVisible(false)}
+        onConfirm={negotiation.confirm}
+        changeState={negotiation.setVisible}
+      />
+      <FailureDialog text={negotiation.failure.text} onClose={negotiation.failure.clear} />
+    </AppView>
+  );
+}

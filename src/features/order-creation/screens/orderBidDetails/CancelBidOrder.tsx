@@ -1,0 +1,59 @@
+import React, { useEffect, useReducer, useState } from 'react';
+import { ConfirmationModal } from '@components/dialogs/ConfirmationModal';
+import { t } from '@i18n/i18n';
+import { AppButton } from '@kit/components/AppButton';
+import { AppNavigation } from '@navigation/Navigation';
+import { asyncAction } from '@store/appActions';
+import { requestStateReducer } from '@store/requestState/requestStateReducer';
+import { BottomBar } from '@features/order-creation/components/BottomBar';
+import {
+  FailureDialog,
+  useRequestFailure,
+} from '@features/order-creation/components/requestFailure';
+import { orderBidRepo } from '@features/order-creation/data/repositories';
+import type { RecordId } from '@features/order-creation/types';
+
+const ignore = () => undefined;
+
+// The bar that cancels a bid order that waits for offers, once the customer confirms; the answer
+// closes the whole order flow.
+export function CancelBidOrder({ orderId }: { orderId: RecordId }) {
+  const [asking, setAsking] = useState(false);
+  const [cancel, dispatch] = useReducer(requestStateReducer<unknown>, {});
+  const failure = useRequestFailure(cancel.error);
+  useEffect(() => {
+    if (cancel.data !== undefined) {
+      AppNavigation.pop(undefined, AppNavigation.MAIN_STACK).catch(ignore);
+    }
+  }, [cancel.data]);
+
+  const confirm = () => {
+    setAsking(false);
+    asyncAction.excute(() => orderBidRepo.cancel(orderId), dispatch);
+  };
+  return (
+    <>
+      <BottomBar>
+        <AppButton
+          stretch
+          title={t<string>('cancel-order')}
+          processing={!!cancel.loading}
+          onPress={() => setAsking(true)}
+        />
+      </BottomBar>
+      <ConfirmationModal
+        isVisible={asking}
+        lock={false}
+        backdropDismiss
+        changeState={setAsking}
+        title={t<string>('cancel-order')}
+        desc={t<string>('cancel-order-meesage')}
+        yesLabel={t<string>('ok')}
+        noLabel={t<string>('no')}
+        onConfirm={confirm}
+        onCancel={() => setAsking(false)}
+      />
+      <FailureDialog text={failure.text} onClose={failure.clear} />
+    </>
+  );
+}

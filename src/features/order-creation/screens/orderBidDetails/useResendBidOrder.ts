@@ -1,0 +1,50 @@
+import { useEffect, useReducer, useState } from 'react';
+import { t } from '@i18n/i18n';
+import { ScreenNames } from '@navigation/screenNames';
+import { asyncAction } from '@store/appActions';
+import { isConnectionError } from '@store/requestState/failures';
+import { requestStateReducer } from '@store/requestState/requestStateReducer';
+import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
+import { isRefusal, refusalMessage } from '@features/order-creation/components/requestFailure';
+import { orderBidRepo } from '@features/order-creation/data/repositories';
+import type { BidOrder } from '@features/order-creation/types';
+import { resendBidOrderForm } from '@features/order-creation/screens/orderBidDetails/resendBidOrderForm';
+
+// What the dialog of a failed resend tells: no answer and a refusal without words give the
+// connection text; a failure of another kind, "ui-error-happened".
+function resendFailureText(failure: unknown): string {
+  if (isConnectionError(failure) || isRefusal(failure)) {
+    return refusalMessage(failure) || t<string>('ui-networkConnectionError');
+  }
+  return t<string>('ui-error-happened');
+}
+
+// Sends a bid order again as a new one, which then becomes the only screen of the order stack.
+// A failure, an order that cannot be sent again, or an answer without the new order's id gives
+// the text of the screen's error dialog; a new attempt starts without one.
+export function useResendBidOrder() {
+  const [resend, dispatch] = useReducer(requestStateReducer<unknown>, {});
+  const [errorText, setErrorText] = useState('');
+
+  useEffect(() => {
+    if (resend.loading) {
+      setErrorText('');
+    } else if (resend.error) {
+      setErrorText(resendFailureText(resend.error));
+    }
+  }, [resend.loading, resend.error]);
+
+  useCreatedOrderScreen(ScreenNames.orderBidDetails, resend.data, () =>
+    setErrorText(t<string>('ui-error-happened')),
+  );
+
+  const send = (bidOrder: BidOrder) => {
+    const form = resendBidOrderForm(bidOrder);
+    if (!form) {
+      setErrorText(t<string>('ui-error-happened'));
+      return;
+    }
+    asyncAction.excute(() => orderBidRepo.createBidOrder(form), dispatch);
+  };
+  return { send, errorText, clearError: () => setErrorText('') };
+}
