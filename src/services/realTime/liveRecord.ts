@@ -1,11 +1,14 @@
 import type { RealTimeClient } from '@services/realTime/realTimeConnection';
-import { watchRecord, type RecordWatcher } from '@services/realTime/recordSync';
+import { watchRecord, type RecordWatcher, type Watched } from '@services/realTime/recordSync';
+
+// What a handle follows: the watch, and how to read the value of what it asked the client for.
+export type Following<T extends Watched> = RecordWatcher<T> & { value: (record: T) => unknown };
 
 // A handle on a record or a list that the real-time helpers watch for a caller. It is ready once
-// the watch has started from the server's value; `get` reads the record's value from then on.
-// Released, it reports nothing more and lets the record go.
+// the watch has started from the server's value; `get` reads the value (a list's entries) from
+// then on. Released, it reports nothing more and lets the record go.
 export class LiveRecord {
-  private record: ReturnType<RealTimeClient['record']['getRecord']> | null = null;
+  private value: (() => unknown) | null = null;
   private end: (() => void) | null = null;
   private released = false;
   private readyCallbacks: Array<(handle: LiveRecord) => void> = [];
@@ -13,23 +16,24 @@ export class LiveRecord {
   constructor(readonly name: string) {}
 
   get isReady(): boolean {
-    return this.record !== null;
+    return this.value !== null;
   }
 
   get isReleased(): boolean {
     return this.released;
   }
 
-  follow(client: RealTimeClient, watcher: RecordWatcher): this {
+  follow<T extends Watched>(client: RealTimeClient, following: Following<T>): this {
     const end = watchRecord(client, this.name, {
+      ask: following.ask,
       start: record => {
-        this.record = record;
-        watcher.start(record);
+        this.value = () => following.value(record);
+        following.start(record);
         this.readyCallbacks.splice(0).forEach(callback => callback(this));
       },
       changed: record => {
         if (!this.released) {
-          watcher.changed(record);
+          following.changed(record);
         }
       },
     });
@@ -55,7 +59,7 @@ export class LiveRecord {
   }
 
   get(): unknown {
-    return this.record?.get();
+    return this.value?.();
   }
 
   release(): void {

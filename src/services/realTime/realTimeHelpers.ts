@@ -1,6 +1,12 @@
 import type { RealTimeClient } from '@services/realTime/realTimeConnection';
 import { LiveRecord } from '@services/realTime/liveRecord';
-import { readRecord, type ClientRecord } from '@services/realTime/recordSync';
+import {
+  askList,
+  askRecord,
+  readRecord,
+  type ClientList,
+  type ClientRecord,
+} from '@services/realTime/recordSync';
 import { sameData } from '@services/realTime/sameData';
 
 // The handles that the helpers hand out: each watches its record (or list) from the server's value
@@ -41,6 +47,9 @@ function takeEntries<T>(registry: Registry<T>, client: RealTimeClient, name: str
   return entries;
 }
 
+// A handle on a record reads its whole value.
+const wholeRecord = { ask: askRecord, value: (record: ClientRecord) => record.get() };
+
 function release(handle: LiveRecord) {
   heldIn.get(handle)?.delete(handle);
   entryReads.get(handle)?.forEach(read => read.giveUp());
@@ -63,6 +72,7 @@ function subscribeTo(
   handles.add(handle);
   heldIn.set(handle, handles);
   return handle.follow(client, {
+    ...wholeRecord,
     start: record => {
       last = read(record);
       if (triggerNow) {
@@ -117,18 +127,21 @@ export function onWhenReady(
   callback: (record: RealTimeRecord) => void,
 ): void {
   const handle = new LiveRecord(recordName);
-  handle.follow(client, { start: () => callback(handle), changed: ignore });
+  handle.follow(client, {
+    ...wholeRecord,
+    start: () => callback(handle),
+    changed: ignore,
+  });
 }
 
 export function unSubscribeNotification(client: RealTimeClient, recordName: string): void {
   takeEntries(recordHandles, client, recordName).forEach(release);
 }
 
-const listEntries = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const entryKey = (entry: unknown) => JSON.stringify(entry) ?? '';
 
 // The entries of `after` that `before` does not hold, counting each entry as often as it appears.
-function addedEntries(before: unknown[], after: unknown[]): unknown[] {
+function addedEntries<T>(before: T[], after: T[]): T[] {
   const held = new Map<string, number>();
   before.forEach(entry => held.set(entryKey(entry), (held.get(entryKey(entry)) ?? 0) + 1));
   return after.filter(entry => {
@@ -168,13 +181,15 @@ export function onListChenge(
       deliver(data);
     });
   };
-  let entries: unknown[] = [];
-  return list.follow(client, {
-    start: record => {
-      entries = listEntries(record.get());
+  let entries: string[] = [];
+  return list.follow<ClientList>(client, {
+    ask: askList,
+    value: watched => watched.getEntries(),
+    start: watched => {
+      entries = watched.getEntries();
     },
-    changed: record => {
-      const next = listEntries(record.get());
+    changed: watched => {
+      const next = watched.getEntries();
       const added = addedEntries(entries, next);
       entries = next;
       added.forEach(readEntry);

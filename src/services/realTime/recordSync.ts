@@ -1,13 +1,22 @@
 import type { ConnectionState, RealTimeClient } from '@services/realTime/realTimeConnection';
 
 export type ClientRecord = ReturnType<RealTimeClient['record']['getRecord']>;
+export type ClientList = ReturnType<RealTimeClient['record']['getList']>;
 type MergeStrategy = Parameters<ClientRecord['setMergeStrategy']>[0];
 
-export type RecordWatcher = {
+// What a watch asks the client for: a record, or a list (a record of entry names).
+export type Watched = {
+  readonly isReady: boolean;
+  subscribe: (callback: () => void) => void;
+  discard: () => void;
+};
+
+export type RecordWatcher<T extends Watched> = {
+  ask: (client: RealTimeClient, recordName: string) => T;
   // The record holds the server's value: the watch starts from it.
-  start: (record: ClientRecord) => void;
+  start: (record: T) => void;
   // The record took a value after the start; it may be one that it held before.
-  changed: (record: ClientRecord) => void;
+  changed: (record: T) => void;
 };
 
 // What the client does with its records while the connection is not open, and what this module
@@ -142,17 +151,17 @@ function nameStateOf(client: RealTimeClient, state: ClientState, recordName: str
 
 // Watches a record of the client from the server's value on; returns the function that ends the
 // watch (and, before the connection opened, leaves the record never asked for).
-export function watchRecord(
+export function watchRecord<T extends Watched>(
   client: RealTimeClient,
   recordName: string,
-  watcher: RecordWatcher,
+  watcher: RecordWatcher<T>,
 ): () => void {
   const state = stateOf(client);
-  let attached: { record: ClientRecord; name: NameState; start: () => void } | null = null;
+  let attached: { record: T; name: NameState; start: () => void } | null = null;
 
   const attach = () => {
     const name = nameStateOf(client, state, recordName);
-    const record = client.record.getRecord(recordName);
+    const record = watcher.ask(client, recordName);
     let started = false;
     const start = () => {
       started = true;
@@ -193,6 +202,11 @@ export function watchRecord(
   };
 }
 
+export const askRecord = (client: RealTimeClient, recordName: string): ClientRecord =>
+  client.record.getRecord(recordName);
+export const askList = (client: RealTimeClient, listName: string): ClientList =>
+  client.record.getList(listName);
+
 // Reads a record's server value once and lets the record go; returns the function that gives the
 // read up.
 export function readRecord(
@@ -204,6 +218,7 @@ export function readRecord(
   let end: () => void = ignore;
   let done = false;
   end = watchRecord(client, recordName, {
+    ask: askRecord,
     start: record => {
       done = true;
       const data: unknown = record.get();
