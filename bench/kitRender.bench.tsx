@@ -4,12 +4,13 @@ import { AppIcon, AppText, AppView } from '@kit/index';
 import { expectRenderRatio } from './renderRatio';
 
 // Draws a screen of 1,000 list rows made of the kit's box, text and icon, and the same screen made
-// of the plain View and Text that the kit wraps, round after round in one run; the kit should cost
-// at most 1.5 times as much. The ratio of each round is taken, and the median of them reported.
+// of the plain View and Text that the kit wraps, with the platform properties that the kit's
+// texts carry, round after round in one run; the kit should cost at most 1.2 times as much. The
+// ratio of each round is taken, and the median of them reported.
 const ROWS = 1000;
-const WARM_UP = 4;
+const WARM_UP = 6;
 const ROUNDS = 31;
-const TARGET = 1.5;
+const TARGET = 1.2;
 
 const labels = Array.from({ length: ROWS }, (_, index) => `Order ${index + 1}`);
 
@@ -35,8 +36,12 @@ const PlainScreen = () => (
   <View style={plain.screen}>
     {labels.map(label => (
       <View key={label} style={plain.row}>
-        <Text style={plain.label}>{label}</Text>
-        <Text style={plain.icon}>{'\uf3d1'}</Text>
+        <Text style={plain.label} allowFontScaling={false}>
+          {label}
+        </Text>
+        <Text style={plain.icon} selectable={false} allowFontScaling={false}>
+          {'\uf3d1'}
+        </Text>
       </View>
     ))}
   </View>
@@ -64,7 +69,7 @@ const KitScreen = () => (
   </AppView>
 );
 
-it('renders kit rows within 1.5 times the plain rows', () => {
+it('renders kit rows within 1.2 times the plain rows', () => {
   expectRenderRatio({
     name: 'kit',
     rows: ROWS,

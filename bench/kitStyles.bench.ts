@@ -3,7 +3,8 @@ import { textStyles } from '@kit/components/AppText';
 import type { KitStyleProps } from '@kit/styles/basePropTypes';
 
 // Resolves the style properties of 10,000 kit components with a typical mix of properties, half
-// of them boxes and half texts, as the components themselves resolve them.
+// of them boxes and half texts, as the components themselves resolve them: each set of
+// properties is resolved once, and found again from then on.
 const COMPONENTS = 10000;
 const ROUNDS = 21;
 
@@ -30,13 +31,13 @@ const texts: KitStyleProps[] = [
 ];
 
 function resolveAll() {
-  let fragments = 0;
+  let styles = 0;
   for (let index = 0; index < COMPONENTS; index += 1) {
     const resolved =
       index % 2 ? boxStyles(boxes[index % boxes.length]) : textStyles(texts[index % texts.length]);
-    fragments += resolved.length;
+    styles += resolved ? 1 : 0;
   }
-  return fragments;
+  return styles;
 }
 
 it('resolves the style properties of 10,000 kit components', () => {

@@ -5,6 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { registerScreens } from '@app/registerScreens';
+import { StoreValuesProvider } from '@kit/binding/bindToStore';
 import { AppNavigation } from '@navigation/Navigation';
 import { exitApp } from '@test/doubles/backHandler';
 import { NetworkProvider } from '@store/network/NetworkProvider';
@@ -70,12 +71,18 @@ const wrappersOf = (text: string) => {
 };
 
 describe('registered screens', () => {
-  it('get their properties with their component id, inside the gesture root, the store and the connectivity monitor', async () => {
+  it('get their properties with their component id, inside the gesture root, the store, the connectivity monitor and the kit’s store values', async () => {
     await launch();
     await push({ name: 'placeDetails', passProps: { data: { id: 5 } } });
     expect(showingScreen().getByText('placeDetails of place 5')).toBeTruthy();
 
-    const wrappers: unknown[] = [PlaceDetails, NetworkProvider, Provider, GestureHandlerRootView];
+    const wrappers: unknown[] = [
+      PlaceDetails,
+      StoreValuesProvider,
+      NetworkProvider,
+      Provider,
+      GestureHandlerRootView,
+    ];
     expect(wrappersOf('placeDetails of place 5').filter(type => wrappers.includes(type))).toEqual(
       wrappers,
     );

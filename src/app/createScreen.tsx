@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { Provider } from 'react-redux';
+import { StoreValuesProvider } from '@kit/binding/bindToStore';
 import { appStore } from '@store/appStore';
 import { NetworkProvider } from '@store/network/NetworkProvider';
 import { ComponentIdContext } from '@navigation/ComponentIdContext';
@@ -12,8 +13,9 @@ import type { ScreenEntry } from '@app/screenRegistry';
 type NavigationProps = { componentId: string } & Record<string, unknown>;
 
 // The screen inside the gesture root, the keyboard tracker (the iOS keyboard-aware scroll views
-// need it), the store and the connectivity monitor; every shown screen has its own providers, all
-// on the one store. The screen's parts can learn its component id from `ComponentIdContext`. A
+// need it), the store, the connectivity monitor and the store values that kit components are bound
+// to (one subscription for the whole screen); every shown screen has its own providers, all on the
+// one store. The screen's parts can learn its component id from `ComponentIdContext`. A
 // screen with a context provider gets no properties: the provider gets them.
 function wrapScreen(name: string, { Screen, ContextProvider }: ScreenModule) {
   const ScreenWraper = (props: NavigationProps) =>
@@ -30,9 +32,11 @@ function wrapScreen(name: string, { Screen, ContextProvider }: ScreenModule) {
       <KeyboardProvider>
         <Provider store={appStore}>
           <NetworkProvider>
-            <ComponentIdContext.Provider value={props.componentId}>
-              <ScreenWraper {...props} />
-            </ComponentIdContext.Provider>
+            <StoreValuesProvider>
+              <ComponentIdContext.Provider value={props.componentId}>
+                <ScreenWraper {...props} />
+              </ComponentIdContext.Provider>
+            </StoreValuesProvider>
           </NetworkProvider>
         </Provider>
       </KeyboardProvider>

@@ -108,7 +108,7 @@ beforeAll(() => {
 // The app as a phone starts it, from its entry.
 async function launch() {
   render(<ApplicationMock entryPoint={startApp} />);
-  await waitFor(() => expect(hide).toHaveBeenCalled());
+  await waitFor(() => expect(hide).toHaveBeenCalled(), { timeout: 5000 });
   await settleNavigation();
 }
 
@@ -175,21 +175,56 @@ describe('a launch', () => {
     expect(requestsTo('DELETE', /push-tokens/)).toHaveLength(0);
   });
 
-  it('with a secure store that cannot be read ends on the board', async () => {
-    const read = Keychain.getGenericPassword as jest.Mock;
-    const reads = read.getMockImplementation();
-    read.mockImplementation(async () => {
-      throw new Error('keystore locked');
-    });
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'that cannot be read ends on the board',
+      async () => {
+        throw new Error('keystore locked');
+      },
+    ],
+    ['that does not answer shows the board after a time limit', () => new Promise(() => undefined)],
+  ])(
+    'with a secure store %s',
+    async (_, reading) => {
+      const read = Keychain.getGenericPassword as jest.Mock;
+      const reads = read.getMockImplementation();
+      read.mockImplementation(reading);
+      await storeSecure('@CurrentUser', JSON.stringify(session));
+      try {
+        await launch();
+      } finally {
+        read.mockImplementation(reads);
+      }
+      expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
+      splashHiddenAfterRoot();
+    },
+    10000,
+  );
+
+  it('goes on to the home tabs with a session that the secure store gives after the board', async () => {
     await storeSecure('@CurrentUser', JSON.stringify(session));
+    const read = Keychain.getGenericPassword as jest.Mock;
+    const reads = read.getMockImplementation() as (options?: { service?: string }) => unknown;
+    read.mockImplementation(async (options?: { service?: string }) => {
+      if (options?.service === '@CurrentUser') {
+        await new Promise(resolve => setTimeout(resolve, 4000));
+      }
+      return reads(options);
+    });
     try {
       await launch();
+      expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
+      await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy(), {
+        timeout: 3000,
+      });
+      await waitFor(() => expect(keychainDouble.entries.has('@fcmToken')).toBe(true));
+      await waitFor(() =>
+        expect(appStore.getState().notifications.unseenCountSubscribed).toBe(true),
+      );
     } finally {
       read.mockImplementation(reads);
     }
-    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
-    splashHiddenAfterRoot();
-  });
+  }, 10000);
 
   it('with a stored language that is not JSON goes on in Arabic, right to left', async () => {
     const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');
@@ -200,6 +235,19 @@ describe('a launch', () => {
     expect(appStore.getState().lang).toEqual({ lang: 'ar', rtl: true });
     expect(setDefaultOptions.mock.lastCall?.[0].layout?.direction).toBe('rtl');
     setDefaultOptions.mockRestore();
+  });
+
+  it.each<[string, string, string | null]>([
+    ['the signed-in customer', '7', '7'],
+    ['another customer', '9', null],
+    ['a broken entry', '{"id": 7', null],
+  ])('with "RateModalShown" naming %s keeps it only for that customer', async (_, shown, kept) => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await AsyncStorage.setItem('RateModalShown', shown);
+    await launch();
+    await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy());
+    await waitFor(async () => expect(await AsyncStorage.getItem('RateModalShown')).toBe(kept));
+    await waitFor(() => expect(getClient()?.getConnectionState()).toBe('OPEN'));
   });
 
   it('sends again a pending push-token deletion with the token it was asked with', async () => {

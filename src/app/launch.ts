@@ -40,23 +40,49 @@ export function onNoAuth(): void {
 }
 
 // The home tabs for a stored session, the onboarding board for anyone else. A session that
-// cannot be read counts as none.
-export async function onNavigate(): Promise<void> {
+// cannot be read counts as none. `late` tells that the board already shows: a session read then
+// still leads home, its absence changes nothing.
+export async function onNavigate(late: () => boolean = () => false): Promise<void> {
   const session = await appStore.dispatch(autoLogin()).catch(() => null);
   if (session) {
     await onAuth(session);
-  } else {
+  } else if (!late()) {
     onNoAuth();
   }
 }
 
-// From the splash screen to the first root, at every launch event. The splash goes only once a
-// root is set: the board, whatever failed on the way.
+// How long the launch waits for the device's secure store (the pending deletion, the session)
+// before it shows the board and hides the splash.
+export const SECURE_STORE_WAIT_MS = 3000;
+
+// Whether the step settles within the time.
+function settlesWithin(step: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<boolean>(resolve => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return Promise.race([step.then(() => true), limit]).finally(() => clearTimeout(timer));
+}
+
+// From the splash screen to the first root, at every launch event. The splash goes once a root
+// is set: the board, whatever failed on the way, and also when the secure store does not answer
+// in time.
 export async function onAppLaunched(): Promise<void> {
   await onAppLanuchConfig().catch(ignore);
-  await checkPushTokenToDelete().catch(ignore);
+  let late = false;
+  const navigation = checkPushTokenToDelete()
+    .catch(ignore)
+    .then(() => onNavigate(() => late))
+    .catch(() => {
+      if (!late) {
+        onNoAuth();
+      }
+    });
   try {
-    await onNavigate().catch(onNoAuth);
+    if (!(await settlesWithin(navigation, SECURE_STORE_WAIT_MS))) {
+      late = true;
+      onNoAuth();
+    }
   } finally {
     await BootSplash.hide({ fade: true }).catch(ignore);
   }

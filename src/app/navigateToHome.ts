@@ -13,15 +13,24 @@ export const RATE_MODAL_SHOWN_KEY = 'RateModalShown';
 
 const ignore = () => undefined;
 
-// Lets the rate-the-app prompt show again for a signed-in user other than the one who saw it.
+// The user id that an entry names; none when it cannot be read.
+function shownTo(entry: string | null): unknown {
+  try {
+    return entry === null ? undefined : JSON.parse(entry);
+  } catch {
+    return undefined;
+  }
+}
+
+// Lets the rate-the-app prompt show again for a signed-in user other than the one who saw it; an
+// entry that cannot be read counts as none and goes too.
 export async function checkThankModelUser(): Promise<void> {
   try {
     const userId = appStore.getState().auth.currentUser?.user.id;
     if (userId === undefined) {
       return;
     }
-    const shown = await AsyncStorage.getItem(RATE_MODAL_SHOWN_KEY);
-    if (shown === null || JSON.parse(shown) !== userId) {
+    if (shownTo(await AsyncStorage.getItem(RATE_MODAL_SHOWN_KEY)) !== userId) {
       await AsyncStorage.removeItem(RATE_MODAL_SHOWN_KEY);
     }
   } catch {

@@ -96,6 +96,34 @@ describe.each(['android', 'ios'] as const)('moving between screens on %s', os =>
     showing('home');
   });
 
+  const screen: NavigationLayout = place('Cafe');
+  const orderScreen: NavigationLayout = { name: 'newOrder', stackName: 'ORDER' };
+  const together = (layout: NavigationLayout) =>
+    Promise.all([AppNavigation.push(layout), AppNavigation.push(layout)]);
+  // The second tap comes after the first push is done, before the screen has appeared.
+  const beforeItAppears = async (layout: NavigationLayout) => {
+    await AppNavigation.push(layout);
+    await AppNavigation.push(layout);
+  };
+  it.each([
+    ['a screen', screen, together],
+    ['a screen on the order stack', orderScreen, together],
+    ['a screen not shown yet', screen, beforeItAppears],
+    ['a screen on the order stack not shown yet', orderScreen, beforeItAppears],
+  ])('pushes %s once for a double tap', async (_, layout, taps) => {
+    await launchHome();
+    const push = jest.spyOn(NativeNavigation, 'push');
+    const showModal = jest.spyOn(NativeNavigation, 'showModal');
+    await run(() => taps(layout));
+    const commands = push.mock.calls.length + showModal.mock.calls.length;
+    push.mockRestore();
+    showModal.mockRestore();
+    expect(commands).toBe(1);
+
+    await run(() => AppNavigation.pop());
+    showing('home');
+  });
+
   it('selects a bottom tab through the options of the showing tab', async () => {
     await launchHome();
     await run(() => AppNavigation.navigateToTab(2));

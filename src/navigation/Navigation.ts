@@ -64,6 +64,10 @@ export class Navigation {
   static commandCompletedListener: Subscription;
 
   private static readonly stacks = new StackModel();
+  // The screens whose push is under way: a second push of one (a double tap) pushes nothing.
+  private static readonly pushing = new Set<string>();
+  // What waits for the first screen to appear.
+  private static readonly waitingForAScreen: Array<() => void> = [];
 
   constructor() {
     throw new Error('Cannot construct singleton');
@@ -143,15 +147,28 @@ export class Navigation {
     const name = typeof layout === 'string' ? layout : layout.name;
     const passProps: AnyScreenProps = typeof layout === 'string' ? {} : (layout.passProps ?? {});
     const stackName = typeof layout === 'string' ? undefined : layout.stackName;
-    if (name === Navigation.currentComponentId) {
+    // The screen that shows, or that a push has just put on top, only takes the new properties.
+    if (name === Navigation.currentComponentId || Navigation.stacks.showsOnTop(name)) {
       NativeNavigation.updateProps(name, passProps);
-    } else if (stackName) {
-      await Navigation.pushStack(stackName, name, passProps);
-    } else {
-      const onId = Navigation.currentComponentId;
-      await NativeNavigation.push(onId, { component: { id: name, name, passProps } });
-      Navigation.stacks.push(onId, [name]);
+      return;
     }
+    if (Navigation.pushing.has(name)) {
+      return;
+    }
+    Navigation.pushing.add(name);
+    try {
+      await (stackName
+        ? Navigation.pushStack(stackName, name, passProps)
+        : Navigation.pushScreen(name, passProps));
+    } finally {
+      Navigation.pushing.delete(name);
+    }
+  }
+
+  private static async pushScreen(name: ScreenName, passProps: AnyScreenProps) {
+    const onId = Navigation.currentComponentId;
+    await NativeNavigation.push(onId, { component: { id: name, name, passProps } });
+    Navigation.stacks.push(onId, [name]);
   }
 
   // The order flows run in a stack of their own: nested in the showing stack on Android, as a
@@ -272,8 +289,18 @@ export class Navigation {
       ({ componentId, componentName }: ComponentDidAppearEvent) => {
         Navigation.currentScreen = componentName;
         Navigation.currentComponentId = componentId;
+        Navigation.waitingForAScreen.splice(0).forEach(go => go());
       },
     );
+  }
+
+  // Settles once a screen shows: at once when one has appeared, else when the first one appears
+  // (at a cold start, what is pushed before then has nothing to be pushed onto).
+  static whenAScreenShows(): Promise<void> {
+    if (Navigation.currentComponentId) {
+      return Promise.resolve();
+    }
+    return new Promise(resolve => Navigation.waitingForAScreen.push(resolve));
   }
 
   static clearDidAppearListener(): void {

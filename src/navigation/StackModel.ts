@@ -88,6 +88,13 @@ export class StackModel {
     return stack.children.length > 1 || stack.openedFrom !== undefined;
   }
 
+  // Whether the component is the one screen that the showing stack holds on top: pushed, and
+  // showing or about to.
+  showsOnTop(componentId: string): boolean {
+    const top = lastOf(this.showingStack());
+    return Array.isArray(top) && top.length === 1 && top[0] === componentId;
+  }
+
   // The component that pushed the nested stack holding the component, while that stack shows
   // only its first screen.
   openerOfNestedStackHolding(componentId: string): string | undefined {

@@ -12,6 +12,7 @@ import {
 import { appStore } from '@store/appStore';
 import type { LangCode } from '@store/types';
 import { startBackend, startTestServer, type TestServer } from '@test/http/testServer';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
 import { aCurrentUser } from '@test/fixtures/account';
 
 const TOKEN = 'token-abc-123';
@@ -124,6 +125,10 @@ describe('apiClient headers', () => {
       `Bearer ${TOKEN}`,
     ],
     ['the back end host outside its base path', 'backEnd', '{origin}/orders', undefined],
+    ['a path that climbs out of the base path', 'backEnd', '../orders', undefined],
+    ['a full URL that climbs out of it', 'backEnd', '{origin}/v1/../orders', undefined],
+    ['a climb written with escaped dots', 'backEnd', '{origin}/v1/%2e%2e/orders', undefined],
+    ['a climb that comes back under it', 'backEnd', 'x/../orders', `Bearer ${TOKEN}`],
     ['another host', 'elsewhere', '{origin}/v1/orders', undefined],
   ])('signed in, %s (%s %s) gets Authorization: %s', async (_name, target, url, expected) => {
     signIn();
@@ -136,6 +141,20 @@ describe('apiClient headers', () => {
   it('keeps one interceptor however often it is installed', () => {
     apiConfig();
     expect(apiClient.interceptors.request.handlers?.filter(Boolean)).toHaveLength(1);
+  });
+});
+
+describe('apiClient in a release build', () => {
+  it('refuses a request to a plain http address before it is sent, with a clear error', async () => {
+    const development = asReleaseBuild();
+    try {
+      await expect(apiClient.get('orders')).rejects.toThrow(
+        'A release build reaches the back end over https and wss only, not http:',
+      );
+    } finally {
+      development();
+    }
+    expect(backEnd.requests).toHaveLength(0);
   });
 });
 

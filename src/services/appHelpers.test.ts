@@ -36,6 +36,15 @@ describe('handlPhoneNumberPattern', () => {
   ])('gives nothing for %s', (_name, typed) => {
     expect(handlPhoneNumberPattern(typed)).toBeUndefined();
   });
+
+  it.each<[string, unknown]>([
+    ['a number', 1001234567],
+    ['null', null],
+    ['nothing', undefined],
+    ['a record', { phone: '01001234567' }],
+  ])('gives the empty text for %s, which is no text', (_name, given) => {
+    expect(handlPhoneNumberPattern(given)).toBe('');
+  });
 });
 
 describe('getCurrencyByCountry', () => {

@@ -44,8 +44,11 @@ const saudiForm = (phone: string) => {
 
 // A phone number typed in any accepted form, in its international form (+20… or +966… followed
 // by the national number without its leading 0); undefined when it is no Egyptian or Saudi mobile
-// number.
-export function handlPhoneNumberPattern(phone: string): string | undefined {
+// number, and the empty text for anything that is not a text.
+export function handlPhoneNumberPattern(phone: unknown): string | undefined {
+  if (typeof phone !== 'string') {
+    return '';
+  }
   if (
     PHONE_VALIDATION_REGIX_EGYPT.test(phone) ||
     PHONE_VALIDATION_REGIX_EGYPT_WITHOUT_CODE.test(phone)

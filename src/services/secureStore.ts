@@ -1,10 +1,12 @@
 import * as Keychain from 'react-native-keychain';
 
 // Entries of the device's secure credential store, one per key, each holding a JSON text. They
-// hold bearer tokens, so they never go to the plain key-value store.
+// hold bearer tokens, so they never go to the plain key-value store, stay on this device (no
+// backup or new device carries them) and can be read once the device has been unlocked after it
+// started, so that a deletion retried in the background still reads its token.
 const optionsOf = (key: string) => ({
   service: key,
-  accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK,
+  accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 });
 
 // The text stored under the key, or null when there is none. A failing store rejects.

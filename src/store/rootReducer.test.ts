@@ -134,6 +134,25 @@ describe('rootReducer', () => {
   });
 
   it.each([
+    'SET_LANG',
+    'REFRESH_LIST',
+    'SET_LOCATION',
+    'SET_GRANTED',
+    'SET_GPS_STATUS',
+    'UNSEEN_NOTIFICATION_COUNT_SET',
+    'LOGIN_SUCCESS',
+    'LOGIN_FAIL',
+    'ADMIN_FORBIDDEN_ERROR',
+    'SET_OTP_STATE',
+    'SET_NEED_UPDATE',
+    'CANCEL_REASONS',
+  ])('takes %s without its data as no change', type => {
+    const before = run([{ type: 'LOGIN_SUCCESS', payload: user }]);
+    const after = rootReducer(before, { type } as AppAction);
+    expect(after).toBe(before);
+  });
+
+  it.each([
     ['android', false],
     ['ios', true],
   ])('starts location permission and service on %s as %s', (os, expected) => {

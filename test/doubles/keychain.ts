@@ -1,20 +1,34 @@
-// In-memory secure store with the keychain module's calls. Entries are kept per service.
-type Entry = { username: string; password: string };
+// In-memory secure store with the keychain module's calls, with the library's own constants.
+// Entries are kept per service, with the accessibility they were written with.
+const { ACCESSIBLE } = jest.requireActual('react-native-keychain/src/enums');
+
+type Entry = { username: string; password: string; accessible?: string };
 
 const entries = new Map<string, Entry>();
 const DEFAULT_SERVICE = 'default';
 const serviceOf = (options?: { service?: string }) => options?.service ?? DEFAULT_SERVICE;
 
 export const setGenericPassword = jest.fn(
-  async (username: string, password: string, options?: { service?: string }) => {
-    entries.set(serviceOf(options), { username, password });
+  async (
+    username: string,
+    password: string,
+    options?: { service?: string; accessible?: string },
+  ) => {
+    entries.set(serviceOf(options), { username, password, accessible: options?.accessible });
     return { service: serviceOf(options), storage: 'memory' };
   },
 );
 
 export const getGenericPassword = jest.fn(async (options?: { service?: string }) => {
   const entry = entries.get(serviceOf(options));
-  return entry ? { ...entry, service: serviceOf(options), storage: 'memory' } : false;
+  return entry
+    ? {
+        username: entry.username,
+        password: entry.password,
+        service: serviceOf(options),
+        storage: 'memory',
+      }
+    : false;
 });
 
 export const hasGenericPassword = jest.fn(async (options?: { service?: string }) =>
@@ -25,7 +39,7 @@ export const resetGenericPassword = jest.fn(async (options?: { service?: string 
   entries.delete(serviceOf(options)),
 );
 
-export const ACCESSIBLE = { AFTER_FIRST_UNLOCK: 'AccessibleAfterFirstUnlock' };
+export { ACCESSIBLE };
 
 export const keychainDouble = {
   entries,

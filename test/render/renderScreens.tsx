@@ -22,10 +22,18 @@ const registryEntry = (name: ScreenName): ScreenEntry => {
 };
 
 // Runs the app's navigation with only the screens a test names, never the whole registry, and
-// shows `root` (a screen with its properties, or tabs) as the root of the main stack.
-export function renderScreens(root: NavigationLayout, { app = [], standIns = {} }: ScreensOfTest) {
+// shows `root` (a screen with its properties, or tabs) as the root of the main stack; with no
+// root nothing shows yet, as at a cold start before the launch sets one.
+export function renderScreens(
+  root: NavigationLayout | null,
+  { app = [], standIns = {} }: ScreensOfTest,
+) {
   return renderApplication(
     () => registerScreens([...app.map(registryEntry), ...standInScreens(standIns)]),
-    () => AppNavigation.init(AppNavigation.MAIN_STACK, root),
+    () => {
+      if (root) {
+        AppNavigation.init(AppNavigation.MAIN_STACK, root);
+      }
+    },
   );
 }

@@ -24,7 +24,6 @@ jest.mock('@react-native-firebase/messaging', () => require('@test/doubles/messa
 jest.mock('@tovra/delivered-notifications', () => require('@test/doubles/deliveredNotifications'));
 jest.mock('@react-native-community/geolocation', () => require('@test/doubles/geolocation'));
 jest.mock('react-native/Libraries/AppState/AppState', () => require('@test/doubles/appState'));
-jest.mock('react-native-snackbar', () => require('@test/doubles/snackbar'));
 jest.mock('react-native-image-crop-picker', () => require('@test/doubles/imageCropPicker'));
 jest.mock('react-native-maps', () => require('@test/doubles/maps'));
 jest.mock('react-native-pager-view', () => require('@test/doubles/pagerView'));
@@ -39,25 +38,16 @@ jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: { restart: jest.fn(), Restart: jest.fn(), getReason: jest.fn(async () => '') },
 }));
-jest.mock('react-native-sound', () => {
-  class Sound {
-    static setCategory = jest.fn();
-    static MAIN_BUNDLE = 'main';
-    // Every player made, newest last, so that a test can see what was played.
-    static instances: Sound[] = [];
-    constructor(_file: string, _base: unknown, done?: (error: Error | null) => void) {
-      Sound.instances.push(this);
-      done?.(null);
-    }
-    play = jest.fn((done?: (ok: boolean) => void) => done?.(true));
-    stop = jest.fn();
-    reset = jest.fn();
-    release = jest.fn();
-    setVolume = jest.fn();
-  }
-  return { __esModule: true, default: Sound };
-});
 jest.mock('react-native-otp-verify', () => require('@test/doubles/otpVerify'));
+
+// The sound player and the snackbar keep their own JavaScript layers over doubles of their native
+// modules; the snackbar's call is also recorded as the app makes it.
+Object.assign(require('react-native').NativeModules, {
+  RNSound: require('@test/doubles/sound').RNSound,
+  RNSnackbar: require('@test/doubles/snackbar').RNSnackbar,
+});
+const { Snackbar } = require('react-native-snackbar');
+Snackbar.show = jest.fn(Snackbar.show);
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-gesture-handler', () => ({

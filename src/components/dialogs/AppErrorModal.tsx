@@ -38,6 +38,14 @@ export const appErrorModalStyles = StyleSheet.create({
 
 type Texts = { errorMessage?: string[]; errorText?: string };
 
+// The lines of `errorMessage`: each entry of a list, a text as one line, and none for anything else.
+function linesOf(errorMessage: unknown): string[] {
+  if (Array.isArray(errorMessage)) {
+    return [...errorMessage];
+  }
+  return typeof errorMessage === 'string' && errorMessage !== '' ? [errorMessage] : [];
+}
+
 // The texts shown are those current when the dialog opened: a caller that clears them while the
 // dialog animates out does not empty it.
 function useTextsAtOpening(visible: boolean, current: Texts) {
@@ -64,7 +72,7 @@ export function AppErrorModal({
   ...modalProps
 }: AppErrorModalProps) {
   const shown = useTextsAtOpening(visible, { errorMessage, errorText });
-  const lines = [...(shown.errorMessage ?? [])];
+  const lines = linesOf(shown.errorMessage);
   if (shown.errorText) {
     lines.push(shown.errorText);
   }

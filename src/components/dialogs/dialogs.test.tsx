@@ -57,6 +57,21 @@ describe('AppErrorModal', () => {
     ]);
   });
 
+  it.each<[string, unknown, string[]]>([
+    ['a text', 'Wrong password', ['Wrong password', 'Try later']],
+    ['a record', { message: 'Wrong password' }, ['Try later']],
+    ['a number', 401, ['Try later']],
+  ])('takes an errorMessage that is %s as one line or none', async (_, errorMessage, lines) => {
+    renderWithStore(
+      <AppErrorModal visible errorMessage={errorMessage as string[]} errorText="Try later" />,
+    );
+    await finishModalAnimation();
+    // The lines, without the button's title and the icon's glyph.
+    const button = i18n.t('try-it-again');
+    const texts = screen.getAllByText(/[^\uE000-\uF8FF]/).map(textOf);
+    expect(texts.filter(text => text !== button)).toEqual(lines);
+  });
+
   it.each([
     [{ label: 'Sign in', skip: true }, 'Sign in'],
     [{ skip: true }, 'Continue'],

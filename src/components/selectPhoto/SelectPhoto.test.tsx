@@ -11,9 +11,9 @@ import {
   type PermissionStatus,
 } from 'react-native-permissions';
 import ImagePicker from 'react-native-image-crop-picker';
-import { Snackbar } from 'react-native-snackbar';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
+import { snackbarDouble } from '@test/doubles/snackbar';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { finishModalAnimation } from '@test/render/modalControls';
 import { installTranslations } from '@i18n/installTranslations';
@@ -42,6 +42,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  snackbarDouble.clear();
   imagePickerDouble.reset();
   permissions({});
 });
@@ -82,7 +83,7 @@ async function choose(row: string) {
 }
 
 const photo = (name: string) => imagePickerDouble.image(name);
-const errorNotices = () => jest.mocked(Snackbar.show).mock.calls.map(([notice]) => notice.text);
+const errorNotices = () => snackbarDouble.texts();
 
 type Expected = {
   asked: Permission[];
@@ -274,6 +275,25 @@ describe('SelectPhoto results', () => {
       expect(onChangePhoto.mock.calls).toEqual([[kept]]);
     },
   );
+
+  it.each<['ios' | 'android', string, jest.Mock, number]>([
+    ['ios', 'Take photo', openCamera, 200],
+    ['ios', 'Choose from library', openPicker, 200],
+    ['android', 'Take photo', openCamera, 0],
+  ])('on %s opens the picker of "%s" once the sheet has closed', async (os, row, picker, wait) => {
+    onPlatform(os);
+    imagePickerDouble.queue.push(photo('a.jpg'));
+    renderWithStore(<Owner />);
+    fireEvent.press(screen.getByText(row));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.max(wait - 1, 0));
+    });
+    expect(screen.queryByText('Take photo')).toBeNull();
+    expect(picker).toHaveBeenCalledTimes(wait ? 0 : 1);
+    await settle();
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(onChangePhoto).toHaveBeenCalledTimes(1);
+  });
 
   it('reports a camera photo as its path also when several photos are allowed', async () => {
     imagePickerDouble.queue.push(photo('camera.jpg'));

@@ -32,8 +32,8 @@ const SETTINGS_DELAY = 500;
 
 // The photo sheet with its permission prompts. Each choice closes the sheet, makes sure the camera
 // or the library may open (asking for the permission once the sheet has gone, and going on when
-// it is granted), and reports the photo to the owner; a refused permission shows its prompt, a
-// failure a message, and a cancelled pick nothing.
+// it is granted), opens it (on iOS once the sheet has gone) and reports the photo to the owner; a
+// refused permission shows its prompt, a failure a message, and a cancelled pick nothing.
 export function SelectPhoto({
   isBottomSheetOpen = false,
   onClose,
@@ -65,8 +65,19 @@ export function SelectPhoto({
 
   const choose = async (source: PhotoSource) => {
     onClose?.();
+    let waited = false;
+    const afterSheetOnce = async () => {
+      if (!waited) {
+        waited = true;
+        await afterSheet();
+      }
+    };
     try {
-      const access = await photoAccess(source, afterSheet);
+      const access = await photoAccess(source, afterSheetOnce);
+      // On iOS a picker opened while the sheet's modal is still closing would go with it.
+      if (alive() && access === 'usable' && Platform.OS === 'ios') {
+        await afterSheetOnce();
+      }
       if (!alive()) {
         return;
       }

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 import { bindToStore } from '@kit/binding/bindToStore';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { physicalSide } from '@kit/styles/physicalSide';
-import { responsiveHeight, responsiveWidth } from '@kit/units/responsiveUnits';
+import { responsiveHeight, responsiveWidth, windowWidth } from '@kit/units/responsiveUnits';
 
 type Anchor = Pick<View, 'measureInWindow'>;
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 type Placement = { top: number; left: number };
 
 // Under the anchor: from its start edge in left-to-right layout, ending at its end edge in
-// right-to-left layout; never beyond the window's left edge.
+// right-to-left layout; never beyond the window's left or right edge.
 function placementUnder(
   x: number,
   y: number,
@@ -36,7 +36,8 @@ function placementUnder(
   rtl?: boolean,
 ) {
   const left = rtl ? x + anchorWidth - boxWidth : x;
-  return { top: y + BELOW_ANCHOR, left: left > 0 ? left : 0 };
+  const rightmost = Math.max(windowWidth - boxWidth, 0);
+  return { top: y + BELOW_ANCHOR, left: Math.min(Math.max(left, 0), rightmost) };
 }
 
 // A drop-down box shown under an anchor view through its reference (`show`, `hide`); a tap

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, I18nManager, Image, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, FlatList, I18nManager, Image, ScrollView, Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Entypo from 'react-native-vector-icons/Entypo';
 import Feather from 'react-native-vector-icons/Feather';
@@ -14,7 +14,7 @@ import { installTranslations } from '@i18n/installTranslations';
 import { i18n } from '@i18n/i18n';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { responsiveFontSize } from '@kit/units/responsiveUnits';
-import { AppImage } from '@kit/index';
+import { AppImage, type AppImageSource } from '@kit/index';
 
 beforeAll(() => {
   installTranslations();
@@ -152,6 +152,8 @@ const gallery = [
 ];
 const shownPages = () =>
   screen.UNSAFE_queryAllByType(Image).map(page => (page.props.source as { uri: string }).uri);
+// The pictures of the open gallery, none while it is closed.
+const galleryPages = () => screen.UNSAFE_queryAllByType(FlatList)[0]?.props.data ?? [];
 // The page of the gallery that zooms and closes on a swipe down.
 const zoomablePage = () =>
   screen.UNSAFE_getAllByType(ScrollView).filter(view => view.props.pinchGestureEnabled)[0];
@@ -179,6 +181,31 @@ describe('AppImage gallery', () => {
     await openGallery();
     expect(shownPages()).toEqual([firstPhoto.uri]);
     arrowGlyphs.forEach(glyph => expect(screen.queryByText(glyph)).toBeNull());
+  });
+
+  it('keeps only the entries that are pictures: a shipped one, an address, or a record with one', async () => {
+    await openGallery({
+      data: [
+        null,
+        firstPhoto,
+        {},
+        7,
+        '',
+        undefined,
+        { uri: '' },
+        'https://cdn.tovra.test/orders/2.jpg',
+      ],
+    });
+    expect(galleryPages()).toEqual([firstPhoto, 7, { uri: 'https://cdn.tovra.test/orders/2.jpg' }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no source', null],
+    ['an empty record', {}],
+    ['an empty address', { uri: '' }],
+  ])('with %s and no data opens no gallery on a tap', async (_, source) => {
+    await openGallery({ source: source as AppImageSource });
+    expect(galleryPages()).toEqual([]);
   });
 
   it('closes on the hardware back button without leaving the screen', async () => {

@@ -42,7 +42,7 @@ export type AppImageProps = Omit<KitStyleProps, 'children' | 'style'> & {
   errorBackgroundColor?: string;
   onPress?: () => void;
   imageViewer?: boolean;
-  data?: readonly GallerySource[];
+  data?: readonly (GallerySource | null | undefined)[];
   index?: number;
   placeholder?: boolean;
   onProgress?: (event: OnProgressEvent) => void;
@@ -296,13 +296,7 @@ function LoadingImage(props: AppImageProps) {
       ) : (
         picture
       )}
-      {imageViewer ? (
-        <ImageViewer
-          ref={viewer}
-          data={data ?? (source === undefined ? [] : [source])}
-          index={index}
-        />
-      ) : null}
+      {imageViewer ? <ImageViewer ref={viewer} data={data ?? [source]} index={index} /> : null}
     </AppView>
   );
 }

@@ -59,6 +59,7 @@ describe('AppInput', () => {
   it.each([
     ['no limit given', undefined, 1000],
     ['a limit of 0', 0, 1000],
+    ['a limit below 0', -5, 1000],
     ['a limit of 6', 6, 6],
   ])('with %s keeps the text to %s characters', (_, maxLength, longest) => {
     const onReport = jest.fn();

@@ -2,6 +2,7 @@ import React, {
   cloneElement,
   isValidElement,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -16,7 +17,6 @@ import {
   View,
   type BlurEvent,
   type KeyboardTypeOptions,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
@@ -31,9 +31,10 @@ import {
   paddingStyles,
   textDirectionStyles,
 } from '@kit/styles/resolvers';
+import { kitResolver } from '@kit/styles/sharedStyles';
 import { convertNumbers, convertNumbers2English } from '@kit/text/convertNumbers';
 import { leadingAlignment, useFloatingLabel, useResetSignal } from '@kit/forms/fieldHooks';
-import { AppView } from '@kit/components/AppView';
+import { boxStyles } from '@kit/components/AppView';
 import { AppText } from '@kit/components/AppText';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppSpinner } from '@kit/components/AppSpinner';
@@ -174,9 +175,32 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row' },
   eye: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
+  spacer: { height: responsiveHeight(1) },
+  multilineSpacer: { height: responsiveHeight(3) },
 });
 const UNDERLINE_FOCUSED: ViewStyle = { transform: [{ scaleY: 1 }] };
 const UNDERLINE_RESTING: ViewStyle = { transform: [{ scaleY: 0.5 }] };
+
+// The platform field's text: its spacing, size, font and alignment by the direction, then its
+// vertical alignment and colour, which the kind names.
+type FieldLook = { textAlignVertical: TextStyle['textAlignVertical']; color: string };
+
+const fieldFragments = (props: AppInputProps, { textAlignVertical, color }: FieldLook) => [
+  styles.field,
+  paddingStyles(props),
+  fontSizeStyles(props),
+  fontFamilyStyles(props),
+  textDirectionStyles({
+    rtl: props.rtl,
+    reverse: props.reverse,
+    left: props.left,
+    right: props.right,
+    center: props.center,
+  }),
+  { textAlignVertical, color: getThemeColor(color) as string },
+];
+
+const resolveField = kitResolver(fieldFragments);
 
 const keyboardOf = ({ email, phone, number }: AppInputProps): KeyboardTypeOptions => {
   if (email) {
@@ -191,7 +215,8 @@ const keyboardOf = ({ email, phone, number }: AppInputProps): KeyboardTypeOption
 const textOf = (value: AppInputProps['initialValue']) => (value == null ? '' : String(value));
 
 // Items beside the text, each with its own horizontal padding or one from the text size, and a
-// key that stays the same from one drawing to the next, so that typing never remounts them.
+// key that stays the same from one drawing to the next, so that typing never remounts them. They
+// are made again only when the owner hands other items.
 function sideItems(items: AppInputProps['leftItems'], side: string, size: number) {
   const list: unknown[] = Array.isArray(items) ? items : [items];
   return list.filter(isValidElement).map((item, index) => {
@@ -203,6 +228,9 @@ function sideItems(items: AppInputProps['leftItems'], side: string, size: number
   });
 }
 
+const useSideItems = (items: AppInputProps['leftItems'], side: string, size: number) =>
+  useMemo(() => sideItems(items, side, size), [items, side, size]);
+
 type LabelProps = {
   props: AppInputProps;
   position: Animated.Value;
@@ -210,26 +238,33 @@ type LabelProps = {
   focused: boolean;
 };
 
+// The label's place and motion: made again only when the field's height, top padding or
+// direction changes, so that typing makes no new animation nodes.
+function useLabelBox(position: Animated.Value, height: number, pt: number, rtl?: boolean) {
+  return useMemo(() => {
+    const lift = responsiveHeight(height / 2 - 2);
+    return [
+      styles.label,
+      {
+        top: responsiveHeight((height - pt) / 2),
+        paddingHorizontal: moderateScale(2),
+        alignItems: leadingAlignment(rtl),
+        transform: [
+          { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, -lift] }) },
+          { scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0.9] }) },
+        ],
+      },
+    ];
+  }, [position, height, pt, rtl]);
+}
+
 // The label lies over the text and floats up (and shrinks to 0.9) as its position goes to 1.
 function FloatingLabel({ props, position, color, focused }: LabelProps) {
-  const height = props.height as number;
-  const lift = responsiveHeight(height / 2 - 2);
-  const style: StyleProp<ViewStyle> = [
-    styles.label,
-    {
-      top: responsiveHeight((height - ((props.pt as number) || 0)) / 2),
-      paddingHorizontal: moderateScale(2),
-      alignItems: leadingAlignment(props.rtl),
-      transform: [
-        { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [0, -lift] }) },
-        { scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0.9] }) },
-      ],
-    },
-  ];
+  const box = useLabelBox(position, props.height as number, (props.pt as number) || 0, props.rtl);
   const size = props.labelSize ?? (props.size as number) - 0.5;
   return (
     <>
-      <Animated.View pointerEvents="none" style={style}>
+      <Animated.View pointerEvents="none" style={box}>
         <View style={styles.labelRow}>
           <AppText size={size} color={color}>
             {props.label}
@@ -241,7 +276,7 @@ function FloatingLabel({ props, position, color, focused }: LabelProps) {
           ) : null}
         </View>
       </Animated.View>
-      <View style={{ height: responsiveHeight(props.multiline ? 3 : 1) }} />
+      <View style={props.multiline ? styles.multilineSpacer : styles.spacer} />
     </>
   );
 }
@@ -264,7 +299,8 @@ function AppInputField(props: AppInputProps) {
     ref,
   } = props;
   const text = textOf(props.initialValue);
-  const maxLength = props.maxLength || DEFAULT_MAX_LENGTH;
+  // A limit of 0 or less counts as none given.
+  const maxLength = props.maxLength && props.maxLength > 0 ? props.maxLength : DEFAULT_MAX_LENGTH;
   const input = useRef<TextInput>(null);
   const [secure, setSecure] = useState(!!props.secure);
   const [textColor, setTextColor] = useState(props.color || (props.inactiveColor as string));
@@ -317,35 +353,30 @@ function AppInputField(props: AppInputProps) {
   }
 
   const size = props.size as number;
-  const fieldStyle: StyleProp<TextStyle> = [
-    styles.field,
-    paddingStyles(props),
-    fontSizeStyles(props),
-    fontFamilyStyles(props),
-    textDirectionStyles({
-      rtl: props.rtl,
-      reverse: props.reverse,
-      left: props.left,
-      right: props.right,
-      center: props.center,
-    }),
-    {
-      textAlignVertical: props.textAlignVertical ?? (multiline ? 'top' : 'bottom'),
-      color: getThemeColor(props.placeholderText || textColor) as string,
-    },
-  ];
+  const textAlignVertical = props.textAlignVertical ?? (multiline ? 'top' : 'bottom');
+  const color = props.placeholderText || textColor;
+  const fieldStyle = resolveField(`${textAlignVertical} ${color}`, props, props.rtl, {
+    textAlignVertical,
+    color,
+  }).style;
+  const left = useSideItems(props.leftItems, 'left', size);
+  const right = useSideItems(props.rightItems, 'right', size);
 
   return (
-    <AppView stretch width={props.width} {...pickProps(props, OUTER_BOX_NAMES)}>
-      <AppView
-        row
-        stretch
-        {...pickProps(props, FIELD_ROW_NAMES)}
-        borderColor={lineColor}
-        {...props.onFocusBorderHighlight}
-        style={[styles.row, props.style]}
+    <View
+      style={boxStyles({ stretch: true, width: props.width, ...pickProps(props, OUTER_BOX_NAMES) })}
+    >
+      <View
+        style={boxStyles({
+          row: true,
+          stretch: true,
+          ...pickProps(props, FIELD_ROW_NAMES),
+          borderColor: lineColor,
+          ...props.onFocusBorderHighlight,
+          style: props.style ? [styles.row, props.style] : styles.row,
+        })}
       >
-        {sideItems(props.leftItems, 'left', size)}
+        {left}
         <View style={styles.column}>
           {props.label ? (
             <FloatingLabel props={props} position={position} color={lineColor} focused={focused} />
@@ -394,7 +425,7 @@ function AppInputField(props: AppInputProps) {
             onPress={focus}
           />
         ) : null}
-        {sideItems(props.rightItems, 'right', size)}
+        {right}
         {props.secure && props.showSecureEye ? (
           <Pressable style={styles.eye} onPress={() => setSecure(hidden => !hidden)}>
             <AppIcon
@@ -415,7 +446,7 @@ function AppInputField(props: AppInputProps) {
             ]}
           />
         )}
-      </AppView>
+      </View>
       {noValidation ? null : (
         <AppInputError
           size={size}
@@ -424,7 +455,7 @@ function AppInputField(props: AppInputProps) {
           error={asyncLoading || !isTouched ? ' ' : error}
         />
       )}
-    </AppView>
+    </View>
   );
 }
 

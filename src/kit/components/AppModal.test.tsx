@@ -71,18 +71,28 @@ describe('AppModal', () => {
     expect(platformBackAction).toHaveBeenCalledTimes(1);
   });
 
-  it('never calls a caller’s own back or backdrop handler', async () => {
+  it.each<[string, Partial<AppModalProps>, number]>([
+    ['while it may close', {}, 3],
+    ['while it is busy', { busy: true }, 0],
+  ])('never calls a caller’s own back, backdrop or close handler %s', async (_, props, told) => {
     const onBackButtonPress = jest.fn();
     const onBackdropPress = jest.fn();
+    const onRequestClose = jest.fn();
     const { changeState } = await showModal({
       backdropDismiss: true,
       onBackButtonPress,
       onBackdropPress,
+      ...({ onRequestClose } as Partial<AppModalProps>),
+      ...props,
     });
     pressHardwareBack();
     pressModalBackdrop();
-    expect(onBackButtonPress).not.toHaveBeenCalled();
-    expect(onBackdropPress).not.toHaveBeenCalled();
-    expect(changeState).toHaveBeenCalledTimes(2);
+    requestModalClose();
+    expect([onBackButtonPress, onBackdropPress, onRequestClose].map(h => h.mock.calls)).toEqual([
+      [],
+      [],
+      [],
+    ]);
+    expect(changeState).toHaveBeenCalledTimes(told);
   });
 });

@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { Dimensions, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import AnimatedModal, { type ModalProps } from 'react-native-modal';
+import { omitProps } from '@kit/styles/propSubsets';
 
 export type AppModalProps = Partial<Omit<ModalProps, 'isVisible' | 'children'>> & {
   isVisible?: boolean;
@@ -55,8 +56,13 @@ function Modal({
   busy,
   backdropOpacity = 0.8,
   children,
-  ...animatedModalProps
+  ...rest
 }: AppModalProps) {
+  // The system's request to close goes the way of the back button, so that no handler of a
+  // caller's own (which the animated modal would hand on) gets past `lock`, `closeable` or `busy`.
+  const animatedModalProps = omitProps(rest as typeof rest & { onRequestClose?: unknown }, [
+    'onRequestClose',
+  ]);
   const keepVisible = !!lock || !closeable;
   const report = busy ? ignore : () => changeState?.(keepVisible);
   return (

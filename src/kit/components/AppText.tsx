@@ -1,8 +1,8 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
-import { bindToStore } from '@kit/binding/bindToStore';
+import { bindDrawing } from '@kit/binding/bindToStore';
 import { getTheme } from '@kit/theme/registries';
-import { platformProps, type KitStyleProps } from '@kit/styles/basePropTypes';
+import type { KitStyleProps } from '@kit/styles/basePropTypes';
 import {
   backgroundColorStyles,
   borderRadiusStyles,
@@ -15,6 +15,12 @@ import {
   paddingStyles,
   textDirectionStyles,
 } from '@kit/styles/resolvers';
+import {
+  kitResolver,
+  pickedProps,
+  withCallerStyle,
+  type StyleFragments,
+} from '@kit/styles/sharedStyles';
 import { convertNumbers } from '@kit/text/convertNumbers';
 import { isASCII } from '@kit/text/isASCII';
 import { responsiveFontSize } from '@kit/units/responsiveUnits';
@@ -55,7 +61,7 @@ function directionMark(rtl?: boolean, fix?: boolean | 'rtl') {
   );
 }
 
-const contentOf = ({ children, translateNumbers, rtl }: AppTextProps): ReactNode => {
+const contentOf = (children: ReactNode, translateNumbers?: boolean, rtl?: boolean): ReactNode => {
   if (!translateNumbers) {
     return children;
   }
@@ -64,8 +70,7 @@ const contentOf = ({ children, translateNumbers, rtl }: AppTextProps): ReactNode
     : convertNumbers(children, rtl);
 };
 
-// The style list of a text, the caller's style last.
-export const textStyles = (props: AppTextProps) => [
+const textFragments = (props: AppTextProps): StyleFragments => [
   fontSizeStyles(props),
   fontFamilyStyles(props),
   textDirectionStyles(props),
@@ -79,17 +84,41 @@ export const textStyles = (props: AppTextProps) => [
   VERTICAL_CENTER,
   writingDirectionOf(props.children),
   props.lineHeight ? { lineHeight: responsiveFontSize(props.lineHeight) } : undefined,
-  props.style,
 ];
 
+const writingKind = (children: ReactNode) => {
+  const direction = writingDirectionOf(children);
+  if (!direction) {
+    return 'text';
+  }
+  return direction === LEFT_TO_RIGHT ? 'text ltr' : 'text rtl';
+};
+
+const textDefaults = getTheme().text as Partial<AppTextProps>;
+const resolveText = kitResolver(textFragments, { ownNames: OWN_NAMES, defaults: textDefaults });
+
+// The style of a text, the caller's style last.
+export const textStyles = (props: AppTextProps) =>
+  withCallerStyle(resolveText(writingKind(props.children), props, props.rtl).style, props.style);
+
 // The kit's text, in the app's font and scale, aligned by the text direction.
-function AppTextBox(props: AppTextProps) {
-  return (
-    <Text {...platformProps(props, OWN_NAMES)} style={textStyles(props)} allowFontScaling={false}>
-      {directionMark(props.rtl, props.fixWriteDiraction)}
-      {contentOf(props)}
+function drawText(props: AppTextProps, rtl: boolean) {
+  const { style, platformNames } = resolveText(writingKind(props.children), props, rtl);
+  const mark = directionMark(rtl, props.fixWriteDiraction);
+  const translateNumbers = props.translateNumbers ?? textDefaults.translateNumbers;
+  const content = contentOf(props.children, translateNumbers, rtl);
+  const passed = pickedProps(props, platformNames);
+  const textStyle = withCallerStyle(style, props.style);
+  return mark ? (
+    <Text {...passed} style={textStyle} allowFontScaling={false}>
+      {mark}
+      {content}
+    </Text>
+  ) : (
+    <Text {...passed} style={textStyle} allowFontScaling={false}>
+      {content}
     </Text>
   );
 }
 
-export const AppText = bindToStore(AppTextBox, ['rtl'], getTheme().text as Partial<AppTextProps>);
+export const AppText = memo(bindDrawing('rtl', drawText));

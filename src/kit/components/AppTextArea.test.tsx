@@ -61,6 +61,29 @@ describe('AppTextArea', () => {
     expect(area().props.value).toBe('');
   });
 
+  it('reports the text it shows when its owner has changed it since the last keystroke', () => {
+    const onBlur = jest.fn();
+    const onSubmitEditing = jest.fn();
+    const field = (initialValue: string) => (
+      <AppTextArea
+        testID="area"
+        name="details"
+        initialValue={initialValue}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmitEditing}
+      />
+    );
+    const { rerender } = renderWithStore(field(''));
+    fireEvent(area(), 'focus');
+    fireEvent.changeText(area(), 'Leave at the door');
+    rerender(field(''));
+    fireEvent(area(), 'submitEditing');
+    rerender(field('Ring twice'));
+    fireEvent(area(), 'blur');
+    expect(onSubmitEditing).toHaveBeenCalledWith('details', '');
+    expect(onBlur).toHaveBeenCalledWith('details', 'Ring twice');
+  });
+
   it('writes left to right for plain Latin text and right to left otherwise', () => {
     renderWithStore(<Owner />);
     fireEvent.changeText(area(), 'Gate 4');

@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -116,34 +116,42 @@ type LabelProps = {
   raised: boolean;
 };
 
+// The label's motion, made again only when the area's height, size or direction changes, so that
+// typing makes no new animation nodes.
+function useLabelMotion(position: Animated.Value, height: number, size: number, rtl?: boolean) {
+  return useMemo(() => {
+    const shift = responsiveFontSize(size) - 10;
+    return [
+      {
+        translateY: position.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, -responsiveHeight(height) / 4],
+        }),
+      },
+      { scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
+      {
+        translateX: position.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, rtl ? shift : -shift],
+        }),
+      },
+    ];
+  }, [position, height, size, rtl]);
+}
+
 // The label rests inside the area and, as its position goes to 1, floats above it, shrinks to
 // 0.8 and moves towards the leading edge.
 function AreaLabel({ props, position, color, raised }: LabelProps) {
   const height = props.height as number;
-  const onTheRight = showsOnTheRight(props.rtl);
-  const shift = responsiveFontSize(props.size as number) - 10;
+  const transform = useLabelMotion(position, height, props.size as number, props.rtl);
   const style: StyleProp<ViewStyle> = [
     styles.label,
-    onTheRight ? { right: 0 } : { left: 0 },
+    showsOnTheRight(props.rtl) ? { right: 0 } : { left: 0 },
     {
       top: raised ? responsiveHeight(22) / 5.5 : responsiveHeight(height) / 7,
       paddingHorizontal: moderateScale(2),
       alignItems: leadingAlignment(props.rtl),
-      transform: [
-        {
-          translateY: position.interpolate({
-            inputRange: [0, 1],
-            outputRange: [0, -responsiveHeight(height) / 4],
-          }),
-        },
-        { scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
-        {
-          translateX: position.interpolate({
-            inputRange: [0, 1],
-            outputRange: [0, props.rtl ? shift : -shift],
-          }),
-        },
-      ],
+      transform,
     },
   ];
   return (
@@ -156,19 +164,18 @@ function AreaLabel({ props, position, color, raised }: LabelProps) {
 }
 
 // The kit's multi-line field, controlled by its owner like `AppInput`. It reports the name, the
-// text with Latin digits and whether the change is fresh (untouched, or a clearing).
+// text with Latin digits and whether the change is fresh (untouched, or a clearing); leaving the
+// field and the submit key report the text it shows, the owner's latest.
 function AppTextAreaField(props: AppTextAreaProps) {
   const { name, error, ref } = props;
   const shown = props.initialValue ?? '';
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState(shown);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
   const position = useFloatingLabel(focused || shown !== '');
 
   const report = (typed: string, fresh: boolean) => {
     const converted = convertNumbers2English(typed).slice(0, props.maxLength);
-    setText(converted);
     if (name) {
       props.onChange?.(name, converted, fresh);
     } else {
@@ -176,7 +183,7 @@ function AppTextAreaField(props: AppTextAreaProps) {
     }
   };
   const withName = (handler: AppTextAreaProps['onBlur']) =>
-    name ? handler?.(name, text) : handler?.(text);
+    name ? handler?.(name, shown) : handler?.(shown);
   const clear = () => {
     input.current?.clear();
     report('', true);
@@ -224,7 +231,7 @@ function AppTextAreaField(props: AppTextAreaProps) {
     paddingStyles({ pv: props.pv, ph: props.ph }),
     borderRadiusStyles(props),
     borderStyles({ borderBottomWidth: props.bw, borderBottomColor: props.bc }),
-    isASCII(text) ? LEFT_TO_RIGHT : RIGHT_TO_LEFT,
+    isASCII(shown) ? LEFT_TO_RIGHT : RIGHT_TO_LEFT,
   ];
 
   return (
@@ -265,7 +272,7 @@ function AppTextAreaField(props: AppTextAreaProps) {
             props={props}
             position={position}
             color={colours.label}
-            raised={text !== '' || focused}
+            raised={shown !== '' || focused}
           />
         ) : null}
       </View>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
 import LinearGradient, { type LinearGradientProps } from 'react-native-linear-gradient';
-import { bindToStore } from '@kit/binding/bindToStore';
+import { bindDrawing } from '@kit/binding/bindToStore';
 import type { KitStyleProps } from '@kit/styles/basePropTypes';
 import {
   backgroundColorStyles,
@@ -22,6 +22,7 @@ import {
   paddingStyles,
   selfLayoutStyles,
 } from '@kit/styles/resolvers';
+import { kitResolver, withCallerStyle, type StyleFragments } from '@kit/styles/sharedStyles';
 
 export type LinearBackgroundGradient = Omit<LinearGradientProps, keyof ViewProps>;
 
@@ -51,16 +52,22 @@ const stretchesBox = (props: AppViewProps) =>
   props.equalSize ||
   props.circleRadius;
 
+const layerFragments = (props: AppViewProps): StyleFragments => [
+  childrenLayoutStyles(props),
+  overflowStyles(props),
+  paddingStyles(props),
+  fillsBox(props) ? FILL : undefined,
+  stretchesBox(props) ? STRETCH : undefined,
+];
+
+const resolveLayer = kitResolver(layerFragments);
+const layerKind = ({ flexInnerTouchable, stretchInnerTouchable }: AppViewProps) =>
+  `${!!flexInnerTouchable} ${!!stretchInnerTouchable}`;
+
 // The pressable layer of a box: it takes the children's layout and the padding, and fills a box
 // that has a size, flex or stretch, so that the whole box answers presses.
 function PressableLayer(props: AppViewProps) {
-  const style = [
-    childrenLayoutStyles(props),
-    overflowStyles(props),
-    paddingStyles(props),
-    fillsBox(props) ? FILL : undefined,
-    stretchesBox(props) ? STRETCH : undefined,
-  ];
+  const style = resolveLayer(layerKind(props), props).style;
   return props.touchableOpacity ? (
     <TouchableOpacity onPress={props.onPress} style={style}>
       {props.children}
@@ -72,9 +79,9 @@ function PressableLayer(props: AppViewProps) {
   );
 }
 
-// The style list of a box, the caller's style last; a pressable box leaves the children's layout
-// and the padding to its pressable layer.
-export const boxStyles = (props: AppViewProps) => {
+// The fragments of a box's own style; a pressable box leaves the children's layout and the
+// padding to its pressable layer.
+const boxFragments = (props: AppViewProps): StyleFragments => {
   const pressable = !!props.onPress;
   return [
     dimensionsStyles(props),
@@ -87,16 +94,20 @@ export const boxStyles = (props: AppViewProps) => {
     marginStyles(props),
     borderStyles(props),
     borderRadiusStyles(props),
-    props.style,
   ];
 };
+
+const resolveBox = kitResolver(boxFragments);
+
+// The style of a box, the caller's style last.
+export const boxStyles = (props: AppViewProps) =>
+  withCallerStyle(resolveBox(props.onPress ? 'pressable' : 'box', props).style, props.style);
 
 // The kit's box. Only its layout reaches the platform view: the style language, `onLayout` and,
 // for a gradient box, the gradient's own fields.
 function AppViewBox(props: AppViewProps) {
-  const pressable = !!props.onPress;
   const style = boxStyles(props);
-  const content = pressable ? <PressableLayer {...props} /> : props.children;
+  const content = props.onPress ? <PressableLayer {...props} /> : props.children;
   const gradient = props.linearBackgroundGradient;
   return gradient ? (
     <LinearGradient {...gradient} style={style} onLayout={props.onLayout} testID={props.testID}>
@@ -109,4 +120,6 @@ function AppViewBox(props: AppViewProps) {
   );
 }
 
-export const AppView = bindToStore(AppViewBox, ['rtl']);
+// Boxes hold children, which are new elements at every drawing of their owner, so a box is not
+// compared with its last drawing.
+export const AppView = bindDrawing('rtl', AppViewBox);

@@ -14,17 +14,25 @@ export type GallerySource = { uri?: string } | number | string;
 export type ImageViewerHandle = { toggleModal: (visible: boolean) => void };
 
 export type ImageViewerProps = {
-  data?: readonly GallerySource[];
+  data?: readonly (GallerySource | null | undefined)[];
   index?: number;
   ref?: Ref<ImageViewerHandle>;
 };
 
-const galleryEntry = (source: GallerySource): ImageItemSource => {
+// A source as a page of the gallery: a shipped picture, an address, or a record with an address;
+// anything else (nothing, an empty address, a record without one) is no picture.
+function galleryEntry(source: unknown): ImageItemSource | null {
   if (typeof source === 'number') {
     return source;
   }
-  return typeof source === 'string' ? { uri: source } : { uri: source.uri };
-};
+  const uri = typeof source === 'string' ? source : (source as { uri?: unknown } | null)?.uri;
+  return typeof uri === 'string' && uri !== '' ? { uri } : null;
+}
+
+const galleryOf = (data: unknown): ImageItemSource[] =>
+  Array.isArray(data)
+    ? data.map(galleryEntry).filter((entry): entry is ImageItemSource => entry !== null)
+    : [];
 
 const keyOf = (source: ImageItemSource, index: number) =>
   typeof source === 'number' ? `${index}:${source}` : `${index}:${source.uri}`;
@@ -72,18 +80,19 @@ function Arrow({ name, onPress }: { name: string; onPress: () => void }) {
 }
 
 // A full-screen gallery of pictures with pinch zoom, arrows between them, swipe down and a close
-// button. It opens through its reference (`toggleModal`); the hardware back button closes it, a
-// tap beside the picture does not. It leaves the layout direction to the language setting.
-export function ImageViewer({ data = [], index = 0, ref }: ImageViewerProps) {
+// button. It opens through its reference (`toggleModal`), unless it has no picture; the hardware
+// back button closes it, a tap beside the picture does not. It leaves the layout direction to the
+// language setting.
+export function ImageViewer({ data, index = 0, ref }: ImageViewerProps) {
   const [isVisible, setVisible] = useState(false);
   const [zoomed, setZoomed] = useState(false);
-  const entries = data.map(galleryEntry);
+  const entries = galleryOf(data);
   const start = Math.min(Math.max(index, 0), Math.max(entries.length - 1, 0));
   const [current, setCurrent] = useState(start);
   const list = useRef<FlatList<ImageItemSource>>(null);
 
   const toggleModal = (visible: boolean) => {
-    setVisible(visible);
+    setVisible(visible && entries.length > 0);
     setCurrent(start);
     setZoomed(false);
   };

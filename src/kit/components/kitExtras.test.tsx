@@ -12,6 +12,7 @@ import {
   ListTile,
   responsiveHeight,
   responsiveWidth,
+  windowWidth,
   type AppDropDownHandle,
 } from '@kit/index';
 
@@ -131,11 +132,14 @@ describe('AppDropDown', () => {
   }
   const box = () => styleOf(hostAncestors(screen.getByText('Cairo'))[0]);
 
+  const rightmost = windowWidth - responsiveWidth(50);
   it.each([
     ['en', 120, 0, 120],
     ['en', -5, 0, 0],
+    ['en', windowWidth - 20, 20, rightmost],
     ['ar', 100, 200, 300 - responsiveWidth(50)],
     ['ar', 0, 40, 0],
+    ['ar', windowWidth - 40, 100, rightmost],
   ] as const)(
     'in "%s", under an anchor at x %s and %s wide, starts at left %s',
     (lang, x, width, left) => {

@@ -1,4 +1,4 @@
-import React, { createRef, useEffect } from 'react';
+import React, { createRef, useEffect, type RefObject } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t, tAny } from '@i18n/i18n';
@@ -213,6 +213,45 @@ describe('AppList: paging', () => {
   );
 });
 
+describe('AppList: a load from the start, made deep in the list', () => {
+  type Restart = (
+    view: ReturnType<typeof showList>,
+    ref: RefObject<AppListOperations | null>,
+  ) => void;
+  it.each<[string, Restart]>([
+    [
+      'a new query',
+      view =>
+        view.rerender(listElement({ apiRequest: placesRequest({ params: { name: 'tea' } }) })),
+    ],
+    [
+      'a new resource',
+      view => view.rerender(listElement({ apiRequest: placesRequest({ url: 'stores' }) })),
+    ],
+    ['the owner’s reload', (_view, ref) => act(() => ref.current?.reload())],
+  ])('after %s, a first page that fills the box asks for no second page', async (_, restart) => {
+    const ref = createRef<AppListOperations>();
+    server.on('GET', /^\/v1\/(places|stores)$/, request =>
+      pageOf(places(Number(request.query.page) * 10), request.query.page, 5),
+    );
+    const view = showList({}, ref);
+    await screen.findByText('Store 10');
+    const list = () => screen.getByTestId('list');
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    fireEvent(list(), 'contentSizeChange', 400, 5000);
+    scrollTo(4100, 5000, 800);
+    await screen.findByText('Store 20');
+
+    restart(view, ref);
+    await waitFor(() => expect(shownRows()).toEqual(['Store 10']));
+    fireEvent(list(), 'contentSizeChange', 400, 1200);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(server.requests.map(request => request.query.page)).toEqual(['1', '2', '1']);
+  });
+});
+
 describe('AppList: de-duplication', () => {
   const again = { id: 7, name: 'Store 7 again' };
   const unnamed = (name: string) => ({ name });
@@ -391,6 +430,16 @@ describe('AppList: a list of fixed items', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { id: 1, name: 'Store 1' }],
+    ['a text', 'Store 1'],
+    ['null', null],
+  ])('counts data that is %s as no items', (_, data) => {
+    showList(fixed({ data: data as Place[] }));
+    expect(shownRows()).toEqual([]);
+    expect(screen.getByText(t<string>('ui-noResultsFound'))).toBeOnTheScreen();
+  });
+
   it('follows a change of the content of its items, not a new list of the same content', () => {
     const view = showList(fixed());
     view.rerender(listElement(fixed({ data: places(1, 2) })));
@@ -456,6 +505,15 @@ describe('AppList: item operations through the reference', () => {
     showList({ apiRequest: undefined, data, idPathInData, staticData: true }, ref);
     act(() => operation(ref.current as AppListOperations));
     expect(shownRows()).toEqual(rows);
+  });
+
+  it('with uniqueBy adds an entry whose value the list holds already no second time', () => {
+    const ref = createRef<AppListOperations>();
+    showList({ apiRequest: undefined, data: places(1, 7), uniqueBy: 'id', staticData: true }, ref);
+    act(() => ref.current?.addItemToList({ id: 7, name: 'Store 7 again' }, true));
+    act(() => ref.current?.addItemToList({ id: 9, name: 'Store 9' }));
+    act(() => ref.current?.addItemToList({ name: 'Without an id' }));
+    expect(shownRows()).toEqual(['Store 1', 'Store 7', 'Store 9', 'Without an id']);
   });
 
   it('keeps each row mounted while items are added and updated, also rows that share an id', () => {

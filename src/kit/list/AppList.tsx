@@ -17,7 +17,7 @@ import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import type { ListItem } from '@kit/list/apiRequest';
-import { Network, type NetworkProps, type NetworkState } from '@kit/list/Network';
+import { Network, itemsOf, type NetworkProps, type NetworkState } from '@kit/list/Network';
 import { sameContent } from '@kit/list/sameContent';
 import type { KitStyleProps } from '@kit/styles/basePropTypes';
 import {
@@ -107,7 +107,7 @@ export class AppListView extends Network<AppListProps, AppListState> implements 
 
   constructor(props: AppListProps) {
     super(props);
-    this.held.replace(props.data ?? []);
+    this.held.replace(itemsOf(props.data));
     this.state = {
       data: this.held.items,
       version: this.held.version,
@@ -137,14 +137,17 @@ export class AppListView extends Network<AppListProps, AppListState> implements 
       }
     }
     if (previous.data !== this.props.data && !sameContent(previous.data, this.props.data)) {
-      this.held.replace(this.props.data ?? []);
+      this.held.replace(itemsOf(this.props.data));
       this.setData(this.held.items);
     }
   }
 
   addItemToList(item: ListItem, atStart = false): void {
-    this.held.insert(item, atStart);
-    this.setData(this.held.items);
+    const version = this.held.version;
+    this.held.insert(item, atStart, this.props.uniqueBy);
+    if (this.held.version !== version) {
+      this.setData(this.held.items);
+    }
   }
 
   updateItemInList(
@@ -195,6 +198,12 @@ export class AppListView extends Network<AppListProps, AppListState> implements 
 
   protected setEndFetching(): void {
     this.setState({ loading: false, refreshing: false });
+  }
+
+  // The first page of a new start is measured afresh; the box keeps its length.
+  protected startFromTheTop(): void {
+    this.lastOffset = 0;
+    this.contentLength = 0;
   }
 
   private idPath() {

@@ -64,13 +64,27 @@ export class HeldItems {
     this.version++;
   }
 
-  insert(item: ListItem, atStart: boolean): void {
+  // Puts an item first or last; with `uniqueBy`, not when an item with its value is held.
+  insert(item: ListItem, atStart: boolean, uniqueBy?: string): void {
+    if (uniqueBy && this.holdsValueOf(item, uniqueBy)) {
+      return;
+    }
     if (atStart) {
       this.list.unshift(item);
     } else {
       this.list.push(item);
     }
     this.changed();
+  }
+
+  private holdsValueOf(item: ListItem, field: string): boolean {
+    const value = valueOf(item, field);
+    if (lacks(value)) {
+      return false;
+    }
+    return this.seen?.field === field
+      ? this.seen.values.has(value)
+      : this.list.some(held => valueOf(held, field) === value);
   }
 
   // The first item whose identifier at the path equals `id` exactly (same type and value).

@@ -27,6 +27,10 @@ export type NetworkState = Record<Indicator, boolean>;
 
 export const CANCEL_REASON = 'Network Operation Canceled.';
 
+// The items of a `data` property: a list, or none for anything else.
+export const itemsOf = (data: unknown): readonly ListItem[] =>
+  Array.isArray(data) ? (data as ListItem[]) : [];
+
 type Load = { indicator: Indicator; reset: boolean; source: CancelTokenSource };
 
 // The paged loader that lists derive from. It pages through a REST resource with the app's HTTP
@@ -61,6 +65,9 @@ export class Network<
       return;
     }
     this.stop();
+    if (reset) {
+      this.startFromTheTop();
+    }
     this.setStartFetching();
     this.setIndicator(indicator, true);
     const load: Load = { indicator, reset, source: CancelToken.source() };
@@ -72,7 +79,8 @@ export class Network<
   reload(): void {
     this.stop();
     this.page = 0;
-    this.held.replace(this.props.apiRequest ? [] : (this.props.data ?? []));
+    this.startFromTheTop();
+    this.held.replace(this.props.apiRequest ? [] : itemsOf(this.props.data));
     this.setData(this.held.items);
     this.fetch(this.mainIndicator, true);
   }
@@ -96,8 +104,10 @@ export class Network<
   }
 
   // What the derived component provides: show the items (and mark the first answer as come),
-  // show an error text, clear it when a load starts, and clear its marks when a load ends.
+  // show an error text, clear it when a load starts, clear its marks when a load ends, and forget
+  // where it was scrolled to when the list starts again from its first page.
   protected setData(_items: readonly ListItem[], _then?: () => void): void {}
+  protected startFromTheTop(): void {}
   protected setError(_text: string): void {}
   protected setStartFetching(): void {}
   protected setEndFetching(): void {}

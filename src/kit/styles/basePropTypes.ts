@@ -211,19 +211,26 @@ const vocabulary: Required<{ [K in keyof KitStyleProps]: true }> = {
   lineHeight: true,
 };
 
-const vocabularyNames = new Set<string>(Object.keys(vocabulary));
+export const vocabularyNames: ReadonlySet<string> = new Set<string>(Object.keys(vocabulary));
+
+const isPlatformName = (name: string, ownNames?: ReadonlySet<string>) =>
+  !vocabularyNames.has(name) && !ownNames?.has(name);
+
+const NO_PROPS: Readonly<Record<string, unknown>> = Object.freeze({});
 
 // The properties that are not the kit's own (nor in `ownNames`), for the platform component. The
-// children stay with the component, which places them itself.
+// children stay with the component, which places them itself. Most kit components get none, and
+// then share one empty record.
 export function platformProps<P extends object>(
   props: P,
   ownNames?: ReadonlySet<string>,
 ): Record<string, unknown> {
-  const rest: Record<string, unknown> = {};
+  let rest: Record<string, unknown> | undefined;
   for (const name in props) {
-    if (!vocabularyNames.has(name) && !ownNames?.has(name)) {
+    if (isPlatformName(name, ownNames)) {
+      rest ??= {};
       rest[name] = props[name];
     }
   }
-  return rest;
+  return rest ?? NO_PROPS;
 }

@@ -133,6 +133,19 @@ describe('SwipeablePanel', () => {
     expect(screen.queryByText('Choose a reason')).toBeNull();
   });
 
+  it('closed and opened again within one closing spring stays open, and tells no close', () => {
+    const { onClose, update } = openPanel();
+    update({ isActive: false });
+    act(() => {
+      jest.advanceTimersByTime(50);
+    });
+    update({ isActive: true });
+    settle();
+    expect(screen.getByText('Choose a reason')).toBeOnTheScreen();
+    expect(panelOffset()).toBe(SMALL);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('has a close button only on request', () => {
     const { onClose, update } = openPanel();
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();

@@ -110,16 +110,21 @@ function usePanelMotion(props: SwipeablePanelProps) {
     y: loadedSizes.deviceHeight,
     base: 0,
     change: 0,
+    // Counts the moves to a state: a move that a newer one overtook ends without its end step.
+    moves: 0,
   });
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: loadedSizes.deviceHeight }));
 
   const moveTo = (target: PanelState) => {
     const { smallPanelHeight = DEFAULT_SMALL_PANEL_HEIGHT } = latest.current;
     live.current.status = target;
+    live.current.moves += 1;
+    const move = live.current.moves;
     setDrawn(true);
-    // Runs also for a spring stopped by a new drag, as if it had come to rest.
+    // Runs also for a spring stopped by a new drag, as if it had come to rest; not for one that a
+    // move to another state overtook (a panel closed and opened again at once stays open).
     springTo(pan, offsetOf(target, live.current.sizes, smallPanelHeight)).start(() => {
-      if (!live.current.mounted) {
+      if (!live.current.mounted || live.current.moves !== move) {
         return;
       }
       if (target === PanelState.CLOSED) {

@@ -11,7 +11,9 @@ import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { DefaultTabBar, type TabBarFeed, type TabBarOptions } from '@kit/tabs/DefaultTabBar';
 
-type Page = ReactElement<{ tabLabel?: string }>;
+// A page, with its place among the pages and the page shown, which the tab view hands it.
+export type PageProps = { tabLabel?: string; index?: number; activePage?: number };
+type Page = ReactElement<PageProps>;
 type Route = { key: string; title: string };
 
 // The bar is the caller's element (it receives the feed as properties) or a function of the feed.
@@ -37,8 +39,9 @@ function drawBar(bar: CustomTabBar, options: TabBarOptions, feed: TabBarFeed) {
   return bar({ ...options, ...feed });
 }
 
-// The kit's paged tab view: each child is a page, whose `tabLabel` names its tab, and the bar
-// (the kit's own unless the caller gives one) follows the pages as they scroll.
+// The kit's paged tab view: each child is a page, whose `tabLabel` names its tab and which is
+// handed its `index` and the `activePage` (a page may load only once it shows), and the bar (the
+// kit's own unless the caller gives one) follows the pages as they scroll.
 export function AppTabs({
   children,
   customTabBar = kitTabBar,
@@ -84,7 +87,10 @@ export function AppTabs({
       navigationState={{ index, routes }}
       onIndexChange={changeTab}
       initialLayout={initialLayout}
-      renderScene={({ route }) => pages[Number(route.key)]}
+      renderScene={({ route }) => {
+        const page = Number(route.key);
+        return cloneElement(pages[page], { index: page, activePage: index });
+      }}
       renderTabBar={renderTabBar}
     />
   );

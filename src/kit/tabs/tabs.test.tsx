@@ -153,6 +153,28 @@ describe('AppTabs with DefaultTabBar', () => {
     expect(onChangeTab.mock.calls).toEqual([[1]]);
   });
 
+  it('hands each page its index and the page shown, so a page loads only once it shows', async () => {
+    const Orders = ({
+      index,
+      activePage,
+    }: {
+      tabLabel: string;
+      index?: number;
+      activePage?: number;
+    }) => <Text>{index === activePage ? `page ${index} loaded` : `page ${index} waits`}</Text>;
+    renderWithStore(
+      <AppTabs>
+        <Orders tabLabel="Open" />
+        <Orders tabLabel="Closed" />
+      </AppTabs>,
+      { store: storeIn('en') },
+    );
+    await drawOtherPages();
+    expect(screen.getByText('page 0 loaded')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Closed'));
+    expect(screen.getByText('page 1 loaded')).toBeOnTheScreen();
+  });
+
   it('follows a swipe to another page', async () => {
     const { onChangeTab } = await renderTabs({ initialPage: 1 });
     expect(screen.getByText('Delivered yesterday')).toBeOnTheScreen();

@@ -98,6 +98,30 @@ describe('AppWheelPicker', () => {
     expect([wheelPosition(0), wheelPosition(1)]).toEqual([1, 2]);
   });
 
+  it('follows wheels and a value handed in after its first drawing', () => {
+    const onChange = jest.fn();
+    const field = (props: Partial<AppWheelPickerProps>) => (
+      <AppWheelPicker placeholder="Month of birth" onChange={onChange} {...props} />
+    );
+    const view = renderWithStore(field({ wheels: [] }), { store: englishStore() });
+    view.rerender(field({ wheels: [months], initialValue: [2] }));
+    expect(screen.getByText('February ')).toBeOnTheScreen();
+    openSheet();
+    expect(wheelPosition(0)).toBe(1);
+    confirm();
+    expect(onChange).toHaveBeenLastCalledWith([2]);
+
+    view.rerender(
+      field({ wheels: [{ data: [2, 3], maskData: ['Feb', 'Mar'] }], initialValue: [2] }),
+    );
+    expect(screen.getByText('Feb ')).toBeOnTheScreen();
+    view.rerender(field({ wheels: [{ data: [3], maskData: ['Mar'] }], initialValue: [2] }));
+    expect(screen.queryByText(/Feb|Mar/)).toBeNull();
+    openSheet();
+    confirm();
+    expect(onChange).toHaveBeenLastCalledWith([3]);
+  });
+
   it('raises its sheet from below the screen in 300 ms each time it opens', () => {
     renderField({ label: 'Birth' });
     const sheetOffset = () =>

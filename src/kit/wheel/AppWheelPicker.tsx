@@ -8,6 +8,8 @@ import {
   PickerFieldFrame,
   type PickerFieldProps,
 } from '@kit/forms/PickerFieldFrame';
+import { looseIndexOf } from '@kit/forms/looselyEqual';
+import { sameContent } from '@kit/list/sameContent';
 import { pickProps } from '@kit/styles/propSubsets';
 import { getTheme } from '@kit/theme/registries';
 import { WheelSheet } from '@kit/wheel/WheelSheet';
@@ -36,16 +38,33 @@ const defaults: Partial<AppWheelPickerProps> = {
 
 const NO_WHEELS: readonly Wheel[] = [];
 
+const valueOf = (initialValue?: readonly unknown[]) => (initialValue?.length ? initialValue : null);
+
+// The value, when each of its entries is among the values of its wheel.
+const offeredValue = (value: readonly unknown[] | null, wheels: readonly Wheel[]) =>
+  value?.every((entry, id) => looseIndexOf(wheels[id]?.data ?? [], entry) >= 0) ? value : null;
+
 // The kit's field of up to two wheels: under its placeholder line it shows the values confirmed
 // on the wheels of a sheet that slides up on a press; a confirmation reports the list of values
 // as (name, values), or (values) without a name.
 function WheelField(props: AppWheelPickerProps) {
   const { name, placeholder, size, color, showDropArrow } = props;
-  const [value, setValue] = useState<readonly unknown[] | null>(() =>
-    props.initialValue?.length ? props.initialValue : null,
-  );
+  const [value, setValue] = useState<readonly unknown[] | null>(() => valueOf(props.initialValue));
   const [open, setOpen] = useState(false);
   const [wheels, setWheels] = useState(() => standingAt(props.wheels ?? NO_WHEELS, value));
+  const [given, setGiven] = useState({ wheels: props.wheels, initialValue: props.initialValue });
+
+  // Wheels and values that the owner hands in later (options that load after the field shows): a
+  // new value stands on the wheels; new wheels keep the value while they still offer it.
+  const newValue = !sameContent(given.initialValue, props.initialValue);
+  const newWheels = !sameContent(given.wheels, props.wheels);
+  if (newValue || newWheels) {
+    const offered = props.wheels ?? NO_WHEELS;
+    const next = newValue ? valueOf(props.initialValue) : offeredValue(value, offered);
+    setGiven({ wheels: props.wheels, initialValue: props.initialValue });
+    setValue(next);
+    setWheels(standingAt(offered, next));
+  }
   const textColor = value?.length ? color : props.placeholderColor;
 
   const confirm = () => {

@@ -7,6 +7,7 @@ import {
   type RealTimeClient,
 } from '@services/realTime/realTimeConnection';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
 
 let server: RealTimeServer;
 
@@ -24,6 +25,19 @@ beforeEach(() => {
 afterEach(() => close());
 
 const isOpen = (client: RealTimeClient | null) => client?.getConnectionState() === 'OPEN';
+
+it('in a release build refuses a plain ws: endpoint, with a clear error and no connection', async () => {
+  const development = asReleaseBuild();
+  try {
+    await expect(authLogin('token-7', 'client', 7)).rejects.toThrow(
+      'A release build reaches the back end over https and wss only, not ws:',
+    );
+  } finally {
+    development();
+  }
+  expect(getClient()).toBeNull();
+  expect(server.logins).toHaveLength(0);
+});
 
 describe('authLogin', () => {
   it('logs the signed-in user in as a client and resolves with what the server answered', async () => {

@@ -1,5 +1,5 @@
 import { DeepstreamClient } from '@deepstream/client';
-import { DEEPSTREAM_ENDPOINT } from '@services/endpoints';
+import { DEEPSTREAM_ENDPOINT, secureAddress } from '@services/endpoints';
 
 export type RealTimeClient = DeepstreamClient;
 export type ConnectionState = ReturnType<DeepstreamClient['getConnectionState']>;
@@ -40,10 +40,10 @@ function endClient() {
 }
 
 // Creates the app's one client, closing the one it replaces. Connection errors are taken and
-// dropped: the client reconnects by itself.
+// dropped: the client reconnects by itself. A release build refuses a plain ws: endpoint.
 export function createClient(onStateChanged?: (state: ConnectionState) => void): DeepstreamClient {
   endClient();
-  const client = new DeepstreamClient(DEEPSTREAM_ENDPOINT, clientOptions);
+  const client = new DeepstreamClient(secureAddress(DEEPSTREAM_ENDPOINT), clientOptions);
   client.on('error', ignore);
   if (onStateChanged) {
     client.on('connectionStateChanged', onStateChanged);
@@ -58,7 +58,12 @@ function logIn(
   identity: string,
   data: LoginData | Record<string, never>,
 ): Promise<ServerLoginData> {
-  const client = createClient();
+  let client: DeepstreamClient;
+  try {
+    client = createClient();
+  } catch (refused) {
+    return Promise.reject(refused);
+  }
   let answer: Answer = { resolve: ignore, reject: ignore };
   const result = new Promise<ServerLoginData>((resolve, reject) => {
     answer = { resolve, reject };

@@ -1,6 +1,6 @@
 import React from 'react';
 import axios from 'axios';
-import { Snackbar } from 'react-native-snackbar';
+import { snackbarDouble } from '@test/doubles/snackbar';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { startBackend, type TestServer } from '@test/http/testServer';
@@ -61,9 +61,9 @@ const deferred = <T,>() => {
   return { promise, resolve };
 };
 
-const snackbarTexts = () => jest.mocked(Snackbar.show).mock.calls.map(([options]) => options.text);
+const snackbarTexts = () => snackbarDouble.texts();
 
-beforeEach(() => jest.mocked(Snackbar.show).mockClear());
+beforeEach(() => snackbarDouble.clear());
 
 describe('useAsync', () => {
   it('loads when the screen shows, then shows the data', async () => {

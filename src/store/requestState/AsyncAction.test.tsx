@@ -1,5 +1,5 @@
 import React, { useReducer } from 'react';
-import { Snackbar } from 'react-native-snackbar';
+import { snackbarDouble } from '@test/doubles/snackbar';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { asyncAction } from '@store/appActions';
@@ -66,12 +66,12 @@ describe('asyncAction.excute', () => {
   it('reports nothing for a cancelled request and shows no notice of its own', async () => {
     const request = deferred();
     renderWithStore(<Addresses tasks={[request.task]} />);
-    jest.mocked(Snackbar.show).mockClear();
+    snackbarDouble.clear();
     press('Load');
     await act(async () => request.reject(new ServerError(ErrorType.CANCEL)));
     expect(screen.queryByText(/failed/)).toBeNull();
     expect(screen.getByText('loading')).toBeOnTheScreen();
-    expect(Snackbar.show).not.toHaveBeenCalled();
+    expect(snackbarDouble.shown).toEqual([]);
   });
 
   it('lets the newest run decide when runs overlap', async () => {

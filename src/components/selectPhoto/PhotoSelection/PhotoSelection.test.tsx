@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { PERMISSIONS, openSettings, request } from 'react-native-permissions';
-import { Snackbar } from 'react-native-snackbar';
 import { AppNavigation } from '@navigation/Navigation';
 import { installTranslations } from '@i18n/installTranslations';
 import { i18n } from '@i18n/i18n';
@@ -10,6 +9,7 @@ import { ReqCameraPermissionView } from '@components/index';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
+import { snackbarDouble } from '@test/doubles/snackbar';
 
 const requestPermission = jest.mocked(request);
 
@@ -17,7 +17,10 @@ beforeAll(() => {
   installTranslations();
   i18n.locale = 'en';
 });
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  snackbarDouble.clear();
+});
 afterEach(restorePlatform);
 
 const openPhotoSelection = (passProps = {}) =>
@@ -39,7 +42,7 @@ describe('the photo selection screen', () => {
     requestPermission.mockRejectedValueOnce(new Error('no activity'));
     await openPhotoSelection({ headerTitle: 'Order photos' });
     expect(showingScreen().getByText('Order photos')).toBeOnTheScreen();
-    expect(jest.mocked(Snackbar.show).mock.calls.map(([notice]) => notice.text)).toEqual(['Error']);
+    expect(snackbarDouble.texts()).toEqual(['Error']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
-import { Snackbar } from 'react-native-snackbar';
+import { Navigation as NativeNavigation } from 'react-native-navigation';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { logout } from '@features/account/session/authActions';
@@ -17,6 +17,8 @@ import {
 import { SubjectType } from '@features/support/types';
 import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
+import { snackbarDouble } from '@test/doubles/snackbar';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { failureOf } from '@test/http/failureOf';
 import { modals, showingScreen } from '@test/render/renderApplication';
@@ -45,7 +47,7 @@ beforeEach(async () => {
   backend.reset();
   keychainDouble.clear();
   await AsyncStorage.clear();
-  (Snackbar.show as jest.Mock).mockClear();
+  snackbarDouble.clear();
 });
 
 describe('a tap on a push notification', () => {
@@ -116,6 +118,16 @@ describe('a tap on a push notification', () => {
 
     await tap({ subjectId: '8' });
     await waitFor(() => showingScreen().getByText('home {}'));
+  });
+
+  it('opens the home tabs when its screen cannot be pushed', async () => {
+    await launch();
+    const push = jest
+      .spyOn(NativeNavigation, 'push')
+      .mockRejectedValueOnce(new Error('no such component'));
+    await tap({ subjectType: SubjectType.ISSUE_COMMENT, subjectId: '5' });
+    await waitFor(() => showingScreen().getByText('home {}'));
+    push.mockRestore();
   });
 
   it('without data opens nothing', async () => {
@@ -213,7 +225,7 @@ describe('the push-token registration', () => {
     await failureOf(initSubscribtion());
     expect(sent('POST')).toHaveLength(1);
     expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
-    expect(Snackbar.show).not.toHaveBeenCalled();
+    expect(snackbarDouble.shown).toEqual([]);
     messagingDouble.state.status = 1;
   });
 
@@ -290,15 +302,33 @@ describe('the deletion of a push token', () => {
     });
   });
 
-  it('stays remembered with the given token when the server refuses it', async () => {
+  it.each<[number, unknown]>([
+    [401, undefined],
+    [403, undefined],
+    [404, undefined],
+    [500, { tokenId: 31, accessToken: 'given-token' }],
+  ])('answered with %s, is given up or kept for the next start', async (status, kept) => {
     appStore.dispatch({ type: 'LOGOUT' });
-    backend.on('DELETE', '/v1/push-tokens/31', { status: 500, body: {} });
+    backend.on('DELETE', '/v1/push-tokens/31', { status, body: {} });
 
     await unSubscribe(31, 'given-token');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'given-token' });
+    await pause(50);
+    expect(stored('pushTokenToDelete')).toEqual(kept);
     expect(backend.requests[0].headers.authorization).toBe('Bearer given-token');
+  });
+
+  it('is not sent over plain http by a release build, and stays for the next start', async () => {
+    appStore.dispatch({ type: 'LOGOUT' });
+    const development = asReleaseBuild();
+    try {
+      await unSubscribe(31, 'given-token');
+      await pause(50);
+    } finally {
+      development();
+    }
+    expect(backend.requests).toHaveLength(0);
+    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'given-token' });
   });
 
   it('is tried again while nobody is signed in, each wait longer than the one before', async () => {

@@ -114,8 +114,12 @@ export function onNewToken(language: string): void {
   });
 }
 
+const toHome = () => goHome().catch(ignore);
+
 // Opens the screen of a tapped message's subject, or the home when it has none (or its screen is
-// not in this build). A message without data opens nothing.
+// not in this build, or cannot be pushed). The screen is pushed once a screen shows: a tap that
+// opened the app may be routed before the first one has appeared. A message without data opens
+// nothing.
 export function onNewNotification(message: OpenedMessage | null | undefined): void {
   const payload = message?.data as PushPayload | undefined;
   if (!payload) {
@@ -123,9 +127,11 @@ export function onNewNotification(message: OpenedMessage | null | undefined): vo
   }
   const route = routeOf(payload);
   if (route && isRegisteredScreen(route.name)) {
-    AppNavigation.push(route).catch(ignore);
+    AppNavigation.whenAScreenShows()
+      .then(() => AppNavigation.push(route))
+      .catch(toHome);
   } else {
-    goHome().catch(ignore);
+    toHome();
   }
 }
 

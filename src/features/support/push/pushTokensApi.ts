@@ -1,7 +1,7 @@
 import axios from 'axios';
 import axiosRetry from 'axios-retry';
 import { REQUEST_TIMEOUT_MS } from '@services/apiClient';
-import { API_ENDPOINT_COURIER } from '@services/endpoints';
+import { API_ENDPOINT_COURIER, secureAddress } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
@@ -68,19 +68,35 @@ export const deletionRetryWait = (retryCount: number): number => {
 // the token it was asked with, and it is retried without a response only while nobody is signed in.
 function deletionClient() {
   const client = axios.create({ baseURL: API_ENDPOINT_COURIER, timeout: REQUEST_TIMEOUT_MS });
+  client.interceptors.request.use(config => {
+    secureAddress(client.getUri(config));
+    return config;
+  });
   axiosRetry(client, {
     retries: DELETION_RETRIES,
     retryDelay: deletionRetryWait,
     // Each attempt has the whole time-out: the waits would otherwise use it up.
     shouldResetTimeout: true,
-    retryCondition: error => !error.response && !appStore.getState().auth.currentUser,
+    retryCondition: error =>
+      axios.isAxiosError(error) && !error.response && !appStore.getState().auth.currentUser,
   });
   return client;
 }
 
+// A deletion that the server refused (the request wrong, the token no longer valid, the
+// registration gone or not the user's) would be refused again: it is given up. One that got no
+// answer, or met a fault of the server or its limit of requests, is tried again at the next start.
+const REFUSALS = [400, 401, 403, 404, 405, 409, 410, 422];
+const deletionFailure: FailureRule = {
+  general: ErrorType.GENERAL_ERROR,
+  statuses: Object.fromEntries(REFUSALS.map(status => [status, ErrorType.INVALID_ACTION])),
+};
+const isRefused = (error: unknown) =>
+  (error as { type?: unknown } | null)?.type === ErrorType.INVALID_ACTION;
+
 // Deletes a registration: remembers the deletion, then sends it without waiting; it is forgotten
-// once the server has deleted the registration. Nothing is reported to the caller: a deletion that
-// cannot be remembered is sent all the same.
+// once the server has deleted the registration or refused to. Nothing is reported to the caller: a
+// deletion that cannot be remembered is sent all the same.
 export async function unSubscribe(tokenId: PushToken['id'], accessToken: string): Promise<void> {
   const { auth, lang } = appStore.getState();
   const bearer = auth.accessToken ?? accessToken;
@@ -90,8 +106,13 @@ export async function unSubscribe(tokenId: PushToken['id'], accessToken: string)
     'Accept-Language': lang.lang,
     Authorization: `Bearer ${bearer}`,
   };
-  request({ client: deletionClient(), method: 'delete', url: tokenPath(tokenId), headers }, failure)
-    .then(removePendingTokenDeletion)
+  request(
+    { client: deletionClient(), method: 'delete', url: tokenPath(tokenId), headers },
+    deletionFailure,
+  )
+    .then(removePendingTokenDeletion, error =>
+      isRefused(error) ? removePendingTokenDeletion() : undefined,
+    )
     .catch(() => undefined);
 }
 

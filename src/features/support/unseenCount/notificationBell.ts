@@ -3,34 +3,14 @@ import Sound from 'react-native-sound';
 
 const BELL_FILE = 'notification_bell.wav';
 
-let bell: Sound | null = null;
+type Bell = { sound: Sound; loaded: boolean; ringWhenLoaded: boolean };
+
+let bell: Bell | null = null;
 
 const volumeFor: Partial<Record<AppStateStatus, number>> = { active: 1, background: 0 };
 
-// The bell is loaded once, when first rung, and follows the app's state: silent in the background.
-function loadedBell(): Sound {
-  if (!bell) {
-    Sound.setCategory('Playback');
-    const sound = new Sound(BELL_FILE, Sound.MAIN_BUNDLE, error => {
-      if (!error) {
-        bell?.setVolume(1);
-      }
-    });
-    sound.setVolume(1);
-    AppState.addEventListener('change', state => {
-      const volume = volumeFor[state];
-      if (volume !== undefined) {
-        sound.setVolume(volume);
-      }
-    });
-    bell = sound;
-  }
-  return bell;
-}
-
 // Plays the bell once; a finished ring rewinds it, a failed one resets the player.
-export function ringBell(): void {
-  const sound = loadedBell();
+function play(sound: Sound) {
   sound.play(success => {
     if (success) {
       sound.stop();
@@ -38,4 +18,45 @@ export function ringBell(): void {
       sound.reset();
     }
   });
+}
+
+// The bell, loaded once (its file takes a moment to load), following the app's state: silent in
+// the background. A ring asked for while it loads rings once it has loaded.
+export function loadBell(): Bell {
+  if (!bell) {
+    Sound.setCategory('Playback');
+    const loading: Bell = {
+      loaded: false,
+      ringWhenLoaded: false,
+      sound: new Sound(BELL_FILE, Sound.MAIN_BUNDLE, error => {
+        if (error) {
+          return;
+        }
+        loading.loaded = true;
+        loading.sound.setVolume(1);
+        if (loading.ringWhenLoaded) {
+          loading.ringWhenLoaded = false;
+          play(loading.sound);
+        }
+      }),
+    };
+    loading.sound.setVolume(1);
+    AppState.addEventListener('change', state => {
+      const volume = volumeFor[state];
+      if (volume !== undefined) {
+        loading.sound.setVolume(volume);
+      }
+    });
+    bell = loading;
+  }
+  return bell;
+}
+
+export function ringBell(): void {
+  const loaded = loadBell();
+  if (loaded.loaded) {
+    play(loaded.sound);
+  } else {
+    loaded.ringWhenLoaded = true;
+  }
 }

@@ -1,5 +1,3 @@
-import Sound from 'react-native-sound';
-import { Snackbar } from 'react-native-snackbar';
 import { act, waitFor } from '@testing-library/react-native';
 import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
@@ -11,16 +9,14 @@ import {
   unsubscribeToNotification,
 } from '@features/support/unseenCount/unseenCountActions';
 import { deliveredNotificationsDouble } from '@test/doubles/deliveredNotifications';
+import { snackbarDouble } from '@test/doubles/snackbar';
+import { soundDouble } from '@test/doubles/sound';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
-type PlayerDouble = { play: jest.Mock };
-const rings = () =>
-  (Sound as unknown as { instances: PlayerDouble[] }).instances.reduce(
-    (total, player) => total + player.play.mock.calls.length,
-    0,
-  );
+// The rings that reached the sound player's native side.
+const rings = () => soundDouble.played.length;
 
 const RECORD = 'cou-dsNotificationsCount/clients/7';
 const RESET = '/v1/clients/7/notifications-count/reset';
@@ -59,7 +55,7 @@ async function change(data: Record<string, unknown>) {
 }
 
 describe('the unseen-notification count', () => {
-  it('rings only for a later change that raises it, flips the offers at each change, and ignores a record without a count', async () => {
+  it('rings (the first bell of the run too) only for a later change that raises it, flips the offers at each change, and ignores a record without a count', async () => {
     await following();
     const steps: [Record<string, unknown>, number, number][] = [
       // the record's data, the count shown, the rings so far
@@ -88,10 +84,9 @@ describe('the unseen-notification count', () => {
     await waitFor(() => expect(shown()).toBe(0));
 
     backend.server.on('PATCH', RESET, { status: 500, body: {} });
-    (Snackbar.show as jest.Mock).mockClear();
+    snackbarDouble.clear();
     await write({ count: 6 });
-    await waitFor(() => expect(Snackbar.show).toHaveBeenCalledTimes(1));
-    expect((Snackbar.show as jest.Mock).mock.calls[0][0].text).toBe(t('ui-networkConnectionError'));
+    await waitFor(() => expect(snackbarDouble.texts()).toEqual([t('ui-networkConnectionError')]));
     expect(resets()).toHaveLength(2);
     expect(shown()).toBe(6);
   });
@@ -124,4 +119,15 @@ describe('the unseen-notification count', () => {
     expect(shown()).toBe(0);
     expect(deliveredNotificationsDouble.delivered.size).toBe(0);
   });
+});
+
+it('the bell rings once it has loaded when it is rung while its file loads', async () => {
+  let ringBell = () => undefined as void;
+  jest.isolateModules(() => {
+    ({ ringBell } = require('@features/support/unseenCount/notificationBell'));
+  });
+  const before = rings();
+  ringBell();
+  expect(rings()).toBe(before);
+  await waitFor(() => expect(rings()).toBe(before + 1));
 });

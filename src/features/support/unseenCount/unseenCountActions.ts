@@ -11,7 +11,7 @@ import {
   unSubscribeNotificationRepo,
   whenReadyNotificationCount,
 } from '@features/support/push/pushNotificationService';
-import { ringBell } from '@features/support/unseenCount/notificationBell';
+import { loadBell, ringBell } from '@features/support/unseenCount/notificationBell';
 
 type CountRecord = { count: number } & Record<string, unknown>;
 
@@ -38,12 +38,13 @@ const countSet = (payload: CountRecord): AppAction => {
 
 // Mirrors the user's unseen-notification count into the store: once when the record is loaded,
 // then at every change, which also refreshes the offers, rings when the count rose, and resets the
-// count at once while the notifications screen shows.
+// count at once while the notifications screen shows. The bell starts loading at once.
 export function initUnseenNotificationCount(userId?: number): AppThunk<void> {
   return (dispatch, getState) => {
     if (!userId) {
       return;
     }
+    loadBell();
     whenReadyNotificationCount(userId, data => {
       const record = countRecordOf(data);
       if (record) {

@@ -36,6 +36,9 @@ const typeItem = (row: number, text: string) =>
   );
 const priceField = () => showingScreen().getByLabelText(t<string>('orderCost'));
 const next = () => pressText(t<string>('next'));
+// How many photos show (a count: a failed wait then prints a number, not the photos' tree, whose
+// printing would hold the photo sheet's timers up).
+const photosShown = () => showingScreen().queryAllByTestId('orderBidImage').length;
 const stepTwoOpened = () => screen.queryByText(new RegExp(`^${STEP_TWO} `)) !== null;
 
 async function handedOn() {
@@ -100,13 +103,13 @@ describe('the first step', () => {
     );
     fireEvent.press(showingScreen().getByTestId('addImage'));
     await pressText(t<string>('choose_from_library'));
-    await waitFor(() => expect(showingScreen().getAllByTestId('orderBidImage')).toHaveLength(3));
+    await waitFor(() => expect(photosShown()).toBe(3));
     imagePickerDouble.queue.push(
       ['p', 'q', 'r'].map(name => imagePickerDouble.image(`${name}.jpg`)),
     );
     fireEvent.press(showingScreen().getByTestId('addImage'));
     await pressText(t<string>('choose_from_library'));
-    await waitFor(() => expect(showingScreen().getAllByTestId('orderBidImage')).toHaveLength(5));
+    await waitFor(() => expect(photosShown()).toBe(5));
     expect(showingScreen().queryByTestId('addImage')).toBeNull();
 
     await next();
