@@ -127,7 +127,7 @@ describe('the rides counted one by one', () => {
     expect(screen.queryByTestId('addMulti')).toBeNull();
     fireEvent.press(screen.getByTestId('fewerRides'));
     expect(screen.getByTestId('count')).toHaveTextContent('1');
-    for (let press = 0; press < 5; press += 1) {
+    for (let tap = 0; tap < 5; tap += 1) {
       fireEvent.press(screen.getByTestId('moreRides'));
     }
     expect(screen.getByTestId('count')).toHaveTextContent(String(reached));
