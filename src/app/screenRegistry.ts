@@ -115,6 +115,14 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
   },
   {
+    name: ScreenNames.placeDetails,
+    load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
+  },
+  {
+    name: ScreenNames.search,
+    load: () => ({ Screen: require('@features/places/screens/search').Search }),
+  },
+  {
     name: ScreenNames.orderBidDetails,
     load: () => ({
       Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
@@ -131,6 +139,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
   },
   {
+    name: ScreenNames.viewLocation,
+    load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
+  },
+  {
     name: ScreenNames.newNotificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
@@ -141,6 +153,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
     }),
+  },
+  {
+    name: ScreenNames.newSearch,
+    load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },
 ];
 

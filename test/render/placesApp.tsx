@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { DeepstreamClient } from '@deepstream/client';
 import { installTranslations } from '@i18n/installTranslations';
+import { t } from '@i18n/i18n';
 import { apiConfig } from '@services/apiClient';
 import { close } from '@services/realTime/realTimeConnection';
 import { startBackend, type TestServer } from '@test/http/testServer';
@@ -10,7 +11,7 @@ import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstr
 import { navigateToHome } from '@app/navigateToHome';
 import { AppNavigation } from '@navigation/Navigation';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
-import { ScreenNames } from '@navigation/screenNames';
+import { ScreenNames, type ScreenName } from '@navigation/screenNames';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import type { StandIns } from '@test/render/standInScreens';
@@ -46,13 +47,25 @@ const STAND_INS: StandIns = {
   mapScreen: MapScreen,
 };
 
-// The app with the places screens (and any others given, in their place), opened on the home
-// tabs or on the given screen.
-export async function launchPlaces(root: NavigationLayout = HOME_TABS, others: StandIns = {}) {
-  const view = await renderScreens(root, {
-    app: [ScreenNames.home, ScreenNames.allItems, ScreenNames.searchByCategory],
-    standIns: { ...STAND_INS, ...others },
-  });
+const PLACES_SCREENS: ScreenName[] = [
+  ScreenNames.home,
+  ScreenNames.allItems,
+  ScreenNames.searchByCategory,
+];
+
+// The app with the places screens (and any others given, in their place, or of the app's own),
+// opened on the home tabs or on the given screen.
+export async function launchPlaces(
+  root: NavigationLayout = HOME_TABS,
+  others: StandIns = {},
+  app: ScreenName[] = [],
+) {
+  const standIns = Object.fromEntries(
+    Object.entries({ ...STAND_INS, ...others }).filter(
+      ([name]) => !app.includes(name as ScreenName),
+    ),
+  );
+  const view = await renderScreens(root, { app: [...PLACES_SCREENS, ...app], standIns });
   await settleNavigation();
   return view;
 }
@@ -64,6 +77,25 @@ export async function openHomeAgain() {
 }
 
 export { pressShown, standInShown };
+
+// Lets timers and answers run for a while, in real time.
+export const waitABit = (ms = 100) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+// The text field of the store searches; typing into it, and typing and then letting the search's
+// wait of 500 ms pass.
+export const storeSearchField = () =>
+  showingScreen().getByPlaceholderText(t<string>('places_search'));
+export const typeInStoreSearch = (text: string) =>
+  act(() => fireEvent.changeText(storeSearchField(), text));
+export const searchStoresFor = async (text: string) => {
+  typeInStoreSearch(text);
+  await waitABit(600);
+};
+
+// The store pages asked of the back end, as sent.
+export const storePagesAsked = (backend: TestServer) =>
+  backend.requests.filter(request => request.path === '/v1/places').map(request => request.url);
 
 // The picture of the promotion banner that shows, if one does.
 export const bannerPicture = (): string | undefined =>

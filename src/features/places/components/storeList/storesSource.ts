@@ -29,13 +29,17 @@ const pageOf = (response: AxiosResponse) => ({
   pageCount: response.data?.pageCount,
 });
 
-// A failed page says so in the app's own words, never with the failure itself, and leaves no
-// error line in the list.
-function showPageError(failure: unknown): string {
+// A failure of the store searches says so in the app's own words, never with the failure itself.
+export function showFailure(failure: unknown): void {
   const { type } = toServerError(failure, { general: ErrorType.GENERAL_SERVER_ERROR });
   showError(
     t(type === ErrorType.CONNECTION_ERROR ? 'ui-networkConnectionError' : 'ui-error-happened'),
   );
+}
+
+// A failed page shows the failure notice and leaves no error line in the list.
+export function showPageError(failure: unknown): string {
+  showFailure(failure);
   return '';
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import MapView from 'react-native-maps';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
@@ -12,7 +12,7 @@ import type { MapSelection, PickedAddress, PointRecord } from '@navigation/scree
 import { useAppSelector, useIsConnected } from '@store/hooks';
 import { CentreMarker } from '@features/places/components/map/CentreMarker';
 import { GpsNotice, useLocationOn } from '@features/places/components/map/GpsNotice';
-import { isMapPoint } from '@features/places/components/map/mapCamera';
+import { isMapPoint, PLAIN_MAP } from '@features/places/components/map/mapCamera';
 import { mapScreenStyles } from '@features/places/components/map/mapScreenStyles';
 import {
   AutoCompleteInput,
@@ -120,12 +120,8 @@ export function LocationMap(props: ScreenComponentProps<typeof ScreenNames.mapSc
       <AppView flex stretch>
         <MapView
           ref={choice.map}
-          provider={PROVIDER_GOOGLE}
+          {...PLAIN_MAP}
           style={mapScreenStyles.map}
-          rotateEnabled={false}
-          showsUserLocation={false}
-          showsMyLocationButton={false}
-          showsCompass={false}
           onPress={choice.onMapPress}
           onRegionChangeComplete={choice.onRegionChangeComplete}
           onStartShouldSetResponder={claimTouch}
