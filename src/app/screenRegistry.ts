@@ -155,6 +155,12 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.cofirmMultiOrder,
+    load: () => ({
+      Screen: require('@features/multi-ride/screens/cofirmMultiOrder').CofirmMultiOrder,
+    }),
+  },
+  {
     name: ScreenNames.newSearch,
     load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },
