@@ -107,8 +107,30 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
   },
   {
+    name: ScreenNames.pickerPickLocation,
+    load: () => ({
+      Screen: require('@features/places/screens/pickerPickLocation').PickLocationScreen,
+    }),
+  },
+  {
     name: ScreenNames.aboutUs,
     load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
+  },
+  {
+    name: ScreenNames.orderNewAddress,
+    load: () => ({ Screen: require('@features/places/screens/orderNewAddress').OrderNewAddress }),
+  },
+  {
+    name: ScreenNames.address,
+    load: () => ({ Screen: require('@features/places/screens/address').Address }),
+  },
+  {
+    name: ScreenNames.addAddress,
+    load: () => ({ Screen: require('@features/places/screens/addAddress').AddAddress }),
+  },
+  {
+    name: ScreenNames.updateAddress,
+    load: () => ({ Screen: require('@features/places/screens/updateAddress').UpdateAddress }),
   },
   {
     name: ScreenNames.mapScreen,
@@ -143,10 +165,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
   },
   {
+    name: ScreenNames.addAddressOnTheFly,
+    load: () => ({
+      Screen: require('@features/places/screens/addAddressOnTheFly').AddAddressOnTheFly,
+    }),
+  },
+  {
     name: ScreenNames.newNotificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
     }),
+  },
+  {
+    name: ScreenNames.newMapScreen,
+    load: () => ({ Screen: require('@features/places/screens/newMapScreen').NewLocationMap }),
   },
   {
     name: ScreenNames.searchByCategory,

@@ -43,9 +43,12 @@ export function showPageError(failure: unknown): string {
   return '';
 }
 
-// The source of a store list's pages.
-export const apiRequest = (search: StoreSearch): ApiRequest => ({
-  url: storesUrl(search),
+// The pages of stores at a URL of `places`; a failed page tells the snackbar only.
+export const storePages = (url: string): ApiRequest => ({
+  url,
   responseResolver: pageOf,
   onError: showPageError,
 });
+
+// The source of a store list's pages.
+export const apiRequest = (search: StoreSearch): ApiRequest => storePages(storesUrl(search));
