@@ -187,6 +187,12 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.orderWithPhone,
+    load: () => ({
+      Screen: require('@features/multi-ride/screens/orderWithPhone').OrderWithPhone,
+    }),
+  },
+  {
     name: ScreenNames.cofirmMultiOrder,
     load: () => ({
       Screen: require('@features/multi-ride/screens/cofirmMultiOrder').CofirmMultiOrder,

@@ -19,7 +19,7 @@ registerCustomIconType('custom', customIconFont);
 
 const Home = () => <Text>home</Text>;
 
-const MULTI_RIDE_SCREENS: ScreenName[] = [ScreenNames.cofirmMultiOrder];
+const MULTI_RIDE_SCREENS: ScreenName[] = [ScreenNames.orderWithPhone, ScreenNames.cofirmMultiOrder];
 
 // The multi-ride screens of the app over a home stand-in, in English; the order's waiting screen
 // stands in. The screen given opens on the order stack, as the app opens it.
