@@ -41,6 +41,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
   },
   {
+    name: ScreenNames.createBidOrderStepOne,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepOne')
+        .CreateBidOrderStepOne,
+    }),
+  },
+  {
+    name: ScreenNames.createBidOrderStepTwo,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepTwo')
+        .CreateBidOrderStepTwo,
+    }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
@@ -141,8 +155,27 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
   },
   {
+    name: ScreenNames.issues,
+    load: () => ({ Screen: require('@features/support/screens/issues').Issues }),
+  },
+  {
+    name: ScreenNames.issueDetails,
+    load: () => ({ Screen: require('@features/support/screens/issueDetails').IssuesDetails }),
+  },
+  {
+    name: ScreenNames.issueModal,
+    load: () => ({ Screen: require('@features/support/screens/issueModal').IssueModal }),
+  },
+  {
     name: ScreenNames.search,
     load: () => ({ Screen: require('@features/places/screens/search').Search }),
+  },
+  {
+    name: ScreenNames.createBidOrderStepThree,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepThree')
+        .CreateBidOrderStepThree,
+    }),
   },
   {
     name: ScreenNames.orderBidDetails,
@@ -177,8 +210,16 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.newOrder,
+    load: () => ({ Screen: require('@features/order-creation/screens/newOrder').NewOrder }),
+  },
+  {
     name: ScreenNames.newMapScreen,
     load: () => ({ Screen: require('@features/places/screens/newMapScreen').NewLocationMap }),
+  },
+  {
+    name: ScreenNames.storeList,
+    load: () => ({ Screen: require('@features/order-creation/screens/storeList').StoreList }),
   },
   {
     name: ScreenNames.searchByCategory,
