@@ -1,9 +1,16 @@
 import React from 'react';
 import { t } from '@i18n/i18n';
-import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { exactSum } from '@features/order-creation/money/costCalculation';
+import { RoodFromToPreview } from '@features/order-creation/components/newOrderComponents/RoodFromToPreview';
+import { ShowBreakable } from '@features/order-creation/components/newOrderComponents/SwitchCards';
+import {
+  Imgs,
+  Items,
+  PromoCodeDiscount,
+  SummarySection,
+} from '@features/order-creation/components/newOrderComponents/SummarySections';
 import { mergeRideGroups } from '@features/multi-ride/data/multiRideOrderRequest';
 import {
   amountOf,
@@ -13,33 +20,6 @@ import {
 } from '@features/multi-ride/types';
 
 const COUNT_ORANGE = '#F0971D';
-const TICK_GREEN = '#2AB572';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <AppView
-      stretch
-      backgroundColor="white"
-      padding={6}
-      borderBottomWidth={1}
-      borderBottomColor="divider"
-    >
-      <AppText bold>{title}</AppText>
-      {children}
-    </AppView>
-  );
-}
-
-// What the order is for, as the customer wrote it.
-export function Items({ notes }: { notes: string }) {
-  return notes ? (
-    <Section title={t('items-menu')}>
-      <AppText color="grey" marginTop={2}>
-        {notes}
-      </AppText>
-    </Section>
-  ) : null;
-}
 
 // One price's rides: their number, then the price of one.
 function RidesBlock({ rideCost, ridesCount }: { rideCost: unknown; ridesCount: number }) {
@@ -60,11 +40,11 @@ function RidesBlock({ rideCost, ridesCount }: { rideCost: unknown; ridesCount: n
 // The rides by price, those of one price together.
 export function NumberOfRides({ groups }: { groups: readonly RideGroup[] }) {
   return (
-    <Section title={t('number_of_order')}>
+    <SummarySection title={t('number_of_order')}>
       {mergeRideGroups(groups).map(group => (
         <RidesBlock key={String(group.rideCost)} {...group} />
       ))}
-    </Section>
+    </SummarySection>
   );
 }
 
@@ -77,38 +57,30 @@ export function NumberOfRidesWithoutPrices({
   settings: RideSettings;
 }) {
   return (
-    <Section title={t('number_of_order')}>
+    <SummarySection title={t('number_of_order')}>
       <RidesBlock rideCost={settings.singleRideTransportationPrice} ridesCount={numberOfOrders} />
-    </Section>
+    </SummarySection>
   );
-}
-
-// The promo code the back end accepted.
-export function PromoCodeDiscount({ promoCode }: { promoCode: string }) {
-  return promoCode ? (
-    <Section title={t('promo_code')}>
-      <AppView row stretch spaceBetween marginTop={2}>
-        <AppText numberOfLines={1} flex>
-          {promoCode}
-        </AppText>
-        <AppIcon type="ant" name="checkcircle" size={8} color={TICK_GREEN} />
-      </AppView>
-    </Section>
-  ) : null;
 }
 
 export type ConfirmationSummaryProps = { values: MultiRideFormValues; settings: RideSettings };
 
-// The order as it will be sent, read only.
+// The order as it will be sent, read only: where the rides go, the note and photos, the rides,
+// whether the goods can break and the promo code.
 export function ConfirmationSummary({ values, settings }: ConfirmationSummaryProps) {
   return (
     <>
-      <Items notes={values.notes} />
+      <RoodFromToPreview dropOffLocationDesc={values.dropOffLocationDesc} />
+      <Items items={values.notes} />
+      <Imgs photos={values.orderBidImages.map(photo => photo.uri)} />
       {values.numberOfTotalRides.length ? (
         <NumberOfRides groups={values.numberOfTotalRides} />
       ) : (
         <NumberOfRidesWithoutPrices numberOfOrders={values.numberOfOrders} settings={settings} />
       )}
+      <AppView stretch paddingHorizontal={6}>
+        <ShowBreakable values={values} preview />
+      </AppView>
       <PromoCodeDiscount promoCode={values.promoCode} />
     </>
   );

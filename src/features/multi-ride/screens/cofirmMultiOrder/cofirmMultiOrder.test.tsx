@@ -13,10 +13,11 @@ import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart, Reply } from '@test/http/testServer';
 import { textsBelow } from '@test/render/kitQueries';
-import { openMultiRide, pressText, waitForText } from '@test/render/multiRideFlow';
+import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
+inEnglish();
 const backEnd = setUpBackend(aCustomer);
 
 const MULTI_RIDE_ORDERS = '/v1/multi-ride-orders';
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 const openConfirmation = (values: Partial<MultiRideFormValues> = {}) =>
-  openMultiRide({
+  openOnOrderStack({
     name: ScreenNames.cofirmMultiOrder,
     passProps: { values: aMultiRideForm(values), settings: anAppSettings() },
   });

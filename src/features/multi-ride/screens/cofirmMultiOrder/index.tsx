@@ -1,5 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { AppErrorModal } from '@components/dialogs/AppErrorModal';
+import React, { useReducer, useRef, useState } from 'react';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
@@ -9,8 +8,6 @@ import { showError } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { asyncAction } from '@store/appActions';
-import { useIsConnected } from '@store/hooks';
-import { isConnectionError } from '@store/requestState/failures';
 import {
   requestStateReducer,
   type RequestAction,
@@ -18,7 +15,10 @@ import {
 } from '@store/requestState/requestStateReducer';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
 import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
-import { isRefusal, refusalMessage } from '@features/order-creation/components/requestFailure';
+import {
+  ConnectionDialog,
+  useSendingFailure,
+} from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import {
   createMultiRideOrderRequest,
@@ -34,37 +34,16 @@ const NOT_SENT: Sending = {};
 
 const somethingWentWrong = () => showError(t<string>('ui-error-happened'));
 
-// Tells a failed sending once: no answer opens the connection dialog, a refusal shows the
-// server's words (or the app's, when it gave none) in the red snackbar, anything else nothing.
-function useSendingFailure(failure: unknown, openConnectionDialog: () => void) {
-  const open = useRef(openConnectionDialog);
-  open.current = openConnectionDialog;
-  useEffect(() => {
-    if (isConnectionError(failure)) {
-      open.current();
-    } else if (isRefusal(failure)) {
-      showError(refusalMessage(failure) || t<string>('ui-error-happened'));
-    }
-  }, [failure]);
-}
-
 // The summary of a multi-ride order and its sending. Once the order is created, its waiting
 // screen becomes the only screen of the order stack. While it is sent the summary cannot be
 // left, so that the order is never sent twice.
 export function CofirmMultiOrder({ values, settings }: ScreenComponentProps<'cofirmMultiOrder'>) {
-  const isConnected = useIsConnected();
   const [sending, dispatch] = useReducer(sendingReducer, NOT_SENT);
   const [busy, setBusy] = useState(false);
-  const [connectionDialog, setConnectionDialog] = useState(false);
   const inFlight = useRef(false);
 
-  useSendingFailure(sending.error, () => setConnectionDialog(true));
+  const { connectionDialog, closeConnectionDialog } = useSendingFailure(sending.error);
   useCreatedOrderScreen(ScreenNames.orderWithPhoneDetails, sending.data, somethingWentWrong);
-  useEffect(() => {
-    if (isConnected) {
-      setConnectionDialog(false);
-    }
-  }, [isConnected]);
 
   const send = async () => {
     if (inFlight.current) {
@@ -96,12 +75,7 @@ export function CofirmMultiOrder({ values, settings }: ScreenComponentProps<'cof
           testID="sendMultiRideOrder"
         />
       </BottomBar>
-      <AppErrorModal
-        visible={connectionDialog}
-        errorText={t<string>('ui-networkConnectionError')}
-        skip
-        changeState={() => setConnectionDialog(false)}
-      />
+      <ConnectionDialog visible={connectionDialog} onClose={closeConnectionDialog} />
     </AppView>
   );
 }

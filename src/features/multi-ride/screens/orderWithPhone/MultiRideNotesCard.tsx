@@ -1,11 +1,13 @@
 import React from 'react';
 import type { FormikProps } from 'formik';
-import { MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
 import { t } from '@i18n/i18n';
-import { AppIcon } from '@kit/components/AppIcon';
 import { AppInput } from '@kit/components/AppInput';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import {
+  CameraTile,
+  EditablePhotos,
+} from '@features/order-creation/components/newOrderComponents/OrderPhotos';
 import type { MultiRideFormValues } from '@features/multi-ride/types';
 
 type Photos = MultiRideFormValues['orderBidImages'];
@@ -20,10 +22,8 @@ export type MultiRideNotesCardProps = Pick<
   setPhotoUri: (photos: Photos) => void;
 };
 
-const FULL_CAMERA_GREY = '#C8C6C6';
-
-// The order's description beside the camera button (grey and still at five photos), and the
-// photos' thumbnails, each opening the gallery where it can be deleted.
+// The order's description beside the camera button, and the photos' thumbnails, each opening the
+// gallery where it can be deleted.
 export function MultiRideNotesCard({
   values,
   errors,
@@ -32,8 +32,8 @@ export function MultiRideNotesCard({
   handleBlur,
   onOpen,
   photoUri,
+  setPhotoUri,
 }: MultiRideNotesCardProps) {
-  const full = photoUri.length >= MAX_ORDER_PHOTOS;
   return (
     <AppView stretch backgroundColor="white" borderRadius={6} padding={5} marginVertical={2}>
       <AppText bold>{t('order-details')}</AppText>
@@ -49,17 +49,9 @@ export function MultiRideNotesCard({
             isTouched={touched.notes}
           />
         </AppView>
-        <AppView
-          circleRadius={12}
-          center
-          backgroundColor={full ? FULL_CAMERA_GREY : 'primary'}
-          onPress={full ? undefined : onOpen}
-          marginHorizontal={2}
-          testID="notesCamera"
-        >
-          <AppIcon type="custom" name="camera" size={9} color="white" />
-        </AppView>
+        <CameraTile photos={photoUri} onOpen={onOpen} testID="notesCamera" />
       </AppView>
+      <EditablePhotos photos={photoUri} setPhotos={setPhotoUri} />
     </AppView>
   );
 }

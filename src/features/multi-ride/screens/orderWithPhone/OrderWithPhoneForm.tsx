@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Formik, type FormikProps } from 'formik';
 import { AppHeader } from '@components/headers/AppHeader';
-import { applyPhotoResult, MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
-import type { PhotoResult } from '@components/selectPhoto/pickPhotos';
+import { MAX_ORDER_PHOTOS, withPickedPhotos } from '@components/imagePickers/orderPhotos';
 import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
@@ -12,12 +11,18 @@ import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
+import { DelivryAddressSwipeablePanel } from '@features/order-creation/components/addressPanel/DelivryAddressSwipeablePanel';
+import { ShowBreakable } from '@features/order-creation/components/newOrderComponents/SwitchCards';
 import { PromoCode, type PromoCodeAnswer } from '@features/order-creation/components/PromoCode';
 import { maxRidesOf, type MultiRideFormValues } from '@features/multi-ride/types';
 import { RideCounts } from '@features/multi-ride/components/rideCounts/RideCounts';
 import { TotalOrder } from '@features/multi-ride/components/totals/TotalOrder';
 import { TotalOrderSwipeablePanel } from '@features/multi-ride/components/totals/TotalOrderSwipeablePanel';
 import { MultiRideNotesCard } from '@features/multi-ride/screens/orderWithPhone/MultiRideNotesCard';
+import {
+  CompleteAddressPhone,
+  OrderLocation,
+} from '@features/multi-ride/screens/orderWithPhone/OrderLocation';
 import { multiRideFormSchema } from '@features/multi-ride/screens/orderWithPhone/multiRideFormSchema';
 import {
   confirmedValues,
@@ -30,15 +35,6 @@ const MULTI_RIDE_ORDER = 'cou-multi-ride-order';
 const ignore = () => undefined;
 
 type Photos = MultiRideFormValues['orderBidImages'];
-
-// The photos after a result of the photo sheet: a camera shot or a library pick follows the
-// photos held, up to five.
-const withPhotos = (held: Photos, result: PhotoResult): Photos =>
-  applyPhotoResult(
-    held.map(photo => photo.uri),
-    '',
-    result,
-  ).map(uri => ({ uri }));
 
 function SectionLabel({ text }: { text: string }) {
   return (
@@ -75,6 +71,7 @@ function useRideMode({ prices, form }: Pick<ContentProps, 'prices' | 'form'>) {
 function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: ContentProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [totalOpen, setTotalOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
   const photosHeld = useRef<Photos>([]);
   photosHeld.current = form.values.orderBidImages;
   useRideMode({ prices, form });
@@ -85,6 +82,8 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
       <AppHeader title={t<string>('send_order')} />
       <AppScrollView flex stretch paddingHorizontal={6} keyboardShouldPersistTaps="handled">
         <SectionLabel text={t('mandatory_data')} />
+        <OrderLocation {...form} onPress={() => setPanelOpen(true)} />
+        <CompleteAddressPhone {...form} />
         <RideCounts {...form} prices={prices} maxRidesCount={maxRidesOf(settings)} />
         <MultiRideNotesCard
           {...form}
@@ -94,6 +93,7 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
         />
         <SectionLabel text={t('optional_data')} />
         <PromoCode {...form} setPromoCodeIsValid={setPromoCodeIsValid} type={MULTI_RIDE_ORDER} />
+        <ShowBreakable {...form} />
       </AppScrollView>
       <TotalOrder
         values={form.values}
@@ -107,10 +107,17 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
       <SelectPhoto
         isBottomSheetOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        onChangePhoto={result => setPhotos(withPhotos(photosHeld.current, result))}
+        onChangePhoto={result => setPhotos(withPickedPhotos(photosHeld.current, result))}
         updateImage={false}
         multiple
         maxNumber={MAX_ORDER_PHOTOS - form.values.orderBidImages.length}
+      />
+      <DelivryAddressSwipeablePanel
+        isOpen={panelOpen}
+        onClose={() => setPanelOpen(false)}
+        values={form.values}
+        setFieldValue={form.setFieldValue}
+        typeAddress="dropOffLocation"
       />
       <TotalOrderSwipeablePanel
         isOpen={totalOpen}

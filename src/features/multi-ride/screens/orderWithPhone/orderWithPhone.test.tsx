@@ -7,11 +7,12 @@ import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
-import { openMultiRide, pressText, waitForText } from '@test/render/multiRideFlow';
+import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { propsScreens } from '@test/render/propsScreens';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
+inEnglish();
 const backEnd = setUpBackend(aCustomer);
 
 const SETTINGS = '/v1/app-settings';
@@ -27,10 +28,19 @@ function answer(settings: Reply, priceList: Reply) {
 beforeEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   answer({ body: [anAppSettings({ maxRidesCount: 3 })] }, A_PRICE_LIST);
+  backEnd.server.on('GET', '/v1/client-addresses', { body: [] });
 });
 
+const loadsAsked = () =>
+  backEnd.server.requests
+    .filter(request => [SETTINGS, PRICE_LISTS].includes(request.path))
+    .map(request => [request.path, request.query]);
+
 const openForm = () =>
-  openMultiRide({ name: ScreenNames.orderWithPhone }, propsScreens([ScreenNames.cofirmMultiOrder]));
+  openOnOrderStack(
+    { name: ScreenNames.orderWithPhone },
+    propsScreens([ScreenNames.cofirmMultiOrder]),
+  );
 const formShown = () => waitForText(t<string>('mandatory_data'));
 const groupCards = () => showingScreen().queryAllByTestId('rideGroup');
 const notesInput = () => showingScreen().getByPlaceholderText(t<string>('details-order'));
@@ -49,14 +59,13 @@ describe('the multi-ride form’s loads', () => {
   it('ask for the settings of the customer’s country and for the customer’s price list', async () => {
     await openForm();
     await formShown();
-    const asked = backEnd.server.requests.map(request => [request.path, request.query]);
-    expect(asked).toEqual(
+    expect(loadsAsked()).toEqual(
       expect.arrayContaining([
         [SETTINGS, { country: 'EG' }],
         [PRICE_LISTS, { client: '7' }],
       ]),
     );
-    expect(asked).toHaveLength(2);
+    expect(loadsAsked()).toHaveLength(2);
   });
 
   it.each<[string, Reply]>([
@@ -107,7 +116,7 @@ describe('the multi-ride form’s loads', () => {
     fireEvent.changeText(notesInput(), 'Boxes to the office');
     fireEvent.press(showingScreen().getByTestId('moreRides'));
     await reconnect();
-    await waitFor(() => expect(backEnd.server.requests).toHaveLength(4));
+    await waitFor(() => expect(loadsAsked()).toHaveLength(4));
     await settleNavigation();
     expect(notesInput().props.value).toBe('Boxes to the office');
     expect(showingScreen().getByTestId('ridesCount')).toHaveTextContent('2');

@@ -2,8 +2,7 @@ import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { AppHeader } from '@components/headers/AppHeader';
-import { applyPhotoResult, MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
-import type { PhotoResult } from '@components/selectPhoto/pickPhotos';
+import { MAX_ORDER_PHOTOS, withPickedPhotos } from '@components/imagePickers/orderPhotos';
 import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
@@ -49,15 +48,6 @@ function SectionLabel({ text }: { text: string }) {
     </AppText>
   );
 }
-
-// The photos after a result of the photo sheet: a camera shot or a library pick follows the
-// photos held, up to five.
-const withPhotos = (held: readonly PhotoRecord[], result: PhotoResult): PhotoRecord[] =>
-  applyPhotoResult(
-    held.map(photo => photo.uri),
-    '',
-    result,
-  ).map(uri => ({ uri }));
 
 // The one-page order form: pickup, drop-off, items and photos, then the optional promo code, price
 // range, phone and breakable switches. "next" checks the form and opens the review with a draft;
@@ -131,7 +121,7 @@ export function OrderForm({ order }: OrderFormProps) {
         <SelectPhoto
           isBottomSheetOpen={sheetOpen}
           onClose={() => setSheetOpen(false)}
-          onChangePhoto={result => setPhotos(withPhotos(photosHeld.current, result))}
+          onChangePhoto={result => setPhotos(withPickedPhotos(photosHeld.current, result))}
           updateImage={false}
           multiple
           maxNumber={MAX_ORDER_PHOTOS - form.values.orderBidImages.length}

@@ -1,0 +1,62 @@
+import React, { useState } from 'react';
+import { MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
+import { AppIcon } from '@kit/components/AppIcon';
+import { AppView } from '@kit/components/AppView';
+import type { PhotoRecord } from '@navigation/screenRecords';
+import { ImageGalleryModal } from '@features/order-creation/components/newOrderComponents/ImageGalleryModal';
+import { PhotoThumbnails } from '@features/order-creation/components/newOrderComponents/PhotoThumbnails';
+
+const FULL_CAMERA_GREY = '#C8C6C6';
+
+export type CameraTileProps = {
+  photos: readonly PhotoRecord[];
+  // Opens the photo sheet.
+  onOpen: () => void;
+  testID: string;
+};
+
+// The camera tile of an order form: grey and still once the order holds five photos.
+export function CameraTile({ photos, onOpen, testID }: CameraTileProps) {
+  const full = photos.length >= MAX_ORDER_PHOTOS;
+  return (
+    <AppView
+      circleRadius={12}
+      center
+      backgroundColor={full ? FULL_CAMERA_GREY : 'primary'}
+      onPress={full ? undefined : onOpen}
+      marginHorizontal={2}
+      testID={testID}
+    >
+      <AppIcon type="custom" name="camera" size={9} color="white" />
+    </AppView>
+  );
+}
+
+export type EditablePhotosProps = {
+  photos: readonly PhotoRecord[];
+  // Called with the photos left after a deletion.
+  setPhotos: (photos: PhotoRecord[]) => void;
+};
+
+// The thumbnails of an order form's photos, each opening the gallery on it, where it can be
+// deleted; the gallery closes after a deletion.
+export function EditablePhotos({ photos, setPhotos }: EditablePhotosProps) {
+  const [gallery, setGallery] = useState<number | null>(null);
+  const addresses = photos.map(photo => photo.uri);
+  return (
+    <>
+      <PhotoThumbnails photos={addresses} onPress={setGallery} />
+      <ImageGalleryModal
+        isVisible={gallery !== null}
+        images={addresses}
+        currentImageIndex={gallery ?? 0}
+        editable
+        changeImages={left => {
+          setPhotos(left.map(uri => ({ uri })));
+          setGallery(null);
+        }}
+        changeState={visible => setGallery(last => (visible ? last : null))}
+      />
+    </>
+  );
+}
