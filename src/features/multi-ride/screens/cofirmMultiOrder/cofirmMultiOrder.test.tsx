@@ -158,6 +158,20 @@ describe('the summary', () => {
     ]);
     texts.forEach(text => expect(showingScreen().getByText(text, { exact: false })).toBeTruthy());
   });
+
+  it('shows where the rides go, the photos in a gallery that deletes nothing, and the breakable card', async () => {
+    await openConfirmation({
+      orderBidImages: [{ uri: 'file:///tmp/a.jpg' }, { uri: 'file:///tmp/b.jpg' }],
+    });
+    expect(showingScreen().getByText(t<string>('roadTo'))).toBeTruthy();
+    expect(showingScreen().getByText('Koshary', { exact: false })).toBeTruthy();
+    expect(showingScreen().queryByText(t<string>('roadFrom'))).toBeNull();
+    fireEvent.press(showingScreen().getAllByTestId('orderPhoto')[1]);
+    await waitFor(() => expect(screen.getByTestId('galleryPicture')).toBeTruthy());
+    expect(screen.getByTestId('galleryPicture').props.source.uri).toBe('file:///tmp/b.jpg');
+    expect(screen.queryByTestId('galleryDelete')).toBeNull();
+    expect(showingScreen().getByText(t<string>('order_breakable'))).toBeTruthy();
+  });
 });
 
 describe('sending', () => {
