@@ -3,7 +3,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, type ScreenNames } from '@navigation/screenNames';
 import { createdIdOf } from '@features/order-creation/data/answers';
 
-type OrderScreen =
+export type OrderScreen =
   | typeof ScreenNames.order
   | typeof ScreenNames.orderBidDetails
   | typeof ScreenNames.orderWithPhoneDetails;

@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Formik, type FormikProps } from 'formik';
 import { AppHeader } from '@components/headers/AppHeader';
-import { MAX_ORDER_PHOTOS, withPickedPhotos } from '@components/imagePickers/orderPhotos';
-import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
-import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
+import { OrderPhotoSheet } from '@features/order-creation/components/newOrderComponents/OrderPhotos';
+import { SectionLabel } from '@features/order-creation/components/newOrderComponents/SectionLabel';
 import { DelivryAddressSwipeablePanel } from '@features/order-creation/components/addressPanel/DelivryAddressSwipeablePanel';
 import { ShowBreakable } from '@features/order-creation/components/newOrderComponents/SwitchCards';
 import { PromoCode, type PromoCodeAnswer } from '@features/order-creation/components/PromoCode';
@@ -35,14 +34,6 @@ const MULTI_RIDE_ORDER = 'cou-multi-ride-order';
 const ignore = () => undefined;
 
 type Photos = MultiRideFormValues['orderBidImages'];
-
-function SectionLabel({ text }: { text: string }) {
-  return (
-    <AppText bold color="grey" marginTop={4} marginBottom={2}>
-      {text}
-    </AppText>
-  );
-}
 
 type ContentProps = FormGround & { form: FormikProps<MultiRideFormValues> } & {
   setPromoCodeIsValid: (answer: PromoCodeAnswer) => void;
@@ -72,8 +63,6 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
   const [sheetOpen, setSheetOpen] = useState(false);
   const [totalOpen, setTotalOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const photosHeld = useRef<Photos>([]);
-  photosHeld.current = form.values.orderBidImages;
   useRideMode({ prices, form });
   const setPhotos = (photos: Photos) => form.setFieldValue('orderBidImages', photos);
 
@@ -104,13 +93,11 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
       <BottomBar>
         <AppButton stretch title={t<string>('next')} onPress={() => form.handleSubmit()} />
       </BottomBar>
-      <SelectPhoto
-        isBottomSheetOpen={sheetOpen}
+      <OrderPhotoSheet
+        isOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        onChangePhoto={result => setPhotos(withPickedPhotos(photosHeld.current, result))}
-        updateImage={false}
-        multiple
-        maxNumber={MAX_ORDER_PHOTOS - form.values.orderBidImages.length}
+        photos={form.values.orderBidImages}
+        setPhotos={setPhotos}
       />
       <DelivryAddressSwipeablePanel
         isOpen={panelOpen}

@@ -14,6 +14,7 @@ import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { propsScreens } from '@test/render/propsScreens';
+import { file, photo, thumbnails } from '@test/render/orderPhotos';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
@@ -323,12 +324,6 @@ describe('the multi-ride form', () => {
   });
 });
 
-const photo = (name: string) => imagePickerDouble.image(`${name}.jpg`);
-const file = (name: string) => `file:///tmp/${name}.jpg`;
-const thumbnails = () =>
-  showingScreen()
-    .queryAllByTestId('orderPhoto')
-    .map(node => node.props.source?.uri ?? node.props.source?.testUri);
 const camera = () => showingScreen().getByTestId('notesCamera');
 
 type Picked = (typeof imagePickerDouble.queue)[number];

@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
-import { MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
+import React, { useRef, useState } from 'react';
+import { MAX_ORDER_PHOTOS, withPickedPhotos } from '@components/imagePickers/orderPhotos';
+import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppView } from '@kit/components/AppView';
 import type { PhotoRecord } from '@navigation/screenRecords';
@@ -58,5 +59,24 @@ export function EditablePhotos({ photos, setPhotos }: EditablePhotosProps) {
         changeState={visible => setGallery(last => (visible ? last : null))}
       />
     </>
+  );
+}
+
+export type OrderPhotoSheetProps = EditablePhotosProps & { isOpen: boolean; onClose: () => void };
+
+// The photo sheet of an order form: a camera shot, or several photos from the library, follow the
+// photos held, up to five; the sheet offers no removal.
+export function OrderPhotoSheet({ isOpen, onClose, photos, setPhotos }: OrderPhotoSheetProps) {
+  const held = useRef(photos);
+  held.current = photos;
+  return (
+    <SelectPhoto
+      isBottomSheetOpen={isOpen}
+      onClose={onClose}
+      onChangePhoto={result => setPhotos(withPickedPhotos(held.current, result))}
+      updateImage={false}
+      multiple
+      maxNumber={MAX_ORDER_PHOTOS - photos.length}
+    />
   );
 }
