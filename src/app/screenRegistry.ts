@@ -228,6 +228,18 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.orderWithPhone,
+    load: () => ({
+      Screen: require('@features/multi-ride/screens/orderWithPhone').OrderWithPhone,
+    }),
+  },
+  {
+    name: ScreenNames.cofirmMultiOrder,
+    load: () => ({
+      Screen: require('@features/multi-ride/screens/cofirmMultiOrder').CofirmMultiOrder,
+    }),
+  },
+  {
     name: ScreenNames.newSearch,
     load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },

@@ -7,6 +7,7 @@ import type {
   IssueType,
   LocationChoice,
   MapScreenProps,
+  MultiRideFormValues,
   NearbyPlace,
   OrderEntry,
   PickedAddress,
@@ -162,7 +163,7 @@ export type ScreenPropsByName = {
   multitOrderTabs: FollowedOrder;
   // The multi-ride form's values and the country's settings.
   cofirmMultiOrder: {
-    values: Readonly<Record<string, unknown>>;
+    values: MultiRideFormValues;
     settings: Readonly<Record<string, unknown>>;
   };
   newSearch: NoProps;

@@ -51,6 +51,29 @@ export type BidOrderDraft = OtherFields & {
   promoCodeIsValid?: OtherFields;
 };
 
+// A number of rides at one price of the customer's own price list.
+export type RideGroup = { rideCost: number; ridesCount: number };
+
+// The multi-ride form's values, as its confirmation takes them. The rides are counted in groups
+// when the customer has a price list, and by `numberOfOrders` when not (no group then).
+export type MultiRideFormValues = {
+  orderBidImages: PhotoRecord[];
+  canBeBroken: boolean;
+  notes: string;
+  promoCode: string;
+  // "" while no place is chosen.
+  dropOffLocation: LocationChoice | '';
+  dropOffLocationcurrentLocation: boolean;
+  // The full address typed for the device position.
+  dropOffLocationPlaceName: string;
+  dropOffLocationDesc?: string;
+  numberOfOrders: number;
+  numberOfTotalRides: RideGroup[];
+  totalRides: number;
+  // The answer of the accepted promo code check, else false.
+  promoCodeIsValid?: OtherFields | false;
+};
+
 // A point written in words by the customer, as the new-address screens hand it back.
 export type PickedAddress = {
   location: { lat: number; lng: number };

@@ -12,6 +12,7 @@ import { ORDER_STACK, ScreenNames, type ScreenName } from '@navigation/screenNam
 import { appStore } from '@store/appStore';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
+import { StandIn } from '@test/render/standIns';
 import type { StandIns } from '@test/render/standInScreens';
 
 installTranslations();
@@ -51,6 +52,8 @@ const ORDER_SCREENS: ScreenName[] = [
   ScreenNames.createBidOrderStepThree,
   ScreenNames.orderBidDetails,
   ScreenNames.offer,
+  ScreenNames.orderWithPhone,
+  ScreenNames.cofirmMultiOrder,
 ];
 
 // Runs the tests of a file in English, left to right.
@@ -66,6 +69,7 @@ const STAND_INS: StandIns = {
   order: DeliveryOrder,
   ratings: Ratings,
   newMapScreen: NewMapScreen,
+  orderWithPhoneDetails: StandIn,
 };
 
 // The home tab with the order screens of the app and stand-ins for the screens that other areas

@@ -1,4 +1,4 @@
-import type { PhotoResult } from '@components/selectPhoto/pickPhotos';
+import type { PhotoResult, PickedPhoto } from '@components/selectPhoto/pickPhotos';
 
 // An order holds at most this many photos.
 export const MAX_ORDER_PHOTOS = 5;
@@ -25,3 +25,15 @@ export function applyPhotoResult(
   );
   return [...held, ...added].slice(0, Math.max(held.length, MAX_ORDER_PHOTOS));
 }
+
+// The photos of an order form after a result of the photo sheet: a camera shot or a library pick
+// follows the photos held, up to the limit.
+export const withPickedPhotos = (
+  held: readonly PickedPhoto[],
+  result: PhotoResult,
+): PickedPhoto[] =>
+  applyPhotoResult(
+    held.map(photo => photo.uri),
+    '',
+    result,
+  ).map(uri => ({ uri }));

@@ -3,7 +3,10 @@ import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, type ScreenNames } from '@navigation/screenNames';
 import { createdIdOf } from '@features/order-creation/data/answers';
 
-type OrderScreen = typeof ScreenNames.order | typeof ScreenNames.orderBidDetails;
+export type OrderScreen =
+  | typeof ScreenNames.order
+  | typeof ScreenNames.orderBidDetails
+  | typeof ScreenNames.orderWithPhoneDetails;
 
 // Makes the order that an answer created the only screen of the order stack, on the screen
 // given; false when the answer names no order or the stack could not be set.

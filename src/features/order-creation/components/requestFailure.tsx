@@ -3,6 +3,7 @@ import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { ErrorType } from '@services/errors/ErrorType';
+import { useIsConnected } from '@store/hooks';
 import { isConnectionError } from '@store/requestState/failures';
 
 const fieldsOf = (failure: unknown) => (failure ?? {}) as { type?: unknown; message?: unknown };
@@ -41,6 +42,40 @@ export function FailureDialog({ text, onClose }: { text: string; onClose: () => 
       color="red"
       changeState={onClose}
       onConfirm={onClose}
+    />
+  );
+}
+
+// How the screens that send an order tell a failed sending: no answer opens the connection
+// dialog, which closes by its button or by itself once the device is online again; a refusal
+// shows the server's words (or the app's, when it gave none) in the red snackbar; anything else
+// shows nothing.
+export function useSendingFailure(failure: unknown) {
+  const isConnected = useIsConnected();
+  const [connectionDialog, setConnectionDialog] = useState(false);
+  useEffect(() => {
+    if (isConnectionError(failure)) {
+      setConnectionDialog(true);
+    } else if (isRefusal(failure)) {
+      showError(refusalMessage(failure) || t<string>('ui-error-happened'));
+    }
+  }, [failure]);
+  useEffect(() => {
+    if (isConnected) {
+      setConnectionDialog(false);
+    }
+  }, [isConnected]);
+  return { connectionDialog, closeConnectionDialog: () => setConnectionDialog(false) };
+}
+
+// The dialog of a sending that got no answer.
+export function ConnectionDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <AppErrorModal
+      visible={visible}
+      errorText={t<string>('ui-networkConnectionError')}
+      skip
+      changeState={onClose}
     />
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { t } from '@i18n/i18n';
+import type { TranslationKey } from '@i18n/translationKeys';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
@@ -18,6 +19,8 @@ export type LocationCardProps = Pick<FormCard<LocationValues>, 'values' | 'error
   onPress: () => void;
 };
 
+type CardOfPoint = LocationCardProps & { field: TypeAddress; title?: TranslationKey };
+
 const CHOSEN_GREEN = '#69B85B';
 const EMPTY_BADGE = '#F2F2F2';
 
@@ -34,13 +37,8 @@ const lineOf = (point: PointField) => {
   return String((point.id === STORE_POINT_ID ? point.locationPlaceName : point.alias) ?? '');
 };
 
-function LocationCard({
-  field,
-  values,
-  errors,
-  touched,
-  onPress,
-}: LocationCardProps & { field: TypeAddress }) {
+// The card of one point of an order, titled by its point unless the form names it otherwise.
+export function LocationCard({ field, title, values, errors, touched, onPress }: CardOfPoint) {
   const point = values[field] ?? '';
   const chosen = isChosenPoint(point);
   const look = LOOKS[field];
@@ -72,7 +70,7 @@ function LocationCard({
           />
         </AppView>
         <AppView flex marginHorizontal={3}>
-          <AppText bold>{t(look.title)}</AppText>
+          <AppText bold>{t(title ?? look.title)}</AppText>
           {chosen ? (
             <AppText color="grey" numberOfLines={1} marginTop={1}>
               {lineOf(point)}

@@ -1,16 +1,16 @@
-import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import React, { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
-import { MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
 import { t } from '@i18n/i18n';
-import { AppIcon } from '@kit/components/AppIcon';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import type { PhotoRecord } from '@navigation/screenRecords';
 import type { FormCard } from '@features/order-creation/components/orderPoints';
-import { ImageGalleryModal } from '@features/order-creation/components/newOrderComponents/ImageGalleryModal';
 import { OrderItemsInput } from '@features/order-creation/components/newOrderComponents/OrderItemsInput';
-import { PhotoThumbnails } from '@features/order-creation/components/newOrderComponents/PhotoThumbnails';
+import {
+  CameraTile,
+  EditablePhotos,
+} from '@features/order-creation/components/newOrderComponents/OrderPhotos';
 
 type DetailsValues = { items: string[] };
 
@@ -24,7 +24,6 @@ export type OrderDetailsProps = FormCard<DetailsValues> & {
 
 const SCROLL_DELAY_MS = 200;
 const ROW_HEIGHT = 52;
-const FULL_CAMERA_GREY = '#C8C6C6';
 
 // Keeps the item rows above the keyboard: 200 ms after the keyboard's height becomes known, and
 // after each time the rows are stored anew, the form scrolls down by a part of the keyboard's
@@ -63,11 +62,8 @@ function useKeyboardScroll(scrollRef: OrderDetailsProps['scrollRef'], entries: n
 // was submitted.
 export function OrderDetails(props: OrderDetailsProps) {
   const { values, errors, touched, onOpen, photoUri, setPhotoUri, scrollRef } = props;
-  const [gallery, setGallery] = useState<number | null>(null);
   const items = values.items ?? [];
   const scrollSoon = useKeyboardScroll(scrollRef, items.length);
-  const full = photoUri.length >= MAX_ORDER_PHOTOS;
-  const photos = photoUri.map(photo => photo.uri);
   const error = touched.items && items.length === 0 ? errors.items : undefined;
   return (
     <AppView stretch marginVertical={2}>
@@ -85,30 +81,10 @@ export function OrderDetails(props: OrderDetailsProps) {
           setFieldValue={props.setFieldValue}
           onStored={stored => scrollSoon(stored.length)}
         />
-        <AppView
-          circleRadius={12}
-          center
-          backgroundColor={full ? FULL_CAMERA_GREY : 'primary'}
-          onPress={full ? undefined : onOpen}
-          marginHorizontal={2}
-          testID="orderCamera"
-        >
-          <AppIcon type="custom" name="camera" size={9} color="white" />
-        </AppView>
+        <CameraTile photos={photoUri} onOpen={onOpen} testID="orderCamera" />
       </AppView>
-      <PhotoThumbnails photos={photos} onPress={setGallery} />
+      <EditablePhotos photos={photoUri} setPhotos={setPhotoUri} />
       {typeof error === 'string' ? <AppInputError error={error} /> : null}
-      <ImageGalleryModal
-        isVisible={gallery !== null}
-        images={photos}
-        currentImageIndex={gallery ?? 0}
-        editable
-        changeImages={left => {
-          setPhotoUri(left.map(uri => ({ uri })));
-          setGallery(null);
-        }}
-        changeState={visible => setGallery(last => (visible ? last : null))}
-      />
     </AppView>
   );
 }

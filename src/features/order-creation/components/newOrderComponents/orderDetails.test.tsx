@@ -11,6 +11,7 @@ import { setUpBackend } from '@test/http/setUpBackend';
 import { styleOf } from '@test/render/kitQueries';
 import { requestModalClose } from '@test/render/modalControls';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
+import { file, photo, thumbnails } from '@test/render/orderPhotos';
 import { showingScreen } from '@test/render/renderApplication';
 
 animateOnScriptThread();
@@ -108,12 +109,6 @@ describe('the items card and the keyboard', () => {
   });
 });
 
-const photo = (name: string) => imagePickerDouble.image(`${name}.jpg`);
-const file = (name: string) => `file:///tmp/${name}.jpg`;
-const thumbnails = () =>
-  showingScreen()
-    .queryAllByTestId('orderPhoto')
-    .map(node => node.props.source?.uri ?? node.props.source?.testUri);
 const camera = () => showingScreen().getByTestId('orderCamera');
 
 // Opens the photo sheet from the camera tile and takes its row.

@@ -2,18 +2,16 @@ import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { AppHeader } from '@components/headers/AppHeader';
-import { applyPhotoResult, MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
-import type { PhotoResult } from '@components/selectPhoto/pickPhotos';
-import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
-import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import type { LocationChoice, PhotoRecord } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
+import { OrderPhotoSheet } from '@features/order-creation/components/newOrderComponents/OrderPhotos';
+import { SectionLabel } from '@features/order-creation/components/newOrderComponents/SectionLabel';
 import { DelivryAddressSwipeablePanel } from '@features/order-creation/components/addressPanel/DelivryAddressSwipeablePanel';
 import { EstimatedPriceTags } from '@features/order-creation/components/EstimatedPriceTags';
 import { PromoCode, type PromoCodeAnswer } from '@features/order-creation/components/PromoCode';
@@ -42,23 +40,6 @@ export type OrderFormProps = { order?: { pickupLocation?: LocationChoice } };
 
 const ignore = () => undefined;
 
-function SectionLabel({ text }: { text: string }) {
-  return (
-    <AppText bold color="grey" marginTop={4} marginBottom={2}>
-      {text}
-    </AppText>
-  );
-}
-
-// The photos after a result of the photo sheet: a camera shot or a library pick follows the
-// photos held, up to five.
-const withPhotos = (held: readonly PhotoRecord[], result: PhotoResult): PhotoRecord[] =>
-  applyPhotoResult(
-    held.map(photo => photo.uri),
-    '',
-    result,
-  ).map(uri => ({ uri }));
-
 // The one-page order form: pickup, drop-off, items and photos, then the optional promo code, price
 // range, phone and breakable switches. "next" checks the form and opens the review with a draft;
 // nothing is sent from here but the promo code check and the address book's reading.
@@ -70,7 +51,6 @@ export function OrderForm({ order }: OrderFormProps) {
   const [typeAddress, setTypeAddress] = useState<TypeAddress>();
   const [promo, setPromoCodeIsValid] = useState<PromoCodeAnswer>(false);
   const scrollRef = useRef<ScrollView>(null);
-  const photosHeld = useRef<readonly PhotoRecord[]>([]);
 
   const submit = (values: OrderFormValues, { setSubmitting }: FormikHelpers<OrderFormValues>) => {
     const draft = bidOrderDraft(values, { prefilledPickup, promo });
@@ -90,7 +70,6 @@ export function OrderForm({ order }: OrderFormProps) {
   };
 
   const renderForm = (form: FormikProps<OrderFormValues>) => {
-    photosHeld.current = form.values.orderBidImages;
     const setPhotos = (photos: PhotoRecord[]) => form.setFieldValue('orderBidImages', photos);
     return (
       <AppView flex stretch backgroundColor="bg">
@@ -128,13 +107,11 @@ export function OrderForm({ order }: OrderFormProps) {
             onPress={() => form.handleSubmit()}
           />
         </BottomBar>
-        <SelectPhoto
-          isBottomSheetOpen={sheetOpen}
+        <OrderPhotoSheet
+          isOpen={sheetOpen}
           onClose={() => setSheetOpen(false)}
-          onChangePhoto={result => setPhotos(withPhotos(photosHeld.current, result))}
-          updateImage={false}
-          multiple
-          maxNumber={MAX_ORDER_PHOTOS - form.values.orderBidImages.length}
+          photos={form.values.orderBidImages}
+          setPhotos={setPhotos}
         />
         <DelivryAddressSwipeablePanel
           isOpen={panelOpen}

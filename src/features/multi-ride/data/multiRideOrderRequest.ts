@@ -1,0 +1,78 @@
+import type { LatLng } from '@store/types';
+import { isRecord } from '@services/isRecord';
+import { exactSum } from '@features/order-creation/money/costCalculation';
+import { orderFormData } from '@features/order-creation/data/orderParts';
+import type { MultiRideFormValues, RideGroup } from '@features/multi-ride/types';
+
+// What a new multi-ride order asks for, whether the form put it together or it repeats an order
+// placed before: the rides go by groups of the customer's price list when there are any, by their
+// number otherwise.
+export type MultiRideOrderContent = {
+  details: string;
+  clientAddress: string;
+  clientLocation: Partial<LatLng>;
+  clientLocationPlaceName: string;
+  clientPrices: readonly RideGroup[];
+  numberOfRides: number;
+  // The photos' local addresses.
+  attachments: readonly string[];
+  canBeBroken: boolean;
+  // Only for a code the back end accepted.
+  promoCode?: string;
+};
+
+// The multipart body of POST multi-ride-orders.
+export type CreateMultiRideOrderRequest = FormData;
+
+export function createMultiRideOrderRequest(
+  order: MultiRideOrderContent,
+): CreateMultiRideOrderRequest {
+  const byGroups = order.clientPrices.length > 0;
+  const { latitude, longitude } = order.clientLocation;
+  return orderFormData([
+    { name: 'details', text: order.details },
+    { name: 'clientAddress', text: order.clientAddress },
+    { name: 'clientLocation', json: { lat: latitude, lng: longitude } },
+    byGroups && {
+      name: 'clientPrices',
+      json: order.clientPrices.map(({ rideCost, ridesCount }) => ({ rideCost, ridesCount })),
+    },
+    !byGroups && { name: 'numberOfRides', text: order.numberOfRides },
+    { name: 'clientLocationPlaceName', text: order.clientLocationPlaceName },
+    ...order.attachments.map(uri => ({ name: 'attachments', file: uri })),
+    order.canBeBroken && { name: 'canBeBroken', text: true },
+    order.promoCode !== undefined && { name: 'promoCode', text: order.promoCode },
+  ]);
+}
+
+// The order that the form's values describe; the place's description names it twice.
+export function multiRideOrderOfForm(values: MultiRideFormValues): MultiRideOrderContent {
+  const place = values.dropOffLocationDesc ?? '';
+  return {
+    details: values.notes,
+    clientAddress: place,
+    clientLocation: values.dropOffLocation ? values.dropOffLocation.location : {},
+    clientLocationPlaceName: place,
+    clientPrices: values.numberOfTotalRides,
+    numberOfRides: values.numberOfOrders,
+    attachments: values.orderBidImages.map(photo => photo.uri),
+    canBeBroken: values.canBeBroken,
+    promoCode: isRecord(values.promoCodeIsValid) ? values.promoCode.trim() : undefined,
+  };
+}
+
+const isWhole = (cost: number) => Number.isInteger(cost);
+
+// The groups with one entry per price, their rides added up: whole-number prices first, rising,
+// then the others in the order in which they first appear.
+export function mergeRideGroups(groups: readonly RideGroup[]): RideGroup[] {
+  const rides = new Map<number, number>();
+  groups.forEach(({ rideCost, ridesCount }) =>
+    rides.set(rideCost, exactSum([rides.get(rideCost) ?? 0, ridesCount])),
+  );
+  const merged = [...rides].map(([rideCost, ridesCount]) => ({ rideCost, ridesCount }));
+  return [
+    ...merged.filter(group => isWhole(group.rideCost)).sort((a, b) => a.rideCost - b.rideCost),
+    ...merged.filter(group => !isWhole(group.rideCost)),
+  ];
+}
