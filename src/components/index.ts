@@ -21,3 +21,6 @@ export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
 export { AppExplanationComponent } from '@components/explanation/AppExplanationComponent';
 export { PlaceSearchBox } from '@components/PlaceSearchBox';
+export { RatingStars } from '@components/ratings/RatingStars';
+export { RatingPlaceInfo } from '@components/ratings/RatingPlaceInfo';
+export { RatingCard, type RatingEntry } from '@components/ratings/RatingCard';
