@@ -109,6 +109,13 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
   },
   {
+    name: ScreenNames.order,
+    load: () => ({
+      Screen: require('@features/order-following/screens/deliveryOrder').DeliveryOrderTabs,
+      ContextProvider: require('@features/order-following/state/OrderContext').OrderContextProvider,
+    }),
+  },
+  {
     name: ScreenNames.newNotificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,

@@ -25,7 +25,12 @@ export function RatingPlaceInfo({ name, img, rate, completedOrders }: RatingPlac
         </AppText>
         <AppView row stretch spaceBetween centerY>
           <RatingStars rate={rate} size={5.5} />
-          <AppView backgroundColor="done" borderRadius={3} paddingHorizontal={3} paddingVertical={1}>
+          <AppView
+            backgroundColor="done"
+            borderRadius={3}
+            paddingHorizontal={3}
+            paddingVertical={1}
+          >
             <AppText size={5} color="white">
               {t<string>('fulfilled-orders', { ordersCount: countOf(completedOrders) })}
             </AppText>
