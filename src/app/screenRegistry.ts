@@ -122,6 +122,13 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.additionalCostDetails,
+    load: () => ({
+      Screen: require('@features/order-following/screens/additionalCostDetails')
+        .AdditionalCostDetails,
+    }),
+  },
+  {
     name: ScreenNames.searchByCategory,
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
