@@ -18,6 +18,8 @@ export type RealTimeServer = {
   writer: () => Promise<DeepstreamClient>;
   // Resolves once the server has a subscriber for the event; `ended` resolves when it has none.
   subscriberOf: (eventName: string) => Promise<{ ended: Promise<void> }>;
+  // The same for a record: `ended` resolves when no client subscribes to it any more.
+  recordSubscriberOf: (recordName: string) => Promise<{ ended: Promise<void> }>;
   stop: () => Promise<void>;
 };
 
@@ -49,6 +51,26 @@ const stopChild = (child: ChildProcess) =>
   });
 
 const escapeName = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+type Listening = Pick<DeepstreamClient['event'], 'listen' | 'unlisten'>;
+
+// Becomes the provider of the name as soon as a client subscribes to it, until none does.
+function listenFor(listening: Listening, name: string): Promise<{ ended: Promise<void> }> {
+  const pattern = `^${escapeName(name)}$`;
+  return new Promise(resolve => {
+    listening.listen(pattern, (_name, response) => {
+      response.accept();
+      resolve({
+        ended: new Promise(stopped =>
+          response.onStop(() => {
+            listening.unlisten(pattern);
+            stopped();
+          }),
+        ),
+      });
+    });
+  });
+}
 
 export async function startRealTimeServer(): Promise<RealTimeServer> {
   const writerKey = randomUUID();
@@ -83,23 +105,8 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       answer = next;
     },
     writer,
-    subscriberOf: async eventName => {
-      const client = await writer();
-      const pattern = `^${escapeName(eventName)}$`;
-      return new Promise(resolve => {
-        client.event.listen(pattern, (_name, response) => {
-          response.accept();
-          resolve({
-            ended: new Promise(stopped =>
-              response.onStop(() => {
-                client.event.unlisten(pattern);
-                stopped();
-              }),
-            ),
-          });
-        });
-      });
-    },
+    subscriberOf: async eventName => listenFor((await writer()).event, eventName),
+    recordSubscriberOf: async recordName => listenFor((await writer()).record, recordName),
     stop: async () => {
       (await writerClient)?.close();
       await stopChild(child);

@@ -99,7 +99,7 @@ export function TrackingStepRow(props: TrackingStepRowProps) {
         {index < length - 1 ? <TrackingStepConnector done={done} /> : null}
       </AppView>
       <AppView flex stretch paddingLeft={5}>
-        <AppText bold size={6} marginTop={3} color={labelColor(props)}>
+        <AppText bold size={6} marginTop={3} color={labelColor(props)} testID="stepLabel">
           {tAny(status)}
         </AppText>
         {active ? props.renderSubtitle?.() : null}
