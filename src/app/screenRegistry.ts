@@ -53,6 +53,28 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@kit/picker/PickerScreen').PickerScreen }),
   },
   {
+    name: ScreenNames.phoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/phoneCheck').PhoneCheck }),
+  },
+  {
+    name: ScreenNames.otpScreen,
+    load: () => ({ Screen: require('@features/account/screens/otpScreen').OtpScreen }),
+  },
+  {
+    name: ScreenNames.personalInformation,
+    load: () => ({
+      Screen: require('@features/account/screens/personalInformation').PersonalInformation,
+    }),
+  },
+  {
+    name: ScreenNames.password,
+    load: () => ({ Screen: require('@features/account/screens/password').PasswordScreen }),
+  },
+  {
+    name: ScreenNames.loginAfterPhoneCheck,
+    load: () => ({ Screen: require('@features/account/screens/loginAfterPhoneCheck').LoginScreen }),
+  },
+  {
     name: ScreenNames.resetPassword,
     load: () => ({ Screen: require('@features/account/screens/resetPassword').ResetPassword }),
   },
@@ -85,12 +107,54 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/changeLanguage').ChangeLanguage }),
   },
   {
+    name: ScreenNames.pickerPickLocation,
+    load: () => ({
+      Screen: require('@features/places/screens/pickerPickLocation').PickLocationScreen,
+    }),
+  },
+  {
     name: ScreenNames.aboutUs,
     load: () => ({ Screen: require('@features/account/screens/aboutUs').AboutUs }),
   },
   {
+    name: ScreenNames.orderNewAddress,
+    load: () => ({ Screen: require('@features/places/screens/orderNewAddress').OrderNewAddress }),
+  },
+  {
+    name: ScreenNames.address,
+    load: () => ({ Screen: require('@features/places/screens/address').Address }),
+  },
+  {
+    name: ScreenNames.addAddress,
+    load: () => ({ Screen: require('@features/places/screens/addAddress').AddAddress }),
+  },
+  {
+    name: ScreenNames.updateAddress,
+    load: () => ({ Screen: require('@features/places/screens/updateAddress').UpdateAddress }),
+  },
+  {
     name: ScreenNames.mapScreen,
     load: () => ({ Screen: require('@features/places/screens/mapScreen').LocationMap }),
+  },
+  {
+    name: ScreenNames.placeDetails,
+    load: () => ({ Screen: require('@features/places/screens/placeDetails').PlaceDetails }),
+  },
+  {
+    name: ScreenNames.issues,
+    load: () => ({ Screen: require('@features/support/screens/issues').Issues }),
+  },
+  {
+    name: ScreenNames.issueDetails,
+    load: () => ({ Screen: require('@features/support/screens/issueDetails').IssuesDetails }),
+  },
+  {
+    name: ScreenNames.issueModal,
+    load: () => ({ Screen: require('@features/support/screens/issueModal').IssueModal }),
+  },
+  {
+    name: ScreenNames.search,
+    load: () => ({ Screen: require('@features/places/screens/search').Search }),
   },
   {
     name: ScreenNames.orderBidDetails,
@@ -116,10 +180,24 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.viewLocation,
+    load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
+  },
+  {
+    name: ScreenNames.addAddressOnTheFly,
+    load: () => ({
+      Screen: require('@features/places/screens/addAddressOnTheFly').AddAddressOnTheFly,
+    }),
+  },
+  {
     name: ScreenNames.newNotificationDetails,
     load: () => ({
       Screen: require('@features/support/screens/newNotificationDetails').NewNotificationDetails,
     }),
+  },
+  {
+    name: ScreenNames.newMapScreen,
+    load: () => ({ Screen: require('@features/places/screens/newMapScreen').NewLocationMap }),
   },
   {
     name: ScreenNames.additionalCostDetails,
@@ -133,6 +211,10 @@ const appScreens: ScreenEntry[] = [
     load: () => ({
       Screen: require('@features/places/screens/searchByCategory').SearchByCategory,
     }),
+  },
+  {
+    name: ScreenNames.newSearch,
+    load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
   },
 ];
 

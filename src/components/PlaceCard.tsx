@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { commonStyles } from '@kit/styles/commonStyles';
@@ -8,7 +15,11 @@ import { moderateScale, windowWidth } from '@kit/units/responsiveUnits';
 // What the card reads of a store; the whole record goes back to `onPress`.
 export type PlaceRow = { name?: unknown; logo?: unknown; distance?: unknown };
 
-export type PlaceCardProps<T extends PlaceRow> = { data: T; onPress: (place: T) => void };
+export type PlaceCardProps<T extends PlaceRow> = {
+  data: T;
+  onPress: (place: T) => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 const textOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -19,11 +30,11 @@ const shownDistance = (distance: unknown) =>
 
 // Drawn with the platform's own views (every store list draws many of them), the texts with the
 // kit's for the app's font and direction.
-function PlaceCardView<T extends PlaceRow>({ data, onPress }: PlaceCardProps<T>) {
+function PlaceCardView<T extends PlaceRow>({ data, onPress, style }: PlaceCardProps<T>) {
   const logo = textOf(data.logo);
   const distance = shownDistance(data.distance);
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPress(data)}>
+    <TouchableOpacity style={[styles.card, style]} onPress={() => onPress(data)}>
       <View style={styles.start}>
         <View style={styles.ring}>
           {logo ? <Image source={{ uri: logo }} style={styles.logo} testID="placeLogo" /> : null}

@@ -24,3 +24,12 @@ export { PlaceSearchBox } from '@components/PlaceSearchBox';
 export { RatingStars } from '@components/ratings/RatingStars';
 export { RatingPlaceInfo } from '@components/ratings/RatingPlaceInfo';
 export { RatingCard, type RatingEntry } from '@components/ratings/RatingCard';
+// eslint-disable-next-line no-restricted-imports -- the account's one-time code entry, which its screen alone uses, is offered beside the shared components
+export { OtpInput } from '@features/account/components/otp/OtpInput';
+// The address book's card and forms, which the order screens show too, stand on the address
+// book's data in the places area; the index hands them on beside the shared components.
+/* eslint-disable no-restricted-imports -- the address card and forms live with the address book's data in the places area; this index only names them beside the shared components */
+export { AddressBookCard } from '@features/places/components/addresses/AddressBookCard';
+export { AddressForm } from '@features/places/components/addresses/AddressForm';
+export { AddressFormOnTheFly } from '@features/places/components/addresses/AddressFormOnTheFly';
+/* eslint-enable no-restricted-imports */

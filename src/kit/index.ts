@@ -70,5 +70,6 @@ export { AppPrice } from '@kit/components/AppPrice';
 export { AppPicker } from '@kit/picker/AppPicker';
 export { AppFormLocation } from '@kit/components/AppFormLocation';
 export { AppDatePicker } from '@kit/components/AppDatePicker';
+export { AppOtpInput } from '@kit/components/AppOtpInput';
 export { AppWheelPicker } from '@kit/wheel/AppWheelPicker';
 export { Collapse, CollapseHeader, CollapseBody } from '@kit/components/Collapse';

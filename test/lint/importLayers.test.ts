@@ -53,15 +53,27 @@ describe('the layers of the app', () => {
     expect(await brokenRules(filePath, `export * from '${imported}';`)).toEqual([]);
   });
 
-  it('let the picker screen wear the shared header, saying why', async () => {
-    const [result] = await eslint.lintFiles(['src/kit/picker/PickerScreen/index.tsx']);
+  const addressParts = Array(3).fill('address card and forms');
+  it.each<[string, string, string[]]>([
+    [
+      'the picker screen wear the shared header',
+      'src/kit/picker/PickerScreen/index.tsx',
+      ['header'],
+    ],
+    [
+      'the shared components offer the code entry and the address card and forms',
+      'src/components/index.ts',
+      ['code entry', ...addressParts],
+    ],
+  ])('let %s, saying why', async (_case, filePath, reasons) => {
+    const [result] = await eslint.lintFiles([filePath]);
     expect(result.messages).toEqual([]);
     expect(
       result.suppressedMessages.map(({ ruleId, suppressions }) => [
         ruleId,
         suppressions.map(({ justification }) => justification).join(),
       ]),
-    ).toEqual([['no-restricted-imports', expect.stringContaining('header')]]);
+    ).toEqual(reasons.map(reason => ['no-restricted-imports', expect.stringContaining(reason)]));
   });
 });
 

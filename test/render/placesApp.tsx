@@ -1,36 +1,21 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import type { DeepstreamClient } from '@deepstream/client';
 import { installTranslations } from '@i18n/installTranslations';
+import { t } from '@i18n/i18n';
 import { apiConfig } from '@services/apiClient';
 import { close } from '@services/realTime/realTimeConnection';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { navigateToHome } from '@app/navigateToHome';
-import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
-import { tabs } from '@components/bottomTabs/tabs';
 import { AppNavigation } from '@navigation/Navigation';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
-import { ScreenNames } from '@navigation/screenNames';
+import { ScreenNames, type ScreenName } from '@navigation/screenNames';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import type { StandIns } from '@test/render/standInScreens';
-
-type StandInProps = { componentId: string; componentName?: string } & Record<string, unknown>;
-
-// A screen that later work builds: it shows its name and the properties it was opened with.
-const StandIn = ({ componentId, componentName: _name, ...props }: StandInProps) => (
-  <Text>{`${componentId} ${JSON.stringify(props, (key, value) => (typeof value === 'function' ? 'fn' : value))}`}</Text>
-);
-
-// The other tab roots, with the app's tab bar so that a test can switch tabs.
-const TabRoot = ({ componentId }: StandInProps) => (
-  <View>
-    <Text>{`${componentId} tab`}</Text>
-    <AppBottomTabs componentId={componentId} />
-  </View>
-);
+import { HOME_TABS, pressShown, StandIn, standInShown, TabRoot } from '@test/render/standIns';
 
 // The point that the map screen's stand-in confirms.
 export const PICKED_POINT = { latitude: 30.0626, longitude: 31.2197, currentPlaceName: 'Zamalek' };
@@ -62,17 +47,25 @@ const STAND_INS: StandIns = {
   mapScreen: MapScreen,
 };
 
-const HOME_TABS: NavigationLayout = {
-  bottomTabs: tabs.map(({ screen, label }) => ({ screen, label })),
-};
+const PLACES_SCREENS: ScreenName[] = [
+  ScreenNames.home,
+  ScreenNames.allItems,
+  ScreenNames.searchByCategory,
+];
 
-// The app with the places screens (and any others given, in their place), opened on the home
-// tabs or on the given screen.
-export async function launchPlaces(root: NavigationLayout = HOME_TABS, others: StandIns = {}) {
-  const view = await renderScreens(root, {
-    app: [ScreenNames.home, ScreenNames.allItems, ScreenNames.searchByCategory],
-    standIns: { ...STAND_INS, ...others },
-  });
+// The app with the places screens (and any others given, in their place, or of the app's own),
+// opened on the home tabs or on the given screen.
+export async function launchPlaces(
+  root: NavigationLayout = HOME_TABS,
+  others: StandIns = {},
+  app: ScreenName[] = [],
+) {
+  const standIns = Object.fromEntries(
+    Object.entries({ ...STAND_INS, ...others }).filter(
+      ([name]) => !app.includes(name as ScreenName),
+    ),
+  );
+  const view = await renderScreens(root, { app: [...PLACES_SCREENS, ...app], standIns });
   await settleNavigation();
   return view;
 }
@@ -83,18 +76,26 @@ export async function openHomeAgain() {
   await settleNavigation();
 }
 
-// A press on what the showing screen shows, and the turn that the navigation's double takes.
-export const pressShown = (text: string | RegExp) =>
-  act(async () => {
-    fireEvent.press(showingScreen().getByText(text));
-    await new Promise(resolve => setImmediate(resolve));
-  });
+export { pressShown, standInShown };
 
-// The text of the stand-in that shows, if one does.
-export const standInShown = (name: string) =>
-  showingScreen()
-    .queryAllByText(new RegExp(`^${name} `))
-    .map(node => String(node.props.children))[0];
+// Lets timers and answers run for a while, in real time.
+export const waitABit = (ms = 100) =>
+  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+
+// The text field of the store searches; typing into it, and typing and then letting the search's
+// wait of 500 ms pass.
+export const storeSearchField = () =>
+  showingScreen().getByPlaceholderText(t<string>('places_search'));
+export const typeInStoreSearch = (text: string) =>
+  act(() => fireEvent.changeText(storeSearchField(), text));
+export const searchStoresFor = async (text: string) => {
+  typeInStoreSearch(text);
+  await waitABit(600);
+};
+
+// The store pages asked of the back end, as sent.
+export const storePagesAsked = (backend: TestServer) =>
+  backend.requests.filter(request => request.path === '/v1/places').map(request => request.url);
 
 // The picture of the promotion banner that shows, if one does.
 export const bannerPicture = (): string | undefined =>

@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Navigation as NativeNavigation } from 'react-native-navigation';
+import {
+  Navigation as NativeNavigation,
+  type ComponentDidAppearEvent,
+} from 'react-native-navigation';
 import {
   ApplicationMock,
   mockNativeComponents,
@@ -9,11 +12,42 @@ import {
 import { navigateToHome } from '@app/navigateToHome';
 import { setWayHome } from '@navigation/wayHome';
 
+type AppearListener = (event: ComponentDidAppearEvent) => void;
+
+// The library's double pops back to a screen without reporting that the screen appears again,
+// which the phone reports: once installed, the double reports it to the listeners of appearance.
+function reportAppearanceAfterPopTo() {
+  if (jest.isMockFunction(NativeNavigation.popTo)) {
+    return;
+  }
+  const listeners = new Set<AppearListener>();
+  const registry = NativeNavigation.events();
+  const register = registry.registerComponentDidAppearListener.bind(registry);
+  jest.spyOn(registry, 'registerComponentDidAppearListener').mockImplementation(listener => {
+    const subscription = register(listener);
+    const remove = subscription.remove.bind(subscription);
+    listeners.add(listener);
+    subscription.remove = () => {
+      listeners.delete(listener);
+      remove();
+    };
+    return subscription;
+  });
+  const popTo = NativeNavigation.popTo.bind(NativeNavigation);
+  jest.spyOn(NativeNavigation, 'popTo').mockImplementation(async (componentId, options) => {
+    const popped = await popTo(componentId, options);
+    const appeared = { componentId, componentName: componentId, componentType: 'Component' };
+    listeners.forEach(listener => listener(appeared as ComponentDidAppearEvent));
+    return popped;
+  });
+}
+
 // Runs the app's navigation on the library's in-memory double, as a phone would: `register`
 // registers the screens, `onLaunched` runs when the app is reported as launched and sets a root.
 // The way home is the app's own, as the app's start hands it in.
 export async function renderApplication(register: () => void, onLaunched: () => void) {
   mockNativeComponents();
+  reportAppearanceAfterPopTo();
   setWayHome(navigateToHome);
   register();
   NativeNavigation.events().registerAppLaunchedListener(onLaunched);

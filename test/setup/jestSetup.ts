@@ -57,17 +57,7 @@ jest.mock('react-native-sound', () => {
   }
   return { __esModule: true, default: Sound };
 });
-jest.mock('react-native-otp-verify', () => {
-  const api = {
-    getHash: jest.fn(async () => ['testHash123']),
-    getOtp: jest.fn(async () => true),
-    requestHint: jest.fn(async () => ''),
-    startOtpListener: jest.fn(async () => ({ remove: jest.fn() })),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    removeListener: jest.fn(),
-  };
-  return { __esModule: true, default: api, ...api };
-});
+jest.mock('react-native-otp-verify', () => require('@test/doubles/otpVerify'));
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-gesture-handler', () => ({

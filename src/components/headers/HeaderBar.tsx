@@ -25,25 +25,34 @@ export function HeaderBar({
   );
 }
 
-// The start area: the back button, or with `hideBack` an empty box that keeps the place. The
-// arrow is drawn for right to left and mirrored otherwise, so it points to the start edge.
+// The back arrow of the headers, also drawn by screens without a header. It is drawn for right
+// to left and mirrored otherwise, so it points to the start edge.
+export function BackButton({
+  onPress,
+  size = 15,
+  testID = 'header-back',
+}: {
+  onPress: () => void;
+  size?: number;
+  testID?: string;
+}) {
+  return (
+    <AppButton transparent color="foreground" onPress={onPress} testID={testID}>
+      <AppIcon
+        name="ios-arrow-round-forward"
+        type="ion"
+        size={size}
+        color={HEADER_TEXT_COLOR}
+        reverse
+      />
+    </AppButton>
+  );
+}
+
+// The start area: the back button, or with `hideBack` an empty box that keeps the place.
 export function HeaderStart({ hideBack, onPress }: { hideBack?: boolean; onPress: () => void }) {
   return (
-    <AppView flex>
-      {hideBack ? (
-        <AppView width={5} />
-      ) : (
-        <AppButton transparent color="foreground" onPress={onPress} testID="header-back">
-          <AppIcon
-            name="ios-arrow-round-forward"
-            type="ion"
-            size={15}
-            color={HEADER_TEXT_COLOR}
-            reverse
-          />
-        </AppButton>
-      )}
-    </AppView>
+    <AppView flex>{hideBack ? <AppView width={5} /> : <BackButton onPress={onPress} />}</AppView>
   );
 }
 

@@ -29,6 +29,10 @@ export type Place = {
   rating?: number;
 };
 
+// An entry of the customer's store search history, which the back end keeps; the app only reads
+// and clears it.
+export type SearchHistoryEntry = { id: string | number; name?: string; place: Place };
+
 // One page of stores.
 export type PlacesPage = { data: Place[]; pageCount?: number; page?: number };
 

@@ -15,11 +15,12 @@ export type BirthDateWheelProps = {
   error?: string;
 };
 
-const FIRST_SHOWN_YEAR = 2010;
+export const FIRST_SHOWN_YEAR = 2010;
 // No customer is born after this day.
 const LATEST = '2018-03-25';
 // Wheels of years need a first one: one early enough for anybody living.
 const EARLIEST_ON_WHEELS = '1900-01-01';
+// The wheels' days are written in Latin digits, whatever the language of the dates shown.
 const DAY_FORMAT = 'YYYY-MM-DD';
 const PRIMARY = getColor('primary') as string;
 
@@ -41,7 +42,7 @@ function firstDayOf(year: BirthDateWheelProps['year']): string {
 export function BirthDateWheel({ year, onYearChange, error }: BirthDateWheelProps) {
   const [day, setDay] = useState(() => firstDayOf(year));
   const turnTo = (turned: moment.Moment) => {
-    setDay(turned.format(DAY_FORMAT));
+    setDay(turned.clone().locale('en').format(DAY_FORMAT));
     onYearChange(turned.year());
   };
   return (

@@ -1,19 +1,10 @@
 import type { FormikProps } from 'formik';
+import { formFieldOf } from '@features/account/components/FormInput';
 
-// The properties of a password field of a form: its value, error and touch from the form, hidden
-// text with the eye that shows it, and digits kept as typed.
-export function passwordInputOf<V extends Record<string, string>>(
-  form: FormikProps<V>,
-  name: keyof V & string,
-) {
-  return {
-    initialValue: form.values[name],
-    onChange: form.handleChange(name),
-    onBlur: form.handleBlur(name),
-    error: form.errors[name] as string | undefined,
-    isTouched: !!form.touched[name],
-    secure: true,
-    showSecureEye: true,
-    convertNumbersFlag: false,
-  };
+// The look of a password field: hidden text with an eye that shows it, digits kept as typed.
+export const PASSWORD_FIELD = { secure: true, showSecureEye: true, convertNumbersFlag: false };
+
+// The properties of a password field of a form: bound to its value, with the password look.
+export function passwordInputOf<V>(form: FormikProps<V>, name: keyof V & string) {
+  return { ...formFieldOf(form, name), ...PASSWORD_FIELD };
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@services/isRecord';
+import { isRecord, isRecordId } from '@services/isRecord';
 import { orderFormData } from '@features/order-creation/data/orderParts';
 import type { RecordId } from '@features/order-creation/types';
 import {
@@ -8,16 +8,12 @@ import {
   type PostedMessage,
 } from '@features/order-following/types';
 
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value !== '');
-
 // Ids compare by their text: the back end may hand one id out as a number and as its text.
 export const messageKey = (id: RecordId) => String(id);
 
 // A message row of the back end: a record with an id.
 export const isChatMessage = (value: unknown): value is ChatMessage =>
-  isRecord(value) && isId(value.id);
+  isRecord(value) && isRecordId(value.id);
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -26,7 +22,7 @@ function liveAuthor(userType: unknown, user: unknown): ChatAuthor | null {
     return null;
   }
   return {
-    id: isId(user._id) ? user._id : undefined,
+    id: isRecordId(user._id) ? user._id : undefined,
     name: textOrNull(user.name) ?? undefined,
     profileImg: { thumbnail: textOrNull(user.avatar) },
   };
@@ -38,7 +34,7 @@ function liveAuthor(userType: unknown, user: unknown): ChatAuthor | null {
 // is no message record with an id.
 export function liveMessageOf(entry: unknown, rtl: boolean): ChatMessage | null {
   const message = isRecord(entry) ? entry.message : undefined;
-  if (!isRecord(message) || !isId(message._id) || message.userType === ChatUserType.client) {
+  if (!isRecord(message) || !isRecordId(message._id) || message.userType === ChatUserType.client) {
     return null;
   }
   const texts = isRecord(message.text) ? message.text : {};
@@ -56,7 +52,7 @@ export function liveMessageOf(entry: unknown, rtl: boolean): ChatMessage | null 
 
 // What a successful post answers, when it names the stored message.
 export const postedMessageOf = (answer: unknown): PostedMessage | null =>
-  isRecord(answer) && isId(answer.id)
+  isRecord(answer) && isRecordId(answer.id)
     ? {
         id: answer.id,
         createdAt:

@@ -35,11 +35,13 @@ export function encodeText(text: string): string {
 const written = (value: string | number) =>
   typeof value === 'number' ? plainDecimal(value) : encodeText(value);
 
-export function placeQuery(path: string, parts: QueryParts): string {
+// The parts are joined by "&", or by the separator given (the earlier store picker's queries join
+// theirs by "&&").
+export function placeQuery(path: string, parts: QueryParts, separator = '&'): string {
   const query = Object.entries(parts)
     .filter((part): part is [string, string | number] => part[1] !== undefined)
     .map(([key, value]) => `${key}=${written(value)}`)
-    .join('&');
+    .join(separator);
   return query ? `${path}?${query}` : path;
 }
 

@@ -2,6 +2,7 @@ import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
 import {
   getNearbyPlacesApi,
+  getPlaceApi,
   getStoreApi,
   getStoreCategoriesApi,
   setPlaceFav as setPlaceFavApi,
@@ -46,6 +47,15 @@ export async function getStoresRepo(query: StoresQuery): Promise<PlacesPage> {
     throw notShaped();
   }
   return { ...body, data: listOf(body.data) as Place[] } as PlacesPage;
+}
+
+// One store, as the back end holds it now; an answer that is no record fails as the server's fault.
+export async function getPlaceRepo(id: string): Promise<Place> {
+  const body = await getPlaceApi(id);
+  if (!isRecord(body)) {
+    throw notShaped();
+  }
+  return body as Place;
 }
 
 // The places near a point whose address holds the text, blanks at both ends cut off.

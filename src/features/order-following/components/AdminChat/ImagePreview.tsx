@@ -1,40 +1,63 @@
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, type ImageStyle } from 'react-native';
 import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppImage } from '@kit/components/AppImage';
 import { AppView } from '@kit/components/AppView';
+
+// How a preview looks: the veil, the picture's box, and each button's fill and icon colour.
+export type PreviewLook = {
+  veil: string;
+  picture: ImageStyle;
+  send: { fill: string; icon: string };
+  close: { fill: string; icon: string };
+};
+
+// The conversation's preview.
+const conversationLook: PreviewLook = {
+  veil: 'rgba(0,0,0,0.85)',
+  picture: { width: '90%', height: '70%', borderRadius: 5 },
+  send: { fill: 'primary', icon: 'white' },
+  close: { fill: 'grey', icon: 'white' },
+};
 
 export type ImagePreviewProps = {
   uri: string;
   visible: boolean;
   onSend: () => void;
   onClose: () => void;
+  look?: PreviewLook;
 };
 
 const styles = StyleSheet.create({
-  picture: { width: '90%', height: '70%', borderRadius: 5 },
   buttons: { marginTop: 20, width: '50%', justifyContent: 'space-around' },
 });
 
 // The picked picture over everything, before it is sent: send it (with the typed text) or close.
-export function ImagePreview({ uri, visible, onSend, onClose }: ImagePreviewProps) {
+export function ImagePreview({
+  uri,
+  visible,
+  onSend,
+  onClose,
+  look = conversationLook,
+}: ImagePreviewProps) {
   return (
     <Modal transparent statusBarTranslucent visible={visible} onRequestClose={onClose}>
-      <AppView flex stretch center backgroundColor="rgba(0,0,0,0.85)">
-        <AppImage source={{ uri }} resizeMode="stretch" style={styles.picture} />
+      <AppView flex stretch center backgroundColor={look.veil}>
+        <AppImage source={{ uri }} resizeMode="stretch" style={look.picture} />
         <AppView row style={styles.buttons}>
           <AppButton
             circleRadius={12}
+            backgroundColor={look.send.fill}
             onPress={onSend}
-            leftIcon={<AppIcon name="md-send" type="ion" color="white" flip />}
+            leftIcon={<AppIcon name="md-send" type="ion" color={look.send.icon} flip />}
             testID="preview-send"
           />
           <AppButton
             circleRadius={12}
-            backgroundColor="grey"
+            backgroundColor={look.close.fill}
             onPress={onClose}
-            leftIcon={<AppIcon name="md-close" type="ion" color="white" />}
+            leftIcon={<AppIcon name="md-close" type="ion" color={look.close.icon} />}
             testID="preview-close"
           />
         </AppView>

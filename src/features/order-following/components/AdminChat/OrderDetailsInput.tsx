@@ -18,6 +18,9 @@ export type OrderDetailsInputProps = {
   msgLoading?: boolean;
   onMessageChange?: (text: string) => void;
   waitMyMessage?: boolean;
+  // The text the field shows, for an owner that keeps it (and may put a text back); the row keeps
+  // its own otherwise.
+  text?: string;
 };
 
 const styles = StyleSheet.create({
@@ -45,13 +48,15 @@ export function OrderDetailsInput({
   msgLoading = false,
   onMessageChange,
   waitMyMessage = false,
+  text,
 }: OrderDetailsInputProps) {
-  const [textMsg, setTextMsg] = useState('');
+  const [ownText, setOwnText] = useState('');
+  const textMsg = text ?? ownText;
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const change = (text: string) => {
-    setTextMsg(text);
-    onMessageChange?.(text);
+  const change = (typed: string) => {
+    setOwnText(typed);
+    onMessageChange?.(typed);
   };
   const send = () => {
     if (textMsg.trim() !== '') {

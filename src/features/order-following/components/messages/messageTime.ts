@@ -1,5 +1,4 @@
-import moment from 'moment';
-import 'moment/locale/ar';
+import { formatTime } from '@i18n/formatTime';
 import type { LangCode } from '@store/types';
 
 // "3.05 pm , 01 May 2024 ": the hour without a leading zero, two-digit minutes, the day and the
@@ -7,11 +6,5 @@ import type { LangCode } from '@store/types';
 // cannot be read shows nothing.
 const MESSAGE_TIME = 'h.mm a , DD MMMM YYYY ';
 
-export function messageTime(createdAt: unknown, lang: LangCode): string {
-  if (typeof createdAt !== 'number' && typeof createdAt !== 'string') {
-    return '';
-  }
-  const time =
-    typeof createdAt === 'number' ? moment(createdAt) : moment(createdAt, moment.ISO_8601);
-  return time.isValid() ? time.locale(lang).format(MESSAGE_TIME) : '';
-}
+export const messageTime = (createdAt: unknown, lang: LangCode): string =>
+  formatTime(createdAt, MESSAGE_TIME, lang);

@@ -1,5 +1,16 @@
 import type MapView from 'react-native-maps';
+import { PROVIDER_GOOGLE } from 'react-native-maps';
 import type { LatLng } from '@store/types';
+
+// The map of the map screens: Google's, without rotation, the position dot, the platform's own
+// my-location button or the compass.
+export const PLAIN_MAP = {
+  provider: PROVIDER_GOOGLE,
+  rotateEnabled: false,
+  showsUserLocation: false,
+  showsMyLocationButton: false,
+  showsCompass: false,
+} as const;
 
 // Every camera move of the map screens shows this much around its point, in 400 ms.
 export const MAP_SPAN = {

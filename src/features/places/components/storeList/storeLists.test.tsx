@@ -13,7 +13,12 @@ import {
   PICKED_POINT,
   placesServers,
   pressShown,
+  searchStoresFor,
   standInShown,
+  storePagesAsked,
+  storeSearchField,
+  typeInStoreSearch,
+  waitABit,
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
@@ -34,18 +39,7 @@ beforeEach(() => {
 
 type Point = { latitude: number; longitude: number } | null;
 
-const placeUrls = () =>
-  servers.backend.requests
-    .filter(request => request.path === '/v1/places')
-    .map(request => request.url);
-const waitABit = (ms = 100) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
-const searchField = () => showingScreen().getByPlaceholderText(t<string>('places_search'));
-const type = (text: string) => act(() => fireEvent.changeText(searchField(), text));
-// Types, then lets the search wait pass.
-const search = async (text: string) => {
-  type(text);
-  await waitABit(600);
-};
+const placeUrls = () => storePagesAsked(servers.backend);
 
 async function openStores(screenName: 'allItems' | 'searchByCategory', point: Point = null) {
   if (point) {
@@ -91,7 +85,7 @@ describe('the query of a store list', () => {
   ])('with %s', async (_case, screenName, text, point, query) => {
     await openStores(screenName, point);
     if (text) {
-      await search(text);
+      await searchStoresFor(text);
       await waitFor(() => expect(placeUrls()).toHaveLength(2));
     }
     expect(placeUrls().at(-1)).toBe(`/v1/places?${query}`);
@@ -102,7 +96,7 @@ describe('the query of a store list', () => {
     act(() => {
       appStore.dispatch({ type: 'SET_LOCATION', payload: AROUND_TAHRIR });
     });
-    await search('kfc');
+    await searchStoresFor('kfc');
     await waitFor(() => expect(placeUrls()).toHaveLength(2));
     expect(placeUrls()[1]).toBe(`/v1/places?name=kfc&${CATEGORY}&${PAGE}`);
 
@@ -117,16 +111,16 @@ describe('the query of a store list', () => {
 
   it('asks once per pause in the typing, and the close icon empties the field at once', async () => {
     await openStores('allItems');
-    type('p');
-    type('pi');
-    type('piz');
+    typeInStoreSearch('p');
+    typeInStoreSearch('pi');
+    typeInStoreSearch('piz');
     await waitABit(300);
     expect(placeUrls()).toHaveLength(1);
     await waitABit(400);
     expect(placeUrls()).toEqual([`/v1/places?${PAGE}`, `/v1/places?name=piz&${PAGE}`]);
 
     act(() => fireEvent.press(showingScreen().getByTestId('clearSearch')));
-    expect(searchField().props.value).toBe('');
+    expect(storeSearchField().props.value).toBe('');
     await waitABit(600);
     expect(placeUrls()).toHaveLength(3);
     expect(placeUrls()[2]).toBe(`/v1/places?${PAGE}`);

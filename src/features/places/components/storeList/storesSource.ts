@@ -29,19 +29,26 @@ const pageOf = (response: AxiosResponse) => ({
   pageCount: response.data?.pageCount,
 });
 
-// A failed page says so in the app's own words, never with the failure itself, and leaves no
-// error line in the list.
-function showPageError(failure: unknown): string {
+// A failure of the store searches says so in the app's own words, never with the failure itself.
+export function showFailure(failure: unknown): void {
   const { type } = toServerError(failure, { general: ErrorType.GENERAL_SERVER_ERROR });
   showError(
     t(type === ErrorType.CONNECTION_ERROR ? 'ui-networkConnectionError' : 'ui-error-happened'),
   );
+}
+
+// A failed page shows the failure notice and leaves no error line in the list.
+export function showPageError(failure: unknown): string {
+  showFailure(failure);
   return '';
 }
 
-// The source of a store list's pages.
-export const apiRequest = (search: StoreSearch): ApiRequest => ({
-  url: storesUrl(search),
+// The pages of stores at a URL of `places`; a failed page tells the snackbar only.
+export const storePages = (url: string): ApiRequest => ({
+  url,
   responseResolver: pageOf,
   onError: showPageError,
 });
+
+// The source of a store list's pages.
+export const apiRequest = (search: StoreSearch): ApiRequest => storePages(storesUrl(search));

@@ -22,6 +22,8 @@ export function useStoreSearch() {
   const [inputText, setInputText] = useState('');
   const [lastSearch, setLastSearch] = useState('');
   const [point, setPoint] = useState(() => startPoint(store.getState().location.current));
+  // Whether the point is one confirmed on the map rather than the device position.
+  const [picked, setPicked] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const debaounceSearch = useCallback((text: string) => {
@@ -31,13 +33,14 @@ export function useStoreSearch() {
   }, []);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const pickPoint = useCallback((picked: ReportedPoint) => {
+  const pickPoint = useCallback((confirmed: ReportedPoint) => {
     setPoint({
-      latitude: numberOr(picked.latitude),
-      longitude: numberOr(picked.longitude),
-      name: picked.locationPlaceName,
+      latitude: numberOr(confirmed.latitude),
+      longitude: numberOr(confirmed.longitude),
+      name: confirmed.locationPlaceName,
     });
+    setPicked(true);
   }, []);
 
-  return { inputText, lastSearch, point, debaounceSearch, pickPoint };
+  return { inputText, lastSearch, point, picked, debaounceSearch, pickPoint };
 }

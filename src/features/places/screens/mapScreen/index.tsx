@@ -1,5 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
+import React, { useCallback, useState } from 'react';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
@@ -9,20 +8,21 @@ import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import type { MapSelection, PickedAddress, PointRecord } from '@navigation/screenRecords';
-import { useAppSelector, useIsConnected } from '@store/hooks';
+import { useIsConnected } from '@store/hooks';
 import { CentreMarker } from '@features/places/components/map/CentreMarker';
 import { GpsNotice, useLocationOn } from '@features/places/components/map/GpsNotice';
 import { isMapPoint } from '@features/places/components/map/mapCamera';
 import { mapScreenStyles } from '@features/places/components/map/mapScreenStyles';
+import { ChoiceMap } from '@features/places/components/map/ChoiceMap';
+import { useCentringTriggers } from '@features/places/components/map/useCentringTriggers';
+import { useMapChoice } from '@features/places/components/map/useMapChoice';
 import {
   AutoCompleteInput,
   type PickedPlace,
 } from '@features/places/screens/mapScreen/AutoCompleteInput';
-import { useMapChoice } from '@features/places/screens/mapScreen/useMapChoice';
 import type { LatLng } from '@store/types';
 
 const ignore = () => undefined;
-const claimTouch = () => true;
 
 const coordinate = (value: unknown) => (typeof value === 'number' ? value : NaN);
 
@@ -42,34 +42,6 @@ function selectionOf(address: PickedAddress): MapSelection {
   };
 }
 
-// Starts the first centring when the screen opens with the device's location on, and again when
-// the location comes on (with a fixed device position) or its permission is granted while open.
-function useCentringTriggers(startCentring: () => void) {
-  const gpsRunning = useAppSelector(state => state.location.gpsRunning);
-  const granted = useAppSelector(state => state.location.granted);
-  const current = useAppSelector(state => state.location.current);
-  const before = useRef<{ gpsRunning: boolean; granted: boolean } | null>(null);
-  useEffect(() => {
-    const previous = before.current;
-    before.current = { gpsRunning, granted };
-    if (!previous) {
-      if (gpsRunning) {
-        startCentring();
-      }
-      return;
-    }
-    const gpsStarted =
-      gpsRunning &&
-      !previous.gpsRunning &&
-      granted &&
-      current.latitude !== 0 &&
-      current.longitude !== 0;
-    if (gpsStarted || (granted && !previous.granted)) {
-      startCentring();
-    }
-  }, [gpsRunning, granted, current, startCentring]);
-}
-
 // The map location picker: a map under a fixed marker, moved by hand, by a tap, by the
 // my-location button or by a place search; "confirm" hands the point and its name back, or in
 // push mode goes on to the address form for the point.
@@ -81,14 +53,19 @@ export function LocationMap(props: ScreenComponentProps<typeof ScreenNames.mapSc
   const [listViewDisplayed, setListViewDisplayed] = useState(false);
   const showList = useCallback(() => setListViewDisplayed(true), []);
   const hideList = useCallback(() => setListViewDisplayed(false), []);
-  const { toPlace } = choice;
-  // A pick ends the search: the list goes with the keyboard.
+  const { goTo } = choice;
+  // A pick ends the search (the list goes with the keyboard) and names the point by the place's
+  // address.
   const goToPlace = useCallback(
-    (place: PickedPlace) => {
+    ({ latitude, longitude, details }: PickedPlace) => {
       hideList();
-      toPlace(place);
+      const address = details.formatted_address;
+      goTo(
+        { latitude, longitude },
+        typeof address === 'string' && address ? address : t<string>('selected_manually'),
+      );
     },
-    [hideList, toPlace],
+    [hideList, goTo],
   );
 
   const confirm = () => {
@@ -118,20 +95,7 @@ export function LocationMap(props: ScreenComponentProps<typeof ScreenNames.mapSc
   const renderMap = () => (
     <>
       <AppView flex stretch>
-        <MapView
-          ref={choice.map}
-          provider={PROVIDER_GOOGLE}
-          style={mapScreenStyles.map}
-          rotateEnabled={false}
-          showsUserLocation={false}
-          showsMyLocationButton={false}
-          showsCompass={false}
-          onPress={choice.onMapPress}
-          onRegionChangeComplete={choice.onRegionChangeComplete}
-          onStartShouldSetResponder={claimTouch}
-          onResponderRelease={choice.onTouchEnded}
-          testID="locationMap"
-        />
+        <ChoiceMap choice={choice} testID="locationMap" />
         {choice.chosen ? <CentreMarker /> : null}
         <AppButton
           style={mapScreenStyles.myLocation}

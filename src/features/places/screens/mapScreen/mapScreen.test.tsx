@@ -16,6 +16,7 @@ import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { withXmlHttpRequest } from '@test/doubles/xmlHttpRequest';
 import { aSuggestion, startPlacesService, type PlacesService } from '@test/http/placesService';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { waitABit } from '@test/render/placesApp';
 import { renderScreens } from '@test/render/renderScreens';
 
 withXmlHttpRequest();
@@ -67,7 +68,6 @@ function AddressFormOnTheFly(props: { placeName: string; onSelect: (a: PickedAdd
   );
 }
 
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const press = (text: string | RegExp) =>
   act(async () => {
     fireEvent.press(showingScreen().getByText(text));

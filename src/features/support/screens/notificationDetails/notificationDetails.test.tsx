@@ -14,6 +14,7 @@ import { renderScreens } from '@test/render/renderScreens';
 
 // The connection-error text, translated once the tables are installed.
 const OFFLINE = 'ui-networkConnectionError';
+const REFUSED = 'ui-error-happened';
 
 const backend = setUpBackend(aCurrentUser);
 beforeAll(installTranslations);
@@ -66,7 +67,7 @@ describe('a warning', () => {
     ['names neither', { body: { reasons: 'Be polite', issue: null } }, []],
     ['has no reasons', { body: { issue: null, order: null } }, []],
     ['is not a record', { body: ['Be polite'] }, []],
-    ['is refused', { status: 500, body: {} }, ['Request failed with status code 500']],
+    ['is refused', { status: 500, body: {} }, [REFUSED]],
     ['gets no answer', { drop: true }, [OFFLINE]],
   ])('that %s shows its text alone', async (_case, reply, told) => {
     await openWarning(reply);
@@ -78,7 +79,7 @@ describe('a warning', () => {
     expect(showingScreen().queryByText(t<string>('show-issue'))).toBeNull();
     expect(showingScreen().queryByText(t<string>('show-order'))).toBeNull();
     expect(snackbarTexts()).toEqual(
-      told.map(words => (words === OFFLINE ? t<string>('ui-networkConnectionError') : words)),
+      told.map(words => t<string>(words === OFFLINE ? OFFLINE : REFUSED)),
     );
   });
 

@@ -3,7 +3,7 @@ import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import type { RecordId } from '@navigation/screenRecords';
 import { ErrorType } from '@services/errors/ErrorType';
-import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
+import { failureTypeOf } from '@services/errors/failureType';
 import { getWarningById, type Warning } from '@features/support/data/warningsRepo';
 
 const NO_WARNING: Warning = { reasons: '' };
@@ -23,7 +23,7 @@ export function useWarning(warningId: RecordId) {
           return;
         }
         const offline = failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
-        showError(offline ? t('ui-networkConnectionError') : failureWordsOf(failure));
+        showError(t(offline ? 'ui-networkConnectionError' : 'ui-error-happened'));
         setState({ loading: false, warning: NO_WARNING });
       });
     return () => {

@@ -11,16 +11,16 @@ import {
   isMapPoint,
   moveCamera,
 } from '@features/places/components/map/mapCamera';
-import type { PickedPlace } from '@features/places/screens/mapScreen/AutoCompleteInput';
 
 const nameOf = (record: PointRecord | undefined) =>
   typeof record?.currentPlaceName === 'string' ? record.currentPlaceName : '';
 
-// The point chosen on the map screen and its name. The chosen point is always the one the camera
+// The point chosen on a map screen and its name. The chosen point is always the one the camera
 // was last sent to, or the map's centre once the map comes to rest after the customer moved it:
 // what the marker stands on is what "confirm" hands back. A point moved by hand is named
 // "selected_manually"; a searched place keeps its address; a point the screen was opened with
-// keeps the name it came with until it is moved.
+// keeps the name it came with until it is moved. `goTo` chooses a named point and sends the camera
+// there.
 export function useMapChoice(selectedLocation: PointRecord | undefined) {
   const store = useStore<AppState>();
   const [chosen, setChosen] = useState<PointRecord | undefined>(selectedLocation);
@@ -105,17 +105,6 @@ export function useMapChoice(selectedLocation: PointRecord | undefined) {
     }
   }, [goTo, store]);
 
-  const toPlace = useCallback(
-    ({ latitude, longitude, details }: PickedPlace) => {
-      const address = details.formatted_address;
-      goTo(
-        { latitude, longitude },
-        typeof address === 'string' && address ? address : t('selected_manually'),
-      );
-    },
-    [goTo],
-  );
-
   return {
     map,
     chosen,
@@ -125,6 +114,6 @@ export function useMapChoice(selectedLocation: PointRecord | undefined) {
     onTouchEnded,
     onRegionChangeComplete,
     toDevicePosition,
-    toPlace,
+    goTo,
   };
 }

@@ -1,0 +1,233 @@
+import React, { useState } from 'react';
+import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { NoInternet } from '@components/smallViews/NoInternet';
+import { t } from '@i18n/i18n';
+import { AppButton } from '@kit/components/AppButton';
+import { AppFormLocation, type ReportedPoint } from '@kit/components/AppFormLocation';
+import { AppScrollView } from '@kit/components/AppScrollView';
+import { AppSpinner } from '@kit/components/AppSpinner';
+import { AppView } from '@kit/components/AppView';
+import { AppNavigation } from '@navigation/Navigation';
+import { useIsConnected } from '@store/hooks';
+import type { LatLng } from '@store/types';
+import {
+  addAddressRepo,
+  deleteAddressRepo,
+  updateAddressRepo,
+} from '@features/places/data/addressesRepo';
+import { useAddressFailureDialog } from '@features/places/components/addresses/addressFailure';
+import { buildValidationSchema } from '@features/places/components/addresses/addressFormSchema';
+import { writtenPoint } from '@features/places/components/addresses/addressPoint';
+import { isMapPoint } from '@features/places/components/map/mapCamera';
+import { AddressInput, fieldGlyph } from '@features/places/components/addresses/AddressInput';
+import { DeleteAddressModal } from '@features/places/components/addresses/DeleteAddressModal';
+import type { AddressBody, ClientAddress } from '@features/places/types';
+
+export type AddressFormProps = {
+  // The address to change, in update mode.
+  data?: ClientAddress;
+  updateAddress?: boolean;
+};
+
+// The point held: the address's own, or after a pick on the map the whole pick with its name.
+type HeldPoint = Partial<ReportedPoint>;
+
+type Values = {
+  homeAddress: string;
+  description: string;
+  location: HeldPoint;
+  locationPlaceName?: string;
+  currentPlaceName?: string;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// An address whose point is missing or not made of numbers starts without one: it is not sent
+// again until a new point is picked.
+function startValues(data: ClientAddress | undefined, update: boolean): Values {
+  if (!update || !data) {
+    return { homeAddress: '', description: '', location: {} };
+  }
+  const { location } = data;
+  return {
+    homeAddress: textOf(data.alias),
+    description: textOf(data.description),
+    location: isMapPoint(location)
+      ? { latitude: location.latitude, longitude: location.longitude }
+      : {},
+    locationPlaceName: textOf(data.locationPlaceName),
+    currentPlaceName: textOf(data.locationPlaceName),
+  };
+}
+
+// A text to send: trimmed, and in update mode only when it differs from the stored one.
+const changed = (typed: string, stored: unknown, update: boolean) => {
+  const trimmed = typed.trim();
+  return update && trimmed === textOf(stored).trim() ? undefined : trimmed;
+};
+
+// The point always goes; its name only after a pick in this form; the alias and the description
+// in add mode always, in update mode only when changed.
+function bodyOf(values: Values, data: ClientAddress | undefined, update: boolean): AddressBody {
+  // The rules let only a point through.
+  const { location } = values;
+  const body: AddressBody = { location: writtenPoint(location as LatLng) };
+  if (typeof location.currentPlaceName === 'string') {
+    body.locationPlaceName = location.currentPlaceName;
+  }
+  const alias = changed(values.homeAddress, data?.alias, update);
+  const description = changed(values.description, data?.description, update);
+  if (alias !== undefined) {
+    body.alias = alias;
+  }
+  if (description !== undefined) {
+    body.description = description;
+  }
+  return body;
+}
+
+const ignore = () => undefined;
+const leave = () => AppNavigation.pop().catch(ignore);
+
+type FieldsProps = { form: FormikProps<Values> };
+
+function AddressFields({ form }: FieldsProps) {
+  const { values, errors, touched } = form;
+  const locationError = typeof errors.location === 'string' ? errors.location : undefined;
+  const shownName = textOf(values.location.currentPlaceName ?? values.currentPlaceName);
+  const pick = (point: ReportedPoint) => {
+    form.setFieldValue('location', point);
+    form.setFieldValue('locationPlaceName', point.currentPlaceName);
+  };
+  return (
+    <>
+      <AppFormLocation
+        initialValue={values.location}
+        alias={shownName}
+        placeholder={t<string>('signup-location')}
+        rightItems={fieldGlyph('pin')}
+        error={locationError}
+        noValidation={!touched.location}
+        onChange={pick}
+      />
+      <AddressInput
+        form={form}
+        name="description"
+        label="address_writing"
+        placeholder="address_writing_hint"
+        glyph="home"
+      />
+      <AddressInput
+        form={form}
+        name="homeAddress"
+        label="address-name"
+        placeholder="address-name-hint"
+        glyph="home"
+      />
+    </>
+  );
+}
+
+type ButtonsProps = FieldsProps & { update: boolean; onDelete: () => void };
+
+function FormButtons({ form, update, onDelete }: ButtonsProps) {
+  const submit = () => form.handleSubmit();
+  if (!update) {
+    return (
+      <AppButton
+        width={90}
+        title={t<string>('save')}
+        processing={form.isSubmitting}
+        onPress={submit}
+      />
+    );
+  }
+  if (form.isSubmitting) {
+    return <AppSpinner size={12} />;
+  }
+  return (
+    <AppView row stretch spaceBetween>
+      <AppButton width={47} title={t<string>('save_updates')} onPress={submit} />
+      <AppButton
+        width={47}
+        title={t<string>('delete-address')}
+        backgroundColor="white"
+        color="primary"
+        borderColor="primary"
+        borderWidth={1}
+        onPress={onDelete}
+      />
+    </AppView>
+  );
+}
+
+// The address book's form, in add mode or (with `data` and `updateAddress`) in update mode: the
+// point picked on the map, the address in words and its alias. Success closes the screen; a taken
+// alias shows under the alias field and every other failure in the error dialog. What was typed is
+// kept while the device is offline.
+export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
+  const isConnected = useIsConnected();
+  const failure = useAddressFailureDialog();
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [deleting, setDeleting] = useState(false);
+  const [initialValues] = useState(() => startValues(data, updateAddress));
+  const [schema] = useState(() => buildValidationSchema());
+
+  const onSubmit = async (values: Values, form: FormikHelpers<Values>) => {
+    const body = bodyOf(values, data, updateAddress);
+    try {
+      await (updateAddress && data ? updateAddressRepo(data.id, body) : addAddressRepo(body));
+      leave();
+    } catch (error) {
+      failure.tellForm(error, form);
+    } finally {
+      form.setSubmitting(false);
+    }
+  };
+
+  const confirmDelete = async () => {
+    if (!data) {
+      return;
+    }
+    setDeleting(true);
+    try {
+      await deleteAddressRepo(data.id);
+      leave();
+    } catch (error) {
+      failure.tell(error);
+    } finally {
+      setDeleteOpen(false);
+      setDeleting(false);
+    }
+  };
+
+  return (
+    <Formik<Values> initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
+      {form =>
+        isConnected ? (
+          <AppView flex stretch centerX backgroundColor="white">
+            <AppScrollView flex width={90} paddingVertical={8}>
+              <AddressFields form={form} />
+            </AppScrollView>
+            <AppView width={90} center paddingVertical={5}>
+              <FormButtons
+                form={form}
+                update={updateAddress}
+                onDelete={() => setDeleteOpen(true)}
+              />
+            </AppView>
+            <DeleteAddressModal
+              isVisible={deleteOpen}
+              loading={deleting}
+              changeState={setDeleteOpen}
+              onConfirm={confirmDelete}
+            />
+            {failure.dialog}
+          </AppView>
+        ) : (
+          <NoInternet />
+        )
+      }
+    </Formik>
+  );
+}

@@ -1,0 +1,78 @@
+import type { FormikHelpers } from 'formik';
+import * as yup from 'yup';
+import { t } from '@i18n/i18n';
+import type { PickedAddress } from '@navigation/screenRecords';
+import type { LatLng } from '@store/types';
+import { addAddressRepo } from '@features/places/data/addressesRepo';
+import { useAddressFailureDialog } from '@features/places/components/addresses/addressFailure';
+import { writtenPoint } from '@features/places/components/addresses/addressPoint';
+
+// The form of a point picked for an order: the address in words, whether to keep it in the
+// address book, and then its alias.
+export type PickFormValues = { homeAddress: string; description: string; addToAddresses: boolean };
+
+export const pickStartValues: PickFormValues = {
+  homeAddress: '',
+  description: '',
+  addToAddresses: false,
+};
+
+const required = () => t<string>('signup-field-required');
+
+// A description of more than blanks, and an alias too when the address is kept.
+export const buildValidationSchema = (_form?: unknown, _extra?: unknown) =>
+  yup.object({
+    description: yup.string().trim().required(required),
+    homeAddress: yup
+      .string()
+      .trim()
+      .when('addToAddresses', { is: true, then: rule => rule.required(required) }),
+  });
+
+export const addressOnTheFlySchema = { buildValidationSchema };
+
+// The record of a picked point: its alias is the trimmed alias, or the description without one.
+export function buildPickedAddress(
+  point: LatLng,
+  locationPlaceName: string,
+  { homeAddress, description }: PickFormValues,
+): PickedAddress {
+  const trimmed = description.trim();
+  return {
+    location: writtenPoint(point),
+    locationPlaceName,
+    alias: homeAddress.trim() || trimmed,
+    description: trimmed,
+  };
+}
+
+type Handover = {
+  onSelect: (address: PickedAddress) => void;
+  // Where the form goes once the point is handed over (and kept, when asked).
+  leave: () => void;
+};
+
+// The submission of a picked point: the order takes the record at once, before any save; then,
+// when asked, the address book keeps it. A taken alias shows under the alias field and every
+// other failure in the error dialog; either way the form stays open and the order keeps the point.
+export function usePickedAddressSubmit({ onSelect, leave }: Handover) {
+  const failure = useAddressFailureDialog();
+  const submit = async (
+    record: PickedAddress,
+    values: PickFormValues,
+    form: FormikHelpers<PickFormValues>,
+  ) => {
+    onSelect(record);
+    try {
+      if (values.addToAddresses) {
+        await addAddressRepo(record);
+      }
+      leave();
+    } catch (error) {
+      failure.tellForm(error, form);
+    } finally {
+      form.setSubmitting(false);
+    }
+  };
+  return { submit, dialog: failure.dialog };
+}

@@ -1,0 +1,47 @@
+import type { RecordId } from '@navigation/screenRecords';
+import { ErrorType } from '@services/errors/ErrorType';
+import { ServerError } from '@services/errors/ServerError';
+import { listenToList, type LiveListening } from '@services/realTime/liveList';
+import type { DataCallback } from '@services/realTime/realTimeHelpers';
+import { getIssueDetailsListName } from '@services/realTime/realTimeNames';
+import type { Issue } from '@features/support/issueTypes';
+import { isIssue } from '@features/support/data/issueComments';
+import * as issuesApi from '@features/support/data/issuesApi';
+
+export type { LiveListening as IssueListening };
+
+// The issue, read from the answer: one that names no issue fails as the server's.
+async function getIssueById(issueId: RecordId): Promise<Issue> {
+  const body = await issuesApi.getIssueById(issueId);
+  if (!isIssue(body)) {
+    throw new ServerError(ErrorType.GENERAL_SERVER_ERROR);
+  }
+  return body;
+}
+
+// Starts following the issue's new comments, whose live entries reach `onEntry`, and reads the
+// first page of comments once the live list is ready, so that no comment falls between the two.
+// A failed read ends the live list again and fails; otherwise the caller ends it with
+// `clearListening` when its view goes.
+async function getIssueComments(
+  issueId: RecordId,
+  onEntry: DataCallback,
+): Promise<{ page: unknown; listening: LiveListening }> {
+  const listening = await listenToList(getIssueDetailsListName(issueId), onEntry);
+  try {
+    return { page: await issuesApi.getIssueComments(issueId), listening };
+  } catch (failure) {
+    listening.end();
+    throw failure;
+  }
+}
+
+const clearListening = (listening?: LiveListening | null) => listening?.end();
+
+export const issuesRepo = {
+  createIssue: issuesApi.createIssue,
+  getIssueById,
+  getIssueComments,
+  postIssueComments: issuesApi.postIssueComments,
+  clearListening,
+};

@@ -1,0 +1,15 @@
+import type { DeepstreamClient } from '@deepstream/client';
+import type { JSONObject } from '@deepstream/client/dist/src/constants';
+
+let entries = 0;
+
+// Writes an entry as the back end does: its record first (`data` is the record's whole data),
+// then the record's name at the end of the live list.
+export async function appendLiveEntry(writer: DeepstreamClient, listName: string, data: unknown) {
+  entries += 1;
+  const recordName = `${listName}-entry-${entries}`;
+  await writer.record.setDataWithAck(recordName, data as JSONObject);
+  const list = writer.record.getList(listName);
+  await list.whenReady();
+  await list.setEntriesWithAck([...list.getEntries(), recordName]);
+}
