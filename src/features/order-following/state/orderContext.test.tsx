@@ -22,6 +22,7 @@ import type { Handler, Reply } from '@test/http/testServer';
 import { recordLoaded } from '@test/realTime/liveRecords';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { openFollowedOrder } from '@test/render/followedOrder';
+import { standInProps, standInShown } from '@test/render/standIns';
 import { modalShowing } from '@test/render/modalControls';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderWithStore } from '@test/render/renderWithStore';
@@ -96,9 +97,9 @@ describe('the followed delivery order', () => {
     async status => {
       answerOrder({ body: anOrder({ status }) });
       await openOrder();
-      await waitFor(() => shows(`cancelled order ${orderId}`));
+      await waitFor(() => expect(standInProps('cancelled-order')).toEqual({ orderId: orderId }));
       expect(screen.queryByText(title())).toBeNull();
-      expect(screen.getByText('home')).toBeTruthy();
+      expect(screen.getByText(/^home /)).toBeTruthy();
     },
   );
 
@@ -107,7 +108,7 @@ describe('the followed delivery order', () => {
     await loaded();
     await recordLoaded(RECORD());
     await write({ status: 'CANCELLED_BY_ADMIN' });
-    await waitFor(() => shows(`cancelled order ${orderId}`));
+    await waitFor(() => expect(standInProps('cancelled-order')).toEqual({ orderId: orderId }));
     expect(screen.queryByText(title())).toBeNull();
   });
 
@@ -128,7 +129,7 @@ describe('the followed delivery order', () => {
     await waitFor(() => expect(showingScreen().queryByTestId('gracePeriodNotice')).toBeNull());
     await recordLoaded(`cou-dsDeliveryOrders/${other}`);
     await write({ status: 'CANCELLED_BY_ADMIN' }, other);
-    await waitFor(() => shows(`cancelled order ${other}`));
+    await waitFor(() => expect(standInProps('cancelled-order')).toEqual({ orderId: other }));
   });
 
   it('opened offline tells of the connection, offers a retry, and loads once the connection is back', async () => {
@@ -203,7 +204,7 @@ describe('the resend after a courier cancel', () => {
     await waitFor(() => expect(screen.getByText(t<string>('provider_cancel_order'))).toBeTruthy());
 
     fireEvent.press(screen.getByText(t<string>('send')));
-    await waitFor(() => shows('bid order 99'));
+    await waitFor(() => expect(standInProps('order-bid-details')).toEqual({ orderId: 99 }));
     expect(postedBids()).toHaveLength(1);
     expect(screen.queryByText(title())).toBeNull();
   });
@@ -221,7 +222,7 @@ describe('the resend after a courier cancel', () => {
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toEqual([]);
     expect(postedBids()).toEqual([]);
     held.release();
-    await waitFor(() => shows('bid order 99'));
+    await waitFor(() => expect(standInProps('order-bid-details')).toEqual({ orderId: 99 }));
     expect(postedBids()).toHaveLength(1);
   });
 
@@ -231,9 +232,9 @@ describe('the resend after a courier cancel', () => {
     await openOrder({ isVisible: true });
     fireEvent.press(screen.getByText(t<string>('cancel')));
     await waitABit(700);
-    expect(screen.queryByText(`cancelled order ${orderId}`)).toBeNull();
+    expect(standInShown('cancelled-order')).toBeUndefined();
     held.release();
-    await waitFor(() => shows(`cancelled order ${orderId}`));
+    await waitFor(() => expect(standInProps('cancelled-order')).toEqual({ orderId: orderId }));
   });
 
   it('"cancel" moves nothing once the order’s screen has gone', async () => {
@@ -244,8 +245,8 @@ describe('the resend after a courier cancel', () => {
     await act(() => AppNavigation.pop());
     await settleNavigation();
     await waitABit(700);
-    expect(screen.queryByText(`cancelled order ${orderId}`)).toBeNull();
-    expect(screen.getByText('home')).toBeTruthy();
+    expect(standInShown('cancelled-order')).toBeUndefined();
+    expect(screen.getByText(/^home /)).toBeTruthy();
   });
 
   it.each<[string, Partial<DeliveryOrder>, Reply, string]>([

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n, t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
@@ -13,10 +11,10 @@ import { openFollowedOrder } from '@test/render/followedOrder';
 import { textsBelow } from '@test/render/kitQueries';
 import { modalShowing } from '@test/render/modalControls';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { standInProps } from '@test/render/standIns';
 
 const backend = setUpBackend(() => aCustomer());
 
-const OrderScreen = () => <Text>the order</Text>;
 const ACCEPT = '/v1/delivery-orders/3/additional-cost/accept';
 const DENY = '/v1/delivery-orders/3/additional-cost/deny';
 
@@ -32,22 +30,14 @@ const aCost = (overrides: Partial<AdditionalCostData> = {}): AdditionalCostData 
 
 // The order screen with the cost's screen over it, as the tracking tab opens it.
 async function openCost(data: AdditionalCostData) {
-  await openFollowedOrder(
-    'order',
-    { orderId: 3 },
-    {
-      app: ['additionalCostDetails'],
-      standIns: { order: OrderScreen },
-    },
-  );
+  await openFollowedOrder('order', { orderId: 3 }, { app: ['additionalCostDetails'] });
   await act(() => AppNavigation.push({ name: 'additionalCostDetails', passProps: { data } }));
   await settleNavigation();
 }
 const billTexts = () => textsBelow(showingScreen().getByTestId('additionalCostBill'));
 const press = (key: 'accept' | 'refuse') =>
   fireEvent.press(showingScreen().getByText(t<string>(key)));
-const orderShowsAgain = () =>
-  waitFor(() => expect(showingScreen().getByText('the order')).toBeTruthy());
+const orderShowsAgain = () => waitFor(() => expect(standInProps('order')).toEqual({ orderId: 3 }));
 
 beforeAll(() => {
   i18n.locale = 'en';
@@ -171,6 +161,6 @@ describe('answering an additional cost', () => {
     await orderShowsAgain();
     held.release();
     await act(() => new Promise(resolve => setTimeout(resolve, 200)));
-    expect(showingScreen().getByText('the order')).toBeTruthy();
+    expect(standInProps('order')).toEqual({ orderId: 3 });
   });
 });
