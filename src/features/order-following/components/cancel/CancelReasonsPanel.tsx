@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { t } from '@i18n/i18n';
@@ -102,32 +102,43 @@ export function CancelReasonList({ form }: { form: Form }) {
   );
 }
 
+// Each opening of the panel, counted: a new opening starts a new form.
+function useOpenings(isOpen: boolean) {
+  const [openings, setOpenings] = useState({ count: 0, open: isOpen });
+  if (openings.open !== isOpen) {
+    setOpenings({ count: openings.count + (isOpen ? 1 : 0), open: isOpen });
+  }
+  return openings.count;
+}
+
 // The panel in which the customer picks why they cancel. It draws nothing while the store holds
 // no reasons; each opening starts anew with the first reason chosen. Only the chosen reason
-// reaches the owner: the details are asked for the last reason but never sent.
+// reaches the owner: the details are asked for the last reason but never sent. The form stands
+// outside the panel, whose content is laid out anew once it has risen.
 export function CancelReasonsPanel({ isOpen, setIsOpen, onSubmit }: CancelReasonsPanelProps) {
   const reasons = useAppSelector(state => state.reasons.reasons);
+  const opening = useOpenings(isOpen);
   if (reasons.length === 0) {
     return null;
   }
-  const close = () => setIsOpen(false);
   return (
-    <SwipeablePanel
-      isActive={isOpen}
-      onClose={close}
-      fullWidth
-      openLarge
-      noBar
-      closeOnTouchOutside
-      scrollViewProps={{ scrollEnabled: false }}
-      style={styles.panel}
+    <Formik
+      key={opening}
+      initialValues={initialCancelValues(reasons)}
+      validationSchema={cancelReasonsSchema}
+      onSubmit={values => onSubmit(chosenReasons(values))}
     >
-      <Formik
-        initialValues={initialCancelValues(reasons)}
-        validationSchema={cancelReasonsSchema}
-        onSubmit={values => onSubmit(chosenReasons(values))}
-      >
-        {form => (
+      {form => (
+        <SwipeablePanel
+          isActive={isOpen}
+          onClose={() => setIsOpen(false)}
+          fullWidth
+          openLarge
+          noBar
+          closeOnTouchOutside
+          scrollViewProps={{ scrollEnabled: false }}
+          style={styles.panel}
+        >
           <AppView stretch>
             <AppScrollView stretch style={styles.list}>
               <CancelReasonsTitle />
@@ -142,8 +153,8 @@ export function CancelReasonsPanel({ isOpen, setIsOpen, onSubmit }: CancelReason
               />
             </AppView>
           </AppView>
-        )}
-      </Formik>
-    </SwipeablePanel>
+        </SwipeablePanel>
+      )}
+    </Formik>
   );
 }

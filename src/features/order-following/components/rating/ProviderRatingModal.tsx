@@ -38,7 +38,7 @@ export function ProviderRatingForm({
   onCancel,
 }: FormProps) {
   return (
-    <AppView stretch>
+    <AppView stretch testID="ratingForm">
       <AppView row centerY stretch center marginVertical={4}>
         <AppStarRating
           rate={values.clientRate}
