@@ -180,6 +180,12 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.cancelledOrder,
+    load: () => ({
+      Screen: require('@features/order-following/screens/cancelledOrder').CancelledOrder,
+    }),
+  },
+  {
     name: ScreenNames.viewLocation,
     load: () => ({ Screen: require('@features/places/screens/viewLocation').ViewLocation }),
   },

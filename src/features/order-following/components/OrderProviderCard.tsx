@@ -8,18 +8,10 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import { Status } from '@services/Status';
+import { courierCallable } from '@features/order-following/components/endedOrders';
 import type { DeliveryOrder } from '@features/order-following/types';
 
 const ignore = () => undefined;
-
-// Statuses in which the courier is no longer called from the order.
-const ENDED: readonly unknown[] = [
-  Status.DELIVERED,
-  Status.CANCELLED_BY_CLIENT,
-  Status.CANCELLED_BY_PROVIDER,
-  Status.CANCELLED_BY_ADMIN,
-];
 
 const phoneOf = (order: DeliveryOrder) => {
   const phone = order.provider?.user?.phone;
@@ -30,7 +22,7 @@ const phoneOf = (order: DeliveryOrder) => {
 // while the order runs and the courier has a phone, the icon that calls them.
 export function OrderProviderCard({ order }: { order: DeliveryOrder }) {
   const { provider } = order;
-  const phone = ENDED.includes(order.status) ? null : phoneOf(order);
+  const phone = courierCallable(order.status) ? phoneOf(order) : null;
   const openRatings = provider
     ? () => AppNavigation.push({ name: ScreenNames.ratings, passProps: { provider } })
     : undefined;
