@@ -169,6 +169,10 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.ratings,
+    load: () => ({ Screen: require('@features/order-following/screens/ratings').Ratings }),
+  },
+  {
     name: ScreenNames.offer,
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
   },

@@ -25,7 +25,14 @@ export function RateAppModal({ onCancel, order, ...modalProps }: RateAppModalPro
   };
   return (
     <AppModal {...DIALOG_ANIMATIONS} backdropDismiss {...modalProps} changeState={onCancel}>
-      <AppView width={85} center backgroundColor="white" padding={6} style={styles.box}>
+      <AppView
+        width={85}
+        center
+        backgroundColor="white"
+        padding={6}
+        style={styles.box}
+        testID="rateApp"
+      >
         <AppText bold center size={7}>
           {t<string>('welcome')}
         </AppText>

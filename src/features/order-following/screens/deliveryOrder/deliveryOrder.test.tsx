@@ -6,6 +6,7 @@ import { i18n, t } from '@i18n/i18n';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { CancelReason } from '@store/types';
+import * as appRating from '@features/order-following/appRating';
 import type { DeliveryOrder } from '@features/order-following/types';
 import { pressHardwareBack } from '@test/doubles/backHandler';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';
@@ -14,7 +15,7 @@ import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Handler, Reply } from '@test/http/testServer';
 import { openFollowedOrder } from '@test/render/followedOrder';
-import { glyphOf } from '@test/render/kitQueries';
+import { glyphOf, textsBelow } from '@test/render/kitQueries';
 import { modalShowing } from '@test/render/modalControls';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { standInProps } from '@test/render/standIns';
@@ -29,6 +30,7 @@ const REASONS: CancelReason[] = [
 ];
 const STAR = glyphOf('font-awesome', 'star');
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const goToAppOnStore = jest.spyOn(appRating, 'goToAppOnStore').mockImplementation(() => undefined);
 
 const answerOrder = (order: Partial<DeliveryOrder> = {}) =>
   backend.server.on('GET', ORDER, { body: aFollowedOrder(order) });
@@ -245,7 +247,6 @@ describe('the rating prompts of a delivered order', () => {
   const appRatingShows = () => modalShowing(t<string>('welcome'));
   const answerClient = (completedOrders: number) =>
     backend.server.on('GET', CLIENT, { body: { user: aCustomer().user, completedOrders } });
-  const rateButton = () => screen.getByText(t<string>('rate'));
   const thirdStar = () => within(screen.getByTestId('ratingForm')).getAllByText(STAR)[2];
 
   it('ask for the courier’s rating, send three stars as the customer’s, then offer the app’s rating once', async () => {
@@ -270,7 +271,12 @@ describe('the rating prompts of a delivered order', () => {
     expect(appRatingShows()).toBe(false);
     await waitFor(() => expect(appRatingShows()).toBe(true));
     expect(await AsyncStorage.getItem('RateModalShown')).toBe('7');
-    expect(rateButton()).toBeTruthy();
+    expect(textsBelow(screen.getByTestId('rateApp'))).toContain(
+      t<string>('rate_my_app_with_first_order', { name: 'Mona' }),
+    );
+    fireEvent.press(within(screen.getByTestId('rateApp')).getByText(t<string>('rate')));
+    expect(goToAppOnStore).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(appRatingShows()).toBe(false));
   });
 
   it('shows a spinner in place of the buttons while the rating is sent, and closes for this visit after a failure', async () => {
