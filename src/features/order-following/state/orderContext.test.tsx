@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import type { JSONObject } from '@deepstream/client/dist/src/constants';
-import { i18n, t } from '@i18n/i18n';
+import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
@@ -21,6 +21,7 @@ import { setUpBackend } from '@test/http/setUpBackend';
 import type { Handler, Reply } from '@test/http/testServer';
 import { recordLoaded } from '@test/realTime/liveRecords';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
+import { inEnglish } from '@test/render/appSettings';
 import { openFollowedOrder } from '@test/render/followedOrder';
 import { standInProps, standInShown } from '@test/render/standIns';
 import { modalShowing } from '@test/render/modalControls';
@@ -53,10 +54,7 @@ async function openOrder(props: { isVisible?: boolean; page?: string } = {}) {
 }
 const loaded = () => waitFor(() => shows(t<string>('ARRIVED_TO_PICKUP').trim()), { timeout: 5000 });
 
-beforeAll(() => {
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(async () => {
   orderId += 1;
   appStore.dispatch(connectivityChanged(true, 'wifi'));

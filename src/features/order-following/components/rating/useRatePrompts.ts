@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Status } from '@services/Status';
 import type { RecordId } from '@features/order-creation/types';
 import { shouldOfferAppRating } from '@features/order-following/components/rating/rateAppCheck';
@@ -44,6 +44,21 @@ export function useRatePrompts(order: RatedOrder | undefined, userId: RecordId |
     [],
   );
 
+  // The rate-the-app check: one at a time; an offer opens the dialog half a second later.
+  const handleRateMyappModalShowen = useCallback(() => {
+    if (checking.current) {
+      return;
+    }
+    checking.current = true;
+    shouldOfferAppRating(userId).then(offer => {
+      checking.current = false;
+      if (offer && shown.current) {
+        setKind(RatePromptKind.APP_RATE);
+        appRateTimer.current = setTimeout(() => setAppRateVisible(true), APP_RATE_DELAY_MS);
+      }
+    });
+  }, [userId]);
+
   useEffect(() => {
     if (!order || order.status !== Status.DELIVERED || kind !== RatePromptKind.NONE) {
       return;
@@ -51,17 +66,10 @@ export function useRatePrompts(order: RatedOrder | undefined, userId: RecordId |
     if (!isRated(order.clientRate) && !ratingDealtWith) {
       setKind(RatePromptKind.ORDER_RATE);
       setRatingVisible(true);
-    } else if (!ratingVisible && !appRateVisible && !checking.current) {
-      checking.current = true;
-      shouldOfferAppRating(userId).then(offer => {
-        checking.current = false;
-        if (offer && shown.current) {
-          setKind(RatePromptKind.APP_RATE);
-          appRateTimer.current = setTimeout(() => setAppRateVisible(true), APP_RATE_DELAY_MS);
-        }
-      });
+    } else if (!ratingVisible && !appRateVisible) {
+      handleRateMyappModalShowen();
     }
-  }, [order, kind, ratingDealtWith, ratingVisible, appRateVisible, userId]);
+  }, [order, kind, ratingDealtWith, ratingVisible, appRateVisible, handleRateMyappModalShowen]);
 
   // The courier rating ends, sent or put off: the rate-the-app check comes next.
   const endRating = () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { i18n, t } from '@i18n/i18n';
+import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
 import type { AdditionalCostData } from '@navigation/screenRecords';
 import { appStore } from '@store/appStore';
@@ -7,6 +7,7 @@ import { aCustomer } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
+import { inEnglish } from '@test/render/appSettings';
 import { openFollowedOrder } from '@test/render/followedOrder';
 import { textsBelow } from '@test/render/kitQueries';
 import { modalShowing } from '@test/render/modalControls';
@@ -39,10 +40,7 @@ const press = (key: 'accept' | 'refuse') =>
   fireEvent.press(showingScreen().getByText(t<string>(key)));
 const orderShowsAgain = () => waitFor(() => expect(standInProps('order')).toEqual({ orderId: 3 }));
 
-beforeAll(() => {
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 
 describe('the bill of an additional cost', () => {
   it.each<[string, Partial<AdditionalCostData>, string[]]>([

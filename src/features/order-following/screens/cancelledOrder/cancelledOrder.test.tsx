@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { i18n, t } from '@i18n/i18n';
+import { t } from '@i18n/i18n';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { DeliveryOrder } from '@features/order-following/types';
@@ -7,6 +7,7 @@ import { aChatMessage, aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
+import { inEnglish } from '@test/render/appSettings';
 import { openFollowedOrder } from '@test/render/followedOrder';
 import { hostParent, textsBelow } from '@test/render/kitQueries';
 import { modalShowing } from '@test/render/modalControls';
@@ -36,10 +37,7 @@ async function openCancelled(order: Partial<DeliveryOrder> = {}) {
 const shown = () =>
   waitFor(() => expect(showingScreen().getByTestId('orderProviderCard')).toBeTruthy());
 
-beforeAll(() => {
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   backend.server.on('GET', '/v1/app-settings', { body: [anAppSettings()] });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Snackbar } from 'react-native-snackbar';
-import { i18n, t } from '@i18n/i18n';
+import { t } from '@i18n/i18n';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { CancelReason } from '@store/types';
@@ -14,6 +14,7 @@ import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Handler, Reply } from '@test/http/testServer';
+import { inEnglish } from '@test/render/appSettings';
 import { openFollowedOrder } from '@test/render/followedOrder';
 import { glyphOf, textsBelow } from '@test/render/kitQueries';
 import { modalShowing } from '@test/render/modalControls';
@@ -50,10 +51,7 @@ async function openOrder(order: Partial<DeliveryOrder> = {}, props: { page?: str
   });
 }
 
-beforeAll(() => {
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 beforeEach(async () => {
   await AsyncStorage.clear();
   appStore.dispatch(connectivityChanged(true, 'wifi'));

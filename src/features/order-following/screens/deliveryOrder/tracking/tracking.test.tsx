@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { JSONObject } from '@deepstream/client/dist/src/constants';
-import { i18n, t, tAny } from '@i18n/i18n';
-import { installTranslations } from '@i18n/installTranslations';
+import { t, tAny } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { DeliveryTrackingTab } from '@features/order-following/screens/deliveryOrder/DeliveryTrackingTab';
@@ -14,17 +13,14 @@ import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { recordLoaded } from '@test/realTime/liveRecords';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
+import { inEnglish } from '@test/render/appSettings';
 import { openFollowedOrder } from '@test/render/followedOrder';
 import { textOf } from '@test/render/kitQueries';
 import { modalShowing, requestModalClose } from '@test/render/modalControls';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderWithStore } from '@test/render/renderWithStore';
 
-beforeAll(() => {
-  installTranslations();
-  i18n.locale = 'en';
-  appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
-});
+inEnglish();
 
 const onCancel = jest.fn();
 afterEach(() => onCancel.mockClear());
