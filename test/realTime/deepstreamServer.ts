@@ -3,9 +3,10 @@ import { randomUUID } from 'crypto';
 import path from 'path';
 import { DeepstreamClient } from '@deepstream/client';
 import { startTestServer, type RecordedRequest, type Reply } from '@test/http/testServer';
+import { freePort, startConnectionRelay } from '@test/realTime/connectionRelay';
 
-// A real deepstream server in a child Node process, on the port that the test setup reserved for
-// DEEPSTREAM_ENDPOINT. Every login goes to a webhook of this test process: the app's logins are
+// A real deepstream server in a child Node process, reached by the app's clients through a relay on
+// the port that the test setup reserved for DEEPSTREAM_ENDPOINT. Every login goes to a webhook of this test process: the app's logins are
 // recorded and answered as the test says (accepted by default); the test's own writer client logs
 // in with a key of its own and may write records, add list entries and emit events, which the
 // app's clients may only read and receive.
@@ -18,12 +19,13 @@ export type RealTimeServer = {
   writer: () => Promise<DeepstreamClient>;
   // Resolves once the server has a subscriber for the event; `ended` resolves when it has none.
   subscriberOf: (eventName: string) => Promise<{ ended: Promise<void> }>;
-  // The same for a record: `ended` resolves when no client subscribes to it any more.
-  recordSubscriberOf: (recordName: string) => Promise<{ ended: Promise<void> }>;
+  // Cuts the app's connections as a lost network does, until the returned function lets them
+  // through again; the writer, connected to the server itself, stays connected.
+  cutConnections: () => () => void;
   stop: () => Promise<void>;
 };
 
-const endpoint = () => process.env.DEEPSTREAM_ENDPOINT ?? '';
+const appPort = () => Number(new URL(process.env.DEEPSTREAM_ENDPOINT ?? '').port);
 const acceptAll = (login: LoginData): LoginAnswer => ({
   accept: true,
   clientData: { userId: login.id ?? null },
@@ -52,26 +54,6 @@ const stopChild = (child: ChildProcess) =>
 
 const escapeName = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-type Listening = Pick<DeepstreamClient['event'], 'listen' | 'unlisten'>;
-
-// Becomes the provider of the name as soon as a client subscribes to it, until none does.
-function listenFor(listening: Listening, name: string): Promise<{ ended: Promise<void> }> {
-  const pattern = `^${escapeName(name)}$`;
-  return new Promise(resolve => {
-    listening.listen(pattern, (_name, response) => {
-      response.accept();
-      resolve({
-        ended: new Promise(stopped =>
-          response.onStop(() => {
-            listening.unlisten(pattern);
-            stopped();
-          }),
-        ),
-      });
-    });
-  });
-}
-
 export async function startRealTimeServer(): Promise<RealTimeServer> {
   const writerKey = randomUUID();
   const logins: LoginData[] = [];
@@ -88,12 +70,15 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       ? { body: { id: String(authData.id ?? 'guest'), clientData, serverData: { role: 'client' } } }
       : { status: 403, body: {} };
   });
-  const child = await startChild(new URL(endpoint()).port, `${webhook.origin}/login`);
+  const serverPort = await freePort();
+  const child = await startChild(String(serverPort), `${webhook.origin}/login`);
+  const relay = await startConnectionRelay(appPort(), serverPort);
+  const serverEndpoint = `ws://127.0.0.1:${serverPort}`;
 
   let writerClient: Promise<DeepstreamClient> | null = null;
   const writer = () =>
     (writerClient ??= (async () => {
-      const client = new DeepstreamClient(endpoint());
+      const client = new DeepstreamClient(serverEndpoint);
       client.on('error', () => undefined);
       await client.login({ writerKey });
       return client;
@@ -105,10 +90,27 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       answer = next;
     },
     writer,
-    subscriberOf: async eventName => listenFor((await writer()).event, eventName),
-    recordSubscriberOf: async recordName => listenFor((await writer()).record, recordName),
+    subscriberOf: async eventName => {
+      const client = await writer();
+      const pattern = `^${escapeName(eventName)}$`;
+      return new Promise(resolve => {
+        client.event.listen(pattern, (_name, response) => {
+          response.accept();
+          resolve({
+            ended: new Promise(stopped =>
+              response.onStop(() => {
+                client.event.unlisten(pattern);
+                stopped();
+              }),
+            ),
+          });
+        });
+      });
+    },
+    cutConnections: relay.cut,
     stop: async () => {
       (await writerClient)?.close();
+      await relay.close();
       await stopChild(child);
       await webhook.close();
     },

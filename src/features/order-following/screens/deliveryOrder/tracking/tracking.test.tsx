@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { JSONObject } from '@deepstream/client/dist/src/constants';
 import { t, tAny } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
+import { getClient } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
 import { DeliveryTrackingTab } from '@features/order-following/screens/deliveryOrder/DeliveryTrackingTab';
 import { OrderContext, type OrderContextValue } from '@features/order-following/state/OrderContext';
@@ -11,6 +12,7 @@ import type { DeliveryOrder } from '@features/order-following/types';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
+import { untilLetGo } from '@test/realTime/clientWaits';
 import { recordLoaded } from '@test/realTime/liveRecords';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { inEnglish } from '@test/render/appSettings';
@@ -291,9 +293,7 @@ describe('the additional cost of an order', () => {
   });
 
   it('leaves no subscription to the order’s record once the screen has gone, after several changes', async () => {
-    const subscribed = session.server.recordSubscriberOf(record());
     await openOrder();
-    const { ended } = await subscribed;
     await recordLoaded(record());
     for (const status of ['ARRIVED_TO_PICKUP', 'RECIEVED', 'ARRIVED_TO_DROPOFF']) {
       await write({ status });
@@ -302,6 +302,6 @@ describe('the additional cost of an order', () => {
     await act(() => AppNavigation.pop());
     await settleNavigation();
     // The client lets a record go five seconds after its last handle is released.
-    await ended;
+    await untilLetGo(getClient()!, record());
   }, 20000);
 });
