@@ -4,6 +4,7 @@ import {
   type ReorderKind,
   type ReorderSource,
 } from '@features/order-creation/data/reorderForm';
+import { aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 
@@ -12,24 +13,14 @@ const backend = setUpBackend(() => aCustomer());
 // A delivery order whose place names differ from its descriptions, so that each part shows where
 // it came from.
 const anOrder = (overrides: Partial<ReorderSource> = {}): ReorderSource => ({
-  showPhoneNumber: false,
-  items: [{ description: 'Two boxes of tea' }],
-  notes: 'Ring twice',
-  orderBidImages: ['https://cdn.example/bids/3/a.jpg'],
-  estimatedTimeToDeliver: 1,
-  pickupDetails: {
-    pickupLocation: { latitude: 30.05, longitude: 31.24 },
-    pickupLocationPlaceName: 'Tahrir Square, Cairo',
-  },
-  dropOffLocation: { latitude: 30.07, longitude: 31.28 },
-  dropOffLocationPlaceName: 'Nile Street 5, Cairo',
-  pickupLocationDesc: 'The square',
-  dropOffLocationDesc: 'Home',
-  billNeeded: false,
-  canBeBroken: true,
-  estimatedPrice: 150,
-  receiverPhone: '01012345678',
-  estimatedPriceAsText: '100 - 500',
+  ...aFollowedOrder({
+    showPhoneNumber: false,
+    notes: 'Ring twice',
+    orderBidImages: ['https://cdn.example/bids/3/a.jpg'],
+    pickupLocationDesc: 'The square',
+    canBeBroken: true,
+    estimatedPrice: 150,
+  }),
   ...overrides,
 });
 

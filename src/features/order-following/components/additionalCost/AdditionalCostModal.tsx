@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppModal, type AppModalProps } from '@kit/components/AppModal';
 import { AppText } from '@kit/components/AppText';
-import { AppView } from '@kit/components/AppView';
+import { DialogBox } from '@features/order-following/components/DialogBox';
 
 export type AdditionalCostModalProps = Omit<AppModalProps, 'isVisible' | 'changeState'> & {
   visible: boolean;
@@ -14,8 +13,6 @@ export type AdditionalCostModalProps = Omit<AppModalProps, 'isVisible' | 'change
   // What "details" does.
   onConfirm?: () => void;
 };
-
-const styles = StyleSheet.create({ box: { borderRadius: 8 } });
 
 // Tells the customer that the courier asks for an additional cost; "details" leads to it. The
 // back button closes the prompt; a tap outside it does nothing.
@@ -28,7 +25,7 @@ export function AdditionalCostModal({
   const close = () => changeState(false);
   return (
     <AppModal {...DIALOG_ANIMATIONS} {...modalProps} isVisible={visible} changeState={close}>
-      <AppView width={85} center backgroundColor="white" padding={6} style={styles.box}>
+      <DialogBox>
         <AppText bold center size={6.5}>
           {t<string>('add_additional_cost')}
         </AppText>
@@ -36,7 +33,7 @@ export function AdditionalCostModal({
           {t<string>('add_additional_cost_hint')}
         </AppText>
         <AppButton stretch title={t<string>('details')} onPress={onConfirm ?? close} />
-      </AppView>
+      </DialogBox>
     </AppModal>
   );
 }

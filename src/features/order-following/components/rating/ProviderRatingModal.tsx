@@ -1,15 +1,15 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { t } from '@i18n/i18n';
-import { AppButton } from '@kit/components/AppButton';
 import { AppInput } from '@kit/components/AppInput';
 import { AppModal, type AppModalProps } from '@kit/components/AppModal';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppStarRating } from '@kit/components/AppStarRating';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import { DialogBox } from '@features/order-following/components/DialogBox';
+import { NotNowOrRate } from '@features/order-following/components/rating/NotNowOrRate';
 
 // The customer's rating of a courier: whole stars (0 while none is chosen) and a comment.
 export type ProviderRating = { clientRate: number; clientComment: string };
@@ -21,8 +21,6 @@ export type ProviderRatingModalProps = Omit<AppModalProps, 'changeState'> & {
 };
 
 const INITIAL: ProviderRating = { clientComment: '', clientRate: 0 };
-
-const styles = StyleSheet.create({ box: { borderRadius: 8 } });
 
 type FormProps = FormikProps<ProviderRating> & { onCancel: () => void };
 
@@ -63,22 +61,11 @@ export function ProviderRatingForm({
         {isSubmitting ? (
           <AppSpinner size={12} />
         ) : (
-          <>
-            <AppButton
-              flex
-              transparent
-              marginHorizontal={2}
-              title={t<string>('not-now')}
-              onPress={onCancel}
-            />
-            <AppButton
-              flex
-              marginHorizontal={2}
-              title={t<string>('rate')}
-              disabled={values.clientRate === 0}
-              onPress={() => handleSubmit()}
-            />
-          </>
+          <NotNowOrRate
+            onNotNow={onCancel}
+            onRate={() => handleSubmit()}
+            rateDisabled={values.clientRate === 0}
+          />
         )}
       </AppView>
     </AppView>
@@ -94,7 +81,7 @@ export function ProviderRatingModal({
 }: ProviderRatingModalProps) {
   return (
     <AppModal {...DIALOG_ANIMATIONS} {...modalProps} changeState={onCancel}>
-      <AppView width={85} stretch backgroundColor="white" padding={6} style={styles.box}>
+      <DialogBox>
         <AppText bold center size={7}>
           {t<string>('provider-rating')}
         </AppText>
@@ -106,7 +93,7 @@ export function ProviderRatingModal({
         >
           {form => <ProviderRatingForm {...form} onCancel={onCancel} />}
         </Formik>
-      </AppView>
+      </DialogBox>
     </AppModal>
   );
 }

@@ -1,20 +1,18 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { t } from '@i18n/i18n';
-import { AppButton } from '@kit/components/AppButton';
 import { AppModal, type AppModalProps } from '@kit/components/AppModal';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { goToAppOnStore } from '@features/order-following/appRating';
+import { DialogBox } from '@features/order-following/components/DialogBox';
+import { NotNowOrRate } from '@features/order-following/components/rating/NotNowOrRate';
 
 export type RateAppModalProps = Omit<AppModalProps, 'changeState'> & {
   onCancel: () => void;
   // The order whose customer is thanked by name.
   order?: { client?: { user?: { name?: string } | null } | null } | null;
 };
-
-const styles = StyleSheet.create({ box: { borderRadius: 8 } });
 
 // Thanks the customer for a first order and invites a review in the app's store. Every way out
 // (a button, the back button, the backdrop) calls `onCancel`; "rate" opens the store first.
@@ -25,14 +23,7 @@ export function RateAppModal({ onCancel, order, ...modalProps }: RateAppModalPro
   };
   return (
     <AppModal {...DIALOG_ANIMATIONS} backdropDismiss {...modalProps} changeState={onCancel}>
-      <AppView
-        width={85}
-        center
-        backgroundColor="white"
-        padding={6}
-        style={styles.box}
-        testID="rateApp"
-      >
+      <DialogBox testID="rateApp">
         <AppText bold center size={7}>
           {t<string>('welcome')}
         </AppText>
@@ -40,16 +31,9 @@ export function RateAppModal({ onCancel, order, ...modalProps }: RateAppModalPro
           {t<string>('rate_my_app_with_first_order', { name: order?.client?.user?.name ?? '' })}
         </AppText>
         <AppView row stretch>
-          <AppButton
-            flex
-            transparent
-            marginHorizontal={2}
-            title={t<string>('not-now')}
-            onPress={onCancel}
-          />
-          <AppButton flex marginHorizontal={2} title={t<string>('rate')} onPress={rate} />
+          <NotNowOrRate onNotNow={onCancel} onRate={rate} />
         </AppView>
-      </AppView>
+      </DialogBox>
     </AppModal>
   );
 }

@@ -53,11 +53,8 @@ export function ResendOrderModal({
         <AppView row stretch>
           <AppButton
             flex
+            transparent
             marginHorizontal={2}
-            backgroundColor="white"
-            color="primary"
-            borderColor="primary"
-            borderWidth={1}
             title={t<string>('cancel')}
             onPress={onCancel}
           />

@@ -7,6 +7,7 @@ import { AppView } from '@kit/components/AppView';
 import { getCurrencyByCountry } from '@services/appHelpers';
 import { numberText } from '@services/numberText';
 import { exactDifference } from '@features/order-creation/money/costCalculation';
+import { CostBlock } from '@features/order-following/screens/additionalCostDetails/CostBlock';
 import type { AdditionalCost } from '@features/order-following/types';
 
 export type AdditionalCostBillProps = AdditionalCost;
@@ -48,17 +49,10 @@ export function AdditionalCostBill({ price, additionalCostWithoutVat }: Addition
       ? String(exactDifference(total, withoutVat))
       : undefined;
   return (
-    <AppView
-      stretch
-      backgroundColor="white"
-      paddingHorizontal={6}
-      paddingVertical={4}
-      marginTop={3}
-      testID="additionalCostBill"
-    >
+    <CostBlock testID="additionalCostBill">
       <BillRow label="additional_cost" amount={withoutVat} />
       {withoutVat !== undefined ? <BillRow label="add_additional_vat" amount={vat} /> : null}
       <BillRow label="add_additional_vat_total" amount={total} total />
-    </AppView>
+    </CostBlock>
   );
 }

@@ -15,6 +15,7 @@ import { BottomBar } from '@features/order-creation/components/BottomBar';
 import { refusalMessage } from '@features/order-creation/components/requestFailure';
 import { additionalCostRepo } from '@features/order-following/data/additionalCostRepo';
 import { AdditionalCostBill } from '@features/order-following/screens/additionalCostDetails/AdditionalCostBill';
+import { CostBlock } from '@features/order-following/screens/additionalCostDetails/CostBlock';
 import { AdditionalImgs } from '@features/order-following/screens/additionalCostDetails/AdditionalImgs';
 import type { AdditionalCost } from '@features/order-following/types';
 
@@ -78,15 +79,15 @@ export function AdditionalCostDetails({ data }: Props) {
   return (
     <AppView flex stretch backgroundColor="sheetBg">
       <AppHeader title={t<string>('additional_cost_title')} />
-      <AppScrollView flex stretch>
-        <AppView stretch backgroundColor="white" paddingHorizontal={6} paddingVertical={4}>
+      <AppScrollView flex stretch paddingTop={3}>
+        <CostBlock>
           <AppText bold size={5.5} marginBottom={2}>
             {t<string>('add_additional_cost_details')}
           </AppText>
           <AppText size={5.5} left>
             {typeof cost.description === 'string' ? cost.description : ''}
           </AppText>
-        </AppView>
+        </CostBlock>
         <AdditionalCostBill {...cost} />
         {image ? <AdditionalImgs additionalCostImage={image} /> : null}
       </AppScrollView>
