@@ -13,7 +13,8 @@ import type { DeliveryOrder } from '@features/order-following/types';
 // The wait between the prompt's "cancel" and the move to the cancelled order.
 const DECLINE_DELAY_MS = 500;
 
-const UNBUILDABLE = new Error('the order cannot be sent again');
+// A resend that could not be built, or whose answer names no new order.
+const NOT_SENT = new Error('the order was not sent again');
 
 // The prompt that offers to send a courier-cancelled order to the other couriers. "send" sends it
 // as a new bid order, which then becomes the only screen of the order stack; "cancel" hides the
@@ -34,7 +35,7 @@ export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAt
 
   useEffect(() => report(resend.error), [resend.error, report]);
   useEffect(() => () => clearTimeout(declineTimer.current), []);
-  useCreatedOrderScreen(ScreenNames.orderBidDetails, created, () => report(UNBUILDABLE));
+  useCreatedOrderScreen(ScreenNames.orderBidDetails, created, () => report(NOT_SENT));
 
   useEffect(() => {
     if (!order || !sendWhenLoaded) {
@@ -49,7 +50,7 @@ export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAt
     if (!form) {
       finish();
       if (form === null) {
-        report(UNBUILDABLE);
+        report(NOT_SENT);
       }
       return;
     }

@@ -12,7 +12,8 @@ import { useCancelReasonsOpening } from '@features/order-following/components/ca
 import type { ProviderRating } from '@features/order-following/components/rating/ProviderRatingModal';
 import type { DeliveryOrder } from '@features/order-following/types';
 
-const UNBUILDABLE = new Error('the order cannot be ordered again');
+// A re-order that could not be built, or whose answer names no new order.
+const NOT_ORDERED = new Error('the order was not ordered again');
 
 // The customer's three requests on a delivery order (cancel, rating, re-order), sharing one
 // request state, so that the cancel button is busy while any of them runs. Their failures are
@@ -28,7 +29,7 @@ export function useOrderActions(order: DeliveryOrder | undefined, orderId: Recor
   const reasons = useCancelReasonsOpening(() => setPanelOpen(true), report);
 
   useEffect(() => report(shared.error), [shared.error, report]);
-  useCreatedOrderScreen(ScreenNames.orderBidDetails, created, () => report(UNBUILDABLE));
+  useCreatedOrderScreen(ScreenNames.orderBidDetails, created, () => report(NOT_ORDERED));
 
   const cancel = (chosen: CancelReason[]) => {
     setPanelOpen(false);
@@ -39,7 +40,7 @@ export function useOrderActions(order: DeliveryOrder | undefined, orderId: Recor
   const reorder = async () => {
     const form = order && reorderForm(order, 'reorder');
     if (!form) {
-      report(UNBUILDABLE);
+      report(NOT_ORDERED);
       return;
     }
     let answer: unknown;
