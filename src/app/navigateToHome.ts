@@ -5,11 +5,9 @@ import { tabs } from '@components/bottomTabs/tabs';
 import { AppNavigation } from '@navigation/Navigation';
 import { NAVIGATION_INTAIL_COMPONENT_ID } from '@services/appConstants';
 import { loadCancelReasons } from '@services/cancelReasons/cancelReasonsActions';
+import { RATE_MODAL_SHOWN_KEY } from '@services/rateModalShown';
 import { foregroundLocationConfig } from '@services/location/foregroundLocationConfig';
 import { appStore } from '@store/appStore';
-
-// The id of the user who was last shown the rate-the-app prompt, as a JSON text.
-export const RATE_MODAL_SHOWN_KEY = 'RateModalShown';
 
 const ignore = () => undefined;
 

@@ -190,8 +190,25 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.ratings,
+    load: () => ({ Screen: require('@features/order-following/screens/ratings').Ratings }),
+  },
+  {
     name: ScreenNames.offer,
     load: () => ({ Screen: require('@features/order-creation/screens/offer').OfferDetails }),
+  },
+  {
+    name: ScreenNames.order,
+    load: () => ({
+      Screen: require('@features/order-following/screens/deliveryOrder').DeliveryOrderTabs,
+      ContextProvider: require('@features/order-following/state/OrderContext').OrderContextProvider,
+    }),
+  },
+  {
+    name: ScreenNames.cancelledOrder,
+    load: () => ({
+      Screen: require('@features/order-following/screens/cancelledOrder').CancelledOrder,
+    }),
   },
   {
     name: ScreenNames.viewLocation,
@@ -220,6 +237,13 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.storeList,
     load: () => ({ Screen: require('@features/order-creation/screens/storeList').StoreList }),
+  },
+  {
+    name: ScreenNames.additionalCostDetails,
+    load: () => ({
+      Screen: require('@features/order-following/screens/additionalCostDetails')
+        .AdditionalCostDetails,
+    }),
   },
   {
     name: ScreenNames.searchByCategory,

@@ -21,6 +21,9 @@ export { AvatarPicker } from '@components/imagePickers/AvatarPicker';
 export { ImagePicker } from '@components/imagePickers/ImagePicker';
 export { AppExplanationComponent } from '@components/explanation/AppExplanationComponent';
 export { PlaceSearchBox } from '@components/PlaceSearchBox';
+export { RatingStars } from '@components/ratings/RatingStars';
+export { RatingPlaceInfo } from '@components/ratings/RatingPlaceInfo';
+export { RatingCard, type RatingEntry } from '@components/ratings/RatingCard';
 // eslint-disable-next-line no-restricted-imports -- the account's one-time code entry, which its screen alone uses, is offered beside the shared components
 export { OtpInput } from '@features/account/components/otp/OtpInput';
 // The address book's card and forms, which the order screens show too, stand on the address

@@ -116,10 +116,11 @@ export type HomeCategory = OtherFields & { name: { ar: string; en: string }; id?
 // The courier record of orders and offers.
 export type CourierRecord = OtherFields & { user: OtherFields & { id: RecordId; name?: string } };
 
-// The additional cost of a delivery order, as its details screen takes it.
+// The additional cost of a delivery order, as its details screen takes it; a cost the courier
+// sent without its price or description shows without them.
 export type AdditionalCostData = OtherFields & {
-  description?: string;
-  price: number;
+  description?: string | null;
+  price?: number | string | null;
   orderId: RecordId;
   onRefuse?: () => void;
 };

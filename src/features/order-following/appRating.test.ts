@@ -1,19 +1,19 @@
 import { Linking } from 'react-native';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 
-const REVIEW_FORM = 'https://apps.apple.com/app/id0000000000?action=write-review';
-const DETAILS_PAGE = 'https://play.google.com/store/apps/details?id=com.example.tovra';
+const REVIEW_FORM = 'itms-apps://apps.apple.com/app/id1234567890?action=write-review';
+const DETAILS_PAGE = 'market://details?id=com.example.tovra';
 
-// The module as a build with the store pages set would load it.
-function loadWithStorePages() {
-  process.env.APP_STORE_REVIEW_URL = REVIEW_FORM;
-  process.env.PLAY_STORE_URL = DETAILS_PAGE;
+// The module as a build with these store ids set would load it.
+function loadWithStoreIds(appStoreId = '1234567890', playStorePackage = 'com.example.tovra') {
+  process.env.APP_STORE_ID = appStoreId;
+  process.env.PLAY_STORE_PACKAGE = playStorePackage;
   let module: typeof import('@features/order-following/appRating') | undefined;
   jest.isolateModules(() => {
     module = require('@features/order-following/appRating');
   });
-  delete process.env.APP_STORE_REVIEW_URL;
-  delete process.env.PLAY_STORE_URL;
+  delete process.env.APP_STORE_ID;
+  delete process.env.PLAY_STORE_PACKAGE;
   return module as typeof import('@features/order-following/appRating');
 }
 
@@ -29,17 +29,23 @@ describe('the app rating', () => {
     ['android', DETAILS_PAGE],
   ] as const)('on %s opens the store page %s', (os, page) => {
     onPlatform(os);
-    loadWithStorePages().goToAppOnStore();
+    loadWithStoreIds().goToAppOnStore();
     expect(openURL.mock.calls).toEqual([[page]]);
   });
 
-  it('opens nothing in a build without the store pages', () => {
-    require('@features/order-following/appRating').goToAppOnStore();
+  it.each([
+    ['without the store ids', () => require('@features/order-following/appRating')],
+    ['with ids of the wrong form', () => loadWithStoreIds('12ab?x=1', 'tovra&id=other.app')],
+  ])('opens nothing in a build %s', (_case, load) => {
+    (['ios', 'android'] as const).forEach(os => {
+      onPlatform(os);
+      load().goToAppOnStore();
+    });
     expect(openURL).not.toHaveBeenCalled();
   });
 
   it('asks for the review prompt only while the service can show it', () => {
-    const { inAppReview, rateMyApp } = loadWithStorePages();
+    const { inAppReview, rateMyApp } = loadWithStoreIds();
     const requestReview = jest.spyOn(inAppReview, 'requestReview');
     rateMyApp();
     expect(requestReview).not.toHaveBeenCalled();

@@ -23,8 +23,9 @@ export const showRateMyAppDialog = (visible = false): AppAction => ({
   payload: visible,
 });
 
-// Opens the app's page in the store of the device: the review form on iOS, the app's page on
-// Android.
+// Opens the app's page in the store of the device: the App Store on its write-a-review action on
+// iOS, Google Play on the app's page on Android. A build without the store ids opens nothing; a
+// store that cannot be opened is not reported.
 export function goToAppOnStore(): void {
   const page = Platform.OS === 'ios' ? APP_STORE_REVIEW_URL : PLAY_STORE_URL;
   if (page) {

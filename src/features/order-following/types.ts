@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { RecordId } from '@features/order-creation/types';
 
 // The send state of a message the customer wrote in this view. DELEVIRED is the back end's value;
@@ -82,4 +83,78 @@ export type OrderListItem = {
   transportationPrice?: Amount | null;
   transportationPriceWithVat?: Amount | null;
   actualPromoCodePrice?: Amount | null;
+};
+
+// The courier of a followed order: who they are, their average rating and their fulfilled orders.
+export type OrderCourier = {
+  user: {
+    id: RecordId;
+    name?: string;
+    phone?: string | null;
+    profileImg?: { original?: string } | null;
+  };
+  rate?: number | null;
+  completedOrders?: number | null;
+};
+
+// An additional cost that the courier asks for during a delivery: its whole price with VAT, the
+// price before VAT and a picture the courier attached.
+export type AdditionalCost = {
+  description?: string | null;
+  price?: number | string | null;
+  additionalCostWithoutVat?: number | string | null;
+  vatRateOnPrice?: number | null;
+  additionalCostImage?: string | null;
+};
+
+type Point = { latitude: number; longitude: number };
+
+// A delivery order as the order screens follow it: the back end's record with the status before
+// the latest live change and the country's grace period and VAT rate, updated by live changes of
+// its status and additional cost.
+export type DeliveryOrder = {
+  id: RecordId;
+  type?: string;
+  status?: string;
+  prevStatus?: string;
+  createdAt?: string | null;
+  gracePeriodInMin?: number;
+  appVatRateOnTransportationPrice?: number;
+  billNeeded?: boolean | null;
+  items?: unknown;
+  notes?: string | null;
+  orderBidImages?: string[] | null;
+  estimatedTimeToDeliver?: number | string | null;
+  pickupDetails?: {
+    pickupLocation?: Point | null;
+    pickupLocationPlaceName?: string | null;
+    pickupPlace?: { id?: RecordId } | null;
+  } | null;
+  dropOffLocation?: Point | null;
+  dropOffLocationPlaceName?: string | null;
+  pickupLocationDesc?: string | null;
+  dropOffLocationDesc?: string | null;
+  showPhoneNumber?: boolean;
+  canBeBroken?: boolean | null;
+  estimatedPrice?: number | string | null;
+  receiverPhone?: string | null;
+  estimatedPriceAsText?: string | null;
+  conversationId?: RecordId | null;
+  provider?: OrderCourier | null;
+  clientRate?: number | null;
+  client?: { completedOrders?: number; user?: { name?: string } | null } | null;
+  additionalService?: AdditionalCost | null;
+  totalOrderPrice?: number | string | null;
+  cancelReason?: { name?: string } | null;
+};
+
+// One step of an order's tracker: its status (also the key of its label), whether the order is at
+// it now or past it, its icon, and what shows under the label while it is the active step.
+export type OrderTrackingStep = {
+  status: string;
+  active: boolean;
+  done: boolean;
+  icon: string;
+  iconType: 'entypo' | 'custom' | 'font-awesome5';
+  renderSubtitle?: () => React.ReactNode;
 };

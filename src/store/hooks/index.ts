@@ -7,3 +7,4 @@ export {
   useLang,
   useRtl,
 } from '@store/hooks/storeHooks';
+export { useReloadOnNewId } from '@store/hooks/useReloadOnNewId';

@@ -1,7 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
+import type { CurrentUser } from '@store/types';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
+
+const MULTI_RIDE_TYPES = ['cou-multi-ride-order', 'MULTI_RIDE_ORDER'];
+
+// Whether the customer may send an order out again: a multi-ride one only a customer allowed
+// multi-ride orders.
+export const mayOrderAgain = ({ type }: { type?: unknown }, session: CurrentUser | null) =>
+  !MULTI_RIDE_TYPES.includes(String(type)) || session?.canCreateMultiRide === true;
 
 // The wait between the press and the resend.
 const RESEND_DELAY_MS = 500;
@@ -10,17 +18,20 @@ export type ResendBidOrderProps = {
   onResend: () => void;
   // The screen's error dialog shows: the attempt has ended.
   errorVisible: boolean;
+  // How many failures the screen has reported: each new one ends the attempt too (a failure told
+  // by a snackbar opens no dialog).
+  failures?: number;
 };
 
 // The bar that sends a cancelled order again: a press makes the button busy and, a moment later,
-// runs the resend; the busy state ends when the screen's error dialog shows, and leaving the
-// screen before the moment has passed sends nothing.
-export function ResendBidOrder({ onResend, errorVisible }: ResendBidOrderProps) {
+// runs the resend; the busy state ends when the screen's error dialog shows or it reports another
+// failure, and leaving the screen before the moment has passed sends nothing.
+export function ResendBidOrder({ onResend, errorVisible, failures = 0 }: ResendBidOrderProps) {
   const [busy, setBusy] = useState(false);
-  const [sawError, setSawError] = useState(errorVisible);
-  if (sawError !== errorVisible) {
-    setSawError(errorVisible);
-    if (errorVisible) {
+  const [seen, setSeen] = useState({ errorVisible, failures });
+  if (seen.errorVisible !== errorVisible || seen.failures !== failures) {
+    setSeen({ errorVisible, failures });
+    if (errorVisible || seen.failures !== failures) {
       setBusy(false);
     }
   }

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { ErrorType } from '@services/errors/ErrorType';
 import { useIsConnected } from '@store/hooks';
-import { isConnectionError } from '@store/requestState/failures';
+import { isCancelled, isConnectionError } from '@store/requestState/failures';
 
 const fieldsOf = (failure: unknown) => (failure ?? {}) as { type?: unknown; message?: unknown };
 
@@ -18,18 +18,41 @@ export const isRefusal = (failure: unknown) =>
   fieldsOf(failure).type === ErrorType.GENERAL_SERVER_ERROR;
 
 // How the order screens tell a failed request: no answer shows the connection snackbar, a refusal
-// puts the server's words (or "ui-error-happened") into the text of the screen's error dialog;
-// anything else shows nothing.
-export function useRequestFailure(failure: unknown) {
+// puts the server's words (or "ui-error-happened") into the text of the screen's error dialog.
+// With `reportOthers`, any other failure (an answer the app cannot use, a body that could not be
+// built) puts "ui-error-happened" there; without it, such a failure shows nothing. A cancelled
+// request is never told. `reported` counts the failures told.
+export function useFailureReport(reportOthers = false) {
   const [text, setText] = useState('');
-  useEffect(() => {
-    if (isConnectionError(failure)) {
-      showError(t('ui-networkConnectionError'));
-    } else if (isRefusal(failure)) {
-      setText(refusalMessage(failure) || t<string>('ui-error-happened'));
-    }
-  }, [failure]);
-  return { text, setText, clear: () => setText('') };
+  const [reported, setReported] = useState(0);
+  const report = useCallback(
+    (failure: unknown) => {
+      if (failure === null || failure === undefined || isCancelled(failure)) {
+        return;
+      }
+      if (isConnectionError(failure)) {
+        showError(t('ui-networkConnectionError'));
+      } else if (isRefusal(failure)) {
+        setText(refusalMessage(failure) || t<string>('ui-error-happened'));
+      } else if (reportOthers) {
+        setText(t<string>('ui-error-happened'));
+      } else {
+        return;
+      }
+      setReported(count => count + 1);
+    },
+    [reportOthers],
+  );
+  const clear = useCallback(() => setText(''), []);
+  return { text, setText, clear, report, reported };
+}
+
+// Tells each failure of a request as it arrives, as `useFailureReport` does.
+export function useRequestFailure(failure: unknown) {
+  const failures = useFailureReport();
+  const { report } = failures;
+  useEffect(() => report(failure), [failure, report]);
+  return failures;
 }
 
 // The error dialog of a request, shown while it has a text; closing it clears the text.

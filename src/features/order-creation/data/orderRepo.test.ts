@@ -2,7 +2,6 @@ import type { JSONObject } from '@deepstream/client/dist/src/constants';
 import { waitFor } from '@testing-library/react-native';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors';
-import { getClient } from '@services/realTime/realTimeConnection';
 import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
 import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import type {
@@ -22,6 +21,7 @@ import { failureOf } from '@test/http/failureOf';
 import type { Reply } from '@test/http/testServer';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { callRecorder } from '@test/realTime/callRecorder';
+import { recordLoaded } from '@test/realTime/liveRecords';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
 const backEnd = setUpBackend(() => aCustomer({ country: 'EG' }));
@@ -164,13 +164,7 @@ describe('live order records', () => {
   const write = (name: string, data: JSONObject | string[]) =>
     session.writer.record.setDataWithAck(name, data);
 
-  // Resolves once the app's client has loaded the record, so that a subscription made before is in
-  // place and only later writes count as changes.
-  async function loaded(recordName: string) {
-    const handle = getClient()!.record.getRecord(recordName);
-    await handle.whenReady();
-    handle.discard();
-  }
+  const loaded = recordLoaded;
 
   type Follow = (
     order: LiveOrderFields,

@@ -1,11 +1,10 @@
 import React from 'react';
 import moment from 'moment';
 import { View } from 'react-native';
-import { avatar } from '@assets/imgs';
+import { profilePicture } from '@components/ratings/profilePicture';
+import { RatingStars } from '@components/ratings/RatingStars';
 import { AppImage } from '@kit/components/AppImage';
-import { AppStarRating } from '@kit/components/AppStarRating';
 import { AppText } from '@kit/components/AppText';
-import { AppView } from '@kit/components/AppView';
 import { numberText } from '@services/numberText';
 import { offerCardStyles } from '@features/order-creation/components/offers/offerCardStyles';
 import { VehicleType, vehicleTypeOf } from '@features/order-creation/components/offers/VehicleType';
@@ -13,14 +12,8 @@ import { withCurrency } from '@features/order-creation/money/currencyLabel';
 import type { Offer, OfferProvider } from '@features/order-creation/types';
 
 // The courier's picture, or the app's avatar when the courier has none.
-export const courierPicture = (provider?: OfferProvider | null) => {
-  const uri = provider?.user?.profileImg?.original;
-  return typeof uri === 'string' && uri !== '' ? { uri } : avatar;
-};
-
-// The courier's average rating; 0 when there is none.
-const courierRate = (provider?: OfferProvider | null) =>
-  typeof provider?.rate === 'number' && Number.isFinite(provider.rate) ? provider.rate : 0;
+export const courierPicture = (provider?: OfferProvider | null) =>
+  profilePicture(provider?.user?.profileImg?.original);
 
 // The courier's stars and their rating in round brackets.
 export function CourierRating({
@@ -30,15 +23,7 @@ export function CourierRating({
   provider?: OfferProvider | null;
   size: number;
 }) {
-  const rate = courierRate(provider);
-  return (
-    <AppView row centerY marginVertical={1}>
-      <AppStarRating rate={rate} size={size} />
-      <AppText size={size} color="grey" marginHorizontal={2}>
-        {`(${rate})`}
-      </AppText>
-    </AppView>
-  );
+  return <RatingStars rate={provider?.rate} size={size} />;
 }
 
 // How long ago the offer came, in the current language; nothing for a date that is not the back

@@ -1,43 +1,29 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { BottomSheetHandle } from '@components/bottomSheet';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
-import { useAsync, useCurrentUser, useIsConnected } from '@store/hooks';
+import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import type { CurrentUser } from '@store/types';
 import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
 import { OffersList } from '@features/order-creation/components/offers/OffersList';
 import type { SortValue } from '@features/order-creation/components/offers/SrortBy';
 import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder } from '@features/order-creation/components/ResendBidOrder';
+import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
+import { useResendBidOrder } from '@features/order-creation/components/useResendBidOrder';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
-import type { BidOrder, RecordId } from '@features/order-creation/types';
+import { reorderForm } from '@features/order-creation/data/reorderForm';
+import type { BidOrder } from '@features/order-creation/types';
 import { CancelBidOrder } from '@features/order-creation/screens/orderBidDetails/CancelBidOrder';
 import { OffersSortSheet } from '@features/order-creation/screens/orderBidDetails/OffersSortSheet';
 import { orderBidDetailsTabBar } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsHeader';
 import { OrderBidDetailsTab } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsTab';
-import { useResendBidOrder } from '@features/order-creation/screens/orderBidDetails/useResendBidOrder';
 
-const MULTI_RIDE_TYPES = ['cou-multi-ride-order', 'MULTI_RIDE_ORDER'];
-
-// A cancelled order may be sent again; a multi-ride one only by a customer allowed multi-ride
-// orders.
-const canResend = ({ status, type }: BidOrder, session: CurrentUser | null) =>
-  status === Status.CANCELLED &&
-  (!MULTI_RIDE_TYPES.includes(String(type)) || session?.canCreateMultiRide === true);
-
-// Loads the bid order again whenever the screen is handed another order's id while it shows.
-function useReloadForOrder(orderId: RecordId, reload: () => void) {
-  const shown = useRef(String(orderId));
-  useEffect(() => {
-    if (shown.current !== String(orderId)) {
-      shown.current = String(orderId);
-      reload();
-    }
-  }, [orderId, reload]);
-}
+// A cancelled order may be sent again.
+const canResend = (bidOrder: BidOrder, session: CurrentUser | null) =>
+  bidOrder.status === Status.CANCELLED && mayOrderAgain(bidOrder, session);
 
 // A bid order while couriers answer it: its offers and its details in two tabs, the bar that
 // cancels it while it waits and the bar that sends it again once it is cancelled.
@@ -47,7 +33,7 @@ export function OrderBidDetails({
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderBidRepo.gitBidOrderById(orderId, register));
-  useReloadForOrder(orderId, load.reload);
+  useReloadOnNewId(orderId, load.reload);
   const [sort, setSort] = useState<SortValue>();
   const sortSheet = useRef<BottomSheetHandle>(null);
   const resend = useResendBidOrder();
@@ -82,7 +68,7 @@ export function OrderBidDetails({
       </AppTabs>
       {canResend(bidOrder, session) ? (
         <ResendBidOrder
-          onResend={() => resend.send(bidOrder)}
+          onResend={() => resend.send(reorderForm(bidOrder, 'reorder'))}
           errorVisible={resend.errorText !== ''}
         />
       ) : null}

@@ -7,8 +7,6 @@ import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
 import { isRefusal, refusalMessage } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
-import type { BidOrder } from '@features/order-creation/types';
-import { resendBidOrderForm } from '@features/order-creation/screens/orderBidDetails/resendBidOrderForm';
 
 // What the dialog of a failed resend tells: no answer and a refusal without words give the
 // connection text; a failure of another kind, "ui-error-happened".
@@ -19,9 +17,10 @@ function resendFailureText(failure: unknown): string {
   return t<string>('ui-error-happened');
 }
 
-// Sends a bid order again as a new one, which then becomes the only screen of the order stack.
-// A failure, an order that cannot be sent again, or an answer without the new order's id gives
-// the text of the screen's error dialog; a new attempt starts without one.
+// Sends an order again as a new bid order, which then becomes the only screen of the order stack
+// (the bid order screen and the cancelled-order screen share it). A failure, a body that could not
+// be built, or an answer without the new order's id gives the text of the screen's error dialog;
+// a new attempt starts without one.
 export function useResendBidOrder() {
   const [resend, dispatch] = useReducer(requestStateReducer<unknown>, {});
   const [errorText, setErrorText] = useState('');
@@ -38,8 +37,7 @@ export function useResendBidOrder() {
     setErrorText(t<string>('ui-error-happened')),
   );
 
-  const send = (bidOrder: BidOrder) => {
-    const form = resendBidOrderForm(bidOrder);
+  const send = (form: FormData | null) => {
     if (!form) {
       setErrorText(t<string>('ui-error-happened'));
       return;

@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RATE_MODAL_SHOWN_KEY } from '@services/rateModalShown';
+import { getClient } from '@features/account/data/clientRepo';
+import type { RecordId } from '@features/order-creation/types';
+
+// Whether to offer the rate-the-app dialog to the customer: only while the device keeps nothing
+// under "RateModalShown" and the customer's record counts exactly one completed order. When it is
+// offered, the key takes the customer's id, so it is offered once. A failed read of the key or of
+// the record offers nothing and stores nothing.
+export async function shouldOfferAppRating(userId: RecordId | undefined): Promise<boolean> {
+  if (userId === undefined) {
+    return false;
+  }
+  try {
+    if ((await AsyncStorage.getItem(RATE_MODAL_SHOWN_KEY)) !== null) {
+      return false;
+    }
+    const client = await getClient(userId);
+    if (!client || client.completedOrders !== 1) {
+      return false;
+    }
+    await AsyncStorage.setItem(RATE_MODAL_SHOWN_KEY, JSON.stringify(userId));
+    return true;
+  } catch {
+    return false;
+  }
+}

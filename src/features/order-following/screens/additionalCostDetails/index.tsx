@@ -1,0 +1,120 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { AppErrorModal } from '@components/dialogs/AppErrorModal';
+import { AppHeader } from '@components/headers/AppHeader';
+import { t } from '@i18n/i18n';
+import { AppButton } from '@kit/components/AppButton';
+import { AppScrollView } from '@kit/components/AppScrollView';
+import { AppSpinner } from '@kit/components/AppSpinner';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
+import { AppNavigation } from '@navigation/Navigation';
+import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { failureWordsOf } from '@services/errors/failureType';
+import { isConnectionError } from '@store/requestState/failures';
+import { BottomBar } from '@features/order-creation/components/BottomBar';
+import { refusalMessage } from '@features/order-creation/components/requestFailure';
+import { additionalCostRepo } from '@features/order-following/data/additionalCostRepo';
+import { AdditionalCostBill } from '@features/order-following/screens/additionalCostDetails/AdditionalCostBill';
+import { CostBlock } from '@features/order-following/screens/additionalCostDetails/CostBlock';
+import { AdditionalImgs } from '@features/order-following/screens/additionalCostDetails/AdditionalImgs';
+import type { AdditionalCost } from '@features/order-following/types';
+
+type Props = ScreenComponentProps<typeof ScreenNames.additionalCostDetails>;
+
+// What the dialog of a failed answer tells: no answer the connection text, a refusal the server's
+// first message, and anything else "ui-error-happened".
+function failureText(failure: unknown): string {
+  if (isConnectionError(failure)) {
+    return t<string>('ui-networkConnectionError');
+  }
+  return failureWordsOf(failure) || refusalMessage(failure) || t<string>('ui-error-happened');
+}
+
+// The screen pops only itself: once it has gone (the customer went back), a late answer pops
+// nothing.
+function usePopItself() {
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  return () => {
+    if (shown.current) {
+      AppNavigation.pop().catch(() => undefined);
+    }
+  };
+}
+
+// An additional cost that the courier asks for: what it is for, its bill and picture, and the
+// customer's answer. A refusal lets the order screen prompt for the cost again.
+export function AdditionalCostDetails({ data }: Props) {
+  const cost = data as AdditionalCost & typeof data;
+  const [running, setRunning] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const popItself = usePopItself();
+
+  const answer = async (send: () => Promise<unknown>, onDone?: () => void) => {
+    setRunning(true);
+    try {
+      await send();
+      onDone?.();
+      popItself();
+    } catch (failure) {
+      setErrorText(failureText(failure));
+    } finally {
+      setRunning(false);
+    }
+  };
+  const accept = () => answer(() => additionalCostRepo.acceptAdditionalCost(data.orderId));
+  const refuse = () =>
+    answer(() => additionalCostRepo.refuseAdditionalCost(data.orderId), data.onRefuse);
+  const closeFailure = () => {
+    setErrorText('');
+    popItself();
+  };
+  const image = typeof cost.additionalCostImage === 'string' ? cost.additionalCostImage : '';
+
+  return (
+    <AppView flex stretch backgroundColor="sheetBg">
+      <AppHeader title={t<string>('additional_cost_title')} />
+      <AppScrollView flex stretch paddingTop={3}>
+        <CostBlock>
+          <AppText bold size={5.5} marginBottom={2}>
+            {t<string>('add_additional_cost_details')}
+          </AppText>
+          <AppText size={5.5} left>
+            {typeof cost.description === 'string' ? cost.description : ''}
+          </AppText>
+        </CostBlock>
+        <AdditionalCostBill {...cost} />
+        {image ? <AdditionalImgs additionalCostImage={image} /> : null}
+      </AppScrollView>
+      <BottomBar>
+        {running ? (
+          <AppView stretch center>
+            <AppSpinner size={12} />
+          </AppView>
+        ) : (
+          <AppView row stretch>
+            <AppButton flex title={t<string>('accept')} onPress={accept} marginRight={5} />
+            <AppButton
+              flex
+              transparent
+              title={t<string>('refuse')}
+              onPress={refuse}
+              marginLeft={5}
+            />
+          </AppView>
+        )}
+      </BottomBar>
+      <AppErrorModal
+        visible={errorText !== ''}
+        errorText={errorText}
+        changeState={closeFailure}
+        onConfirm={closeFailure}
+      />
+    </AppView>
+  );
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { AppHeader } from '@components/headers/AppHeader';
+import { t } from '@i18n/i18n';
+import { AppView } from '@kit/components/AppView';
+import { commonStyles } from '@kit/styles/commonStyles';
+import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
+import { CancellationBox } from '@features/order-creation/components/CancellationBox';
+import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
+import { FailureDialog } from '@features/order-creation/components/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
+import { useResendBidOrder } from '@features/order-creation/components/useResendBidOrder';
+import { orderRepo } from '@features/order-creation/data/repositories';
+import { reorderForm } from '@features/order-creation/data/reorderForm';
+import { AdminChat } from '@features/order-following/components/AdminChat';
+import { conversationClosed } from '@features/order-following/components/endedOrders';
+import { OrderProviderCard } from '@features/order-following/components/OrderProviderCard';
+import type { DeliveryOrder } from '@features/order-following/types';
+
+type Props = ScreenComponentProps<typeof ScreenNames.cancelledOrder>;
+
+// A cancelled delivery order: its courier, who cancelled it and why, its conversation to read, and
+// the bar that orders it again as a new bid order. It is loaded once, not followed.
+export function CancelledOrder({ orderId }: Props) {
+  const isConnected = useIsConnected();
+  const session = useCurrentUser();
+  const load = useAsync(register => orderRepo.gitOrderById<DeliveryOrder>(orderId, register));
+  useReloadOnNewId(orderId, load.reload);
+  const resend = useResendBidOrder();
+
+  const order = load.data;
+  const state = loadStateOf(isConnected, load);
+  if (state || !order) {
+    return (
+      <LoadStateScreen
+        title={t<string>('order', { x: orderId })}
+        state={state ?? 'loading'}
+        retry={load.reload}
+      />
+    );
+  }
+  const chatId = order.conversationId;
+  return (
+    <AppView flex stretch backgroundColor="white">
+      <AppView stretch backgroundColor="white" style={commonStyles.barShadow}>
+        <AppHeader flat title={t<string>('order', { x: order.id })} />
+        <OrderProviderCard order={order} />
+        <CancellationBox order={{ status: order.status ?? '', cancelReason: order.cancelReason }} />
+      </AppView>
+      {chatId === null || chatId === undefined ? (
+        <AppView flex stretch />
+      ) : (
+        <AdminChat chatId={chatId} hideHeader hideInput={conversationClosed(order.status)} />
+      )}
+      {mayOrderAgain(order, session) ? (
+        <ResendBidOrder
+          onResend={() => resend.send(reorderForm(order, 'reorderCancelled'))}
+          errorVisible={resend.errorText !== ''}
+        />
+      ) : null}
+      <FailureDialog text={resend.errorText} onClose={resend.clearError} />
+    </AppView>
+  );
+}

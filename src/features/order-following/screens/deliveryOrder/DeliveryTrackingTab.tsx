@@ -1,0 +1,81 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { NoInternet } from '@components/smallViews/NoInternet';
+import { AppScrollView } from '@kit/components/AppScrollView';
+import { AppSpinner } from '@kit/components/AppSpinner';
+import { AppView } from '@kit/components/AppView';
+import { Status } from '@services/Status';
+import { AdditionalCostModal } from '@features/order-following/components/additionalCost/AdditionalCostModal';
+import { GracePeriodNotice } from '@features/order-following/components/cancel/GracePeriodNotice';
+import { CancelOrderButton } from '@features/order-following/screens/deliveryOrder/CancelOrderButton';
+import { mapOrderStatusToOrderTrackingSteps } from '@features/order-following/screens/deliveryOrder/tracking/mapOrderStatusToOrderTrackingSteps';
+import { TrackingStepList } from '@features/order-following/screens/deliveryOrder/tracking/TrackingStepList';
+import { useAdditionalCostWatch } from '@features/order-following/screens/deliveryOrder/tracking/useAdditionalCostWatch';
+import { useOrderContext } from '@features/order-following/state/OrderContext';
+import type { DeliveryOrder } from '@features/order-following/types';
+
+export type DeliveryTrackingTabProps = {
+  onCancel: () => void;
+  isActionLoading: boolean;
+  tabLabel?: string;
+};
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'space-between', padding: 12 },
+});
+
+function TrackingContent({ order }: { order: DeliveryOrder }) {
+  const { status, billNeeded } = order;
+  const steps = useMemo(
+    () => mapOrderStatusToOrderTrackingSteps({ status, billNeeded }),
+    [status, billNeeded],
+  );
+  return (
+    <AppScrollView
+      flex
+      stretch
+      backgroundColor="white"
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    >
+      <TrackingStepList orderStatusSteps={steps} />
+      {status === Status.ACCEPTED ? <GracePeriodNotice order={order} /> : null}
+    </AppScrollView>
+  );
+}
+
+// The tracking tab of a delivery order: its steps, the grace-period notice and the cancel bar
+// while it is accepted, and the prompt of an additional cost that the courier asks for.
+function TrackingTab({ onCancel, isActionLoading }: DeliveryTrackingTabProps) {
+  const { order, isConnected, loading } = useOrderContext();
+  const additionalCost = useAdditionalCostWatch(order);
+  let content = null;
+  if (!isConnected) {
+    content = <NoInternet />;
+  } else if (loading || !order) {
+    content = (
+      <AppView flex stretch center>
+        <AppSpinner size={15} />
+      </AppView>
+    );
+  } else {
+    content = (
+      <>
+        <TrackingContent order={order} />
+        <CancelOrderButton onCancel={onCancel} isActionLoading={isActionLoading} />
+      </>
+    );
+  }
+  return (
+    <AppView flex stretch backgroundColor="bg">
+      {content}
+      <AdditionalCostModal
+        visible={additionalCost.visible}
+        changeState={additionalCost.close}
+        onConfirm={additionalCost.openDetails}
+      />
+    </AppView>
+  );
+}
+
+export const DeliveryTrackingTab = memo(TrackingTab);

@@ -1,0 +1,78 @@
+import React from 'react';
+import { LoadStateScreen } from '@features/order-creation/components/LoadStateScreen';
+import { t } from '@i18n/i18n';
+import { AppTabs } from '@kit/tabs/AppTabs';
+import type { TabBarFeed } from '@kit/tabs/DefaultTabBar';
+import { AppView } from '@kit/components/AppView';
+import { Status } from '@services/Status';
+import { useCurrentUser } from '@store/hooks';
+import { FailureDialog } from '@features/order-creation/components/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
+import { CancelReasonsPanel } from '@features/order-following/components/cancel/CancelReasonsPanel';
+import { ProviderRatingModal } from '@features/order-following/components/rating/ProviderRatingModal';
+import { RateAppModal } from '@features/order-following/components/rating/RateAppModal';
+import { useRatePrompts } from '@features/order-following/components/rating/useRatePrompts';
+import { DeliveryTrackingTab } from '@features/order-following/screens/deliveryOrder/DeliveryTrackingTab';
+import { OrderDetailsTab } from '@features/order-following/screens/deliveryOrder/OrderDetailsTab';
+import { OrderTabBar } from '@features/order-following/screens/deliveryOrder/OrderTabBar';
+import { useOrderActions } from '@features/order-following/screens/deliveryOrder/useOrderActions';
+import { useOrderContext } from '@features/order-following/state/OrderContext';
+
+const orderTabBar = (feed: TabBarFeed) => <OrderTabBar {...feed} />;
+
+// The screen "order": a followed delivery order in two tabs, its tracking and its conversation,
+// with the customer's actions on it: cancelling with a reason within the grace period, rating the
+// courier and the app once it is delivered, and ordering it again. Everything comes from the
+// order's context.
+export function DeliveryOrderTabs() {
+  const { order, orderId, initialPage, error, reload } = useOrderContext();
+  const session = useCurrentUser();
+  const actions = useOrderActions(order, orderId);
+  const prompts = useRatePrompts(order, session?.user.id);
+
+  if (error) {
+    return (
+      <LoadStateScreen title={t<string>('order', { x: orderId })} state="failed" retry={reload} />
+    );
+  }
+  const delivered = order?.status === Status.DELIVERED;
+  const rate = async (values: Parameters<typeof actions.rate>[0]) => {
+    await actions.rate(values);
+    prompts.rated();
+  };
+  return (
+    <AppView flex stretch backgroundColor="white">
+      <AppTabs initialPage={initialPage} customTabBar={orderTabBar}>
+        <DeliveryTrackingTab
+          tabLabel={t<string>('order-tracking')}
+          onCancel={actions.openCancelPanel}
+          isActionLoading={actions.busy}
+        />
+        <OrderDetailsTab tabLabel={t<string>('order-details')} />
+      </AppTabs>
+      {delivered && order && mayOrderAgain(order, session) ? (
+        <ResendBidOrder
+          onResend={actions.reorder}
+          errorVisible={actions.failures.text !== ''}
+          failures={actions.failures.reported}
+        />
+      ) : null}
+      <ProviderRatingModal
+        isVisible={prompts.ratingVisible}
+        onCancel={prompts.notNow}
+        onConfirm={rate}
+      />
+      <CancelReasonsPanel
+        isOpen={actions.panelOpen}
+        setIsOpen={actions.setPanelOpen}
+        onSubmit={actions.cancel}
+      />
+      <FailureDialog text={actions.failures.text} onClose={actions.clearFailure} />
+      <RateAppModal
+        isVisible={prompts.appRateVisible}
+        onCancel={prompts.closeAppRate}
+        order={order}
+      />
+    </AppView>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ScreenNames } from '@navigation/screenNames';
+import { Status } from '@services/Status';
+import { asyncAction } from '@store/appActions';
+import { requestStateReducer } from '@store/requestState/requestStateReducer';
+import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
+import { useFailureReport } from '@features/order-creation/components/requestFailure';
+import { orderBidRepo } from '@features/order-creation/data/repositories';
+import { reorderForm } from '@features/order-creation/data/reorderForm';
+import { showCancelledOrder } from '@features/order-following/state/useOrderFollowing';
+import type { DeliveryOrder } from '@features/order-following/types';
+
+// The wait between the prompt's "cancel" and the move to the cancelled order.
+const DECLINE_DELAY_MS = 500;
+
+// A resend that could not be built, or whose answer names no new order.
+const NOT_SENT = new Error('the order was not sent again');
+
+// The prompt that offers to send a courier-cancelled order to the other couriers. "send" sends it
+// as a new bid order, which then becomes the only screen of the order stack; "cancel" hides the
+// prompt and, half a second later, moves the order stack to the cancelled order. Both wait for
+// the order when it has not loaded yet, and "cancel" moves nothing once the screen has gone. A
+// failed resend hides the prompt until the order loads again; its failure is told as the order
+// screens tell them.
+export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAtOpening: boolean) {
+  const [visible, setVisible] = useState(shownAtOpening);
+  const [submitting, setSubmitting] = useState(false);
+  const [sendWhenLoaded, setSendWhenLoaded] = useState(false);
+  const [declined, setDeclined] = useState(false);
+  const [created, setCreated] = useState<unknown>();
+  const [resend, dispatch] = useReducer(requestStateReducer<unknown>, {});
+  const failures = useFailureReport(true);
+  const { report } = failures;
+  const declineTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => report(resend.error), [resend.error, report]);
+  useEffect(() => () => clearTimeout(declineTimer.current), []);
+  useCreatedOrderScreen(ScreenNames.orderBidDetails, created, () => report(NOT_SENT));
+
+  useEffect(() => {
+    if (!order || !sendWhenLoaded) {
+      return;
+    }
+    setSendWhenLoaded(false);
+    const form = order.status === Status.CANCELLED_BY_PROVIDER && reorderForm(order, 'resend');
+    const finish = () => {
+      setSubmitting(false);
+      setVisible(false);
+    };
+    if (!form) {
+      finish();
+      if (form === null) {
+        report(NOT_SENT);
+      }
+      return;
+    }
+    let answer: unknown;
+    const send = async () => (answer = await orderBidRepo.createBidOrder(form));
+    asyncAction.excute(send, dispatch).then(() => {
+      finish();
+      setCreated(answer);
+    });
+  }, [order, sendWhenLoaded, report]);
+
+  useEffect(() => {
+    if (order && declined) {
+      setDeclined(false);
+      showCancelledOrder(order.id);
+    }
+  }, [order, declined]);
+
+  return {
+    visible,
+    submitting,
+    failureText: failures.text,
+    show: () => setVisible(true),
+    hide: () => setVisible(false),
+    send: () => {
+      setSubmitting(true);
+      setSendWhenLoaded(true);
+    },
+    decline: () => {
+      setVisible(false);
+      declineTimer.current = setTimeout(() => setDeclined(true), DECLINE_DELAY_MS);
+    },
+    clearFailure: () => {
+      failures.clear();
+      asyncAction.reset(dispatch, {});
+    },
+  };
+}
