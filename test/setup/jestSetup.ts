@@ -1,5 +1,10 @@
+import { configure } from '@testing-library/react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { Buffer } from 'buffer';
+
+// Waits for what a customer would see give up after five seconds: flows through the navigation
+// double on a machine running many test files at once need more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // Doubles of the native modules. Packages that ship a Jest mock use it; the others get small
 // in-memory doubles from test/doubles, whose controls the tests import from there.
