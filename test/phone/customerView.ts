@@ -131,3 +131,21 @@ export function bellCount(): string | null {
 }
 
 export const bellShows = (count: string | null) => waitFor(() => expect(bellCount()).toBe(count));
+
+// The colour of the first text drawn inside the element of that test id.
+export function firstTextColour(testId: string): unknown {
+  const [first] = screen
+    .getByTestId(testId)
+    .findAll(node => (node.type as unknown) === 'Text' && textsBelow(node).join('').trim() !== '');
+  return StyleSheet.flatten(first?.props.style)?.color;
+}
+
+// How often the screen on top shows those words.
+export const timesShown = (text: Words) => showing().queryAllByText(matching(text)).length;
+
+// The addresses of the pictures that the screen on top shows.
+export const picturesShown = (): string[] =>
+  screen
+    .getByTestId(VISIBLE_SCREEN_TEST_ID)
+    .findAll(node => typeof node.type === 'string' && typeof node.props.source?.uri === 'string')
+    .map(node => node.props.source.uri);

@@ -1,4 +1,4 @@
-import type { AppState } from '@store/types';
+import type { AppState, CurrentUser, LangCode } from '@store/types';
 
 export type CustomerView = typeof import('@test/phone/customerView');
 
@@ -9,6 +9,19 @@ export type DeviceStorage = {
 };
 
 const EMPTY_DEVICE: DeviceStorage = { secure: [], plain: {} };
+
+const secureEntry = (key: string, record: unknown): DeviceStorage['secure'][number] => [
+  key,
+  { username: key, password: JSON.stringify(record) },
+];
+
+// A phone on which the customer signed in before, with the app in that language.
+export function signedInDevice(session: CurrentUser, lang: LangCode = 'ar'): DeviceStorage {
+  return {
+    secure: [secureEntry('@CurrentUser', session)],
+    plain: { lang: JSON.stringify({ lang, rtl: lang === 'ar' }) },
+  };
+}
 
 // The app as it runs on a phone, launched from its entry: what the customer sees and does
 // (`view`, bound to this run of the app), the doubles of the phone's own services, and what the
@@ -29,6 +42,8 @@ type RunDoubles = {
   imagePicker: typeof import('@test/doubles/imageCropPicker').imagePickerDouble;
   geolocation: typeof import('@test/doubles/geolocation').geolocationDouble;
   appState: typeof import('@test/doubles/appState').appStateDouble;
+  backButton: typeof import('@test/doubles/backHandler');
+  restart: jest.Mock;
 };
 
 type AsyncStorageOfRun = {
@@ -63,6 +78,8 @@ function loadRun() {
       imagePicker: require('@test/doubles/imageCropPicker').imagePickerDouble,
       geolocation: require('@test/doubles/geolocation').geolocationDouble,
       appState: require('@test/doubles/appState').appStateDouble,
+      backButton: require('@test/doubles/backHandler'),
+      restart: require('react-native-restart').default.restart,
     } as RunDoubles,
   };
 }
