@@ -55,6 +55,12 @@ export type Account = Row & {
   accessToken: string;
 };
 
+const nationalNumber = (phone: unknown) =>
+  String(phone)
+    .replace(/\D/g, '')
+    .replace(/^(20|966)/, '')
+    .replace(/^0/, '');
+
 export type OwnedRow = Row & { ownerId: number };
 
 export class BackEndState {
@@ -82,7 +88,9 @@ export class BackEndState {
     return token ? this.accounts.rows.find(account => account.accessToken === token) : undefined;
   }
 
+  // The account of a number in international form or as the customer types it at home.
   accountOfPhone(phone: unknown): Account | undefined {
-    return this.accounts.rows.find(account => account.user.phone === phone);
+    const number = nationalNumber(phone);
+    return this.accounts.rows.find(account => nationalNumber(account.user.phone) === number);
   }
 }

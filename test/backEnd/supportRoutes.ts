@@ -37,6 +37,26 @@ export async function notify(
   return row;
 }
 
+// An open issue of a customer, as the new-issue form makes it.
+export function addIssue(
+  { state }: Backing,
+  customer: { id: number; name?: string },
+  fields: Record<string, unknown>,
+) {
+  return state.issues.add({
+    issueType: 'COMPLAIN',
+    order: null,
+    image: null,
+    closed: false,
+    reply: null,
+    repliedToClient: null,
+    createdAt: at(),
+    user: { id: customer.id, name: customer.name },
+    ...fields,
+    ownerId: customer.id,
+  });
+}
+
 // A comment of the staff on an issue, for the customer: it joins the issue's comments and its
 // live list.
 export async function staffComment({ state, live }: Backing, issueId: number, text: string) {
@@ -111,17 +131,10 @@ export const supportRoutes: Area = backing => {
       path: 'issues',
       answer: ({ account, fields }) => {
         const { issueType, text, order } = fields;
-        const issue = state.issues.add({
+        const issue = addIssue(backing, account.user, {
           issueType,
           text,
           order: order === undefined ? null : { id: Number(order), type: 'DELIVERY_ORDER' },
-          image: null,
-          closed: false,
-          reply: null,
-          repliedToClient: null,
-          createdAt: at(),
-          user: { id: account.id, name: account.user.name },
-          ownerId: account.id,
         });
         return created(issue);
       },

@@ -27,8 +27,12 @@ export const words = (key: TranslationKey, options?: Record<string, unknown>) =>
 export const wordsOf = (key: string) => tAny<string>(key);
 
 const showing = () => within(screen.getByTestId(VISIBLE_SCREEN_TEST_ID));
-const matching = (text: Words) =>
-  typeof text === 'string' ? new RegExp(text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) : text;
+const escaped = (text: string) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Those words and no others, where a longer text holds them too.
+export const exactly = (text: string) => new RegExp(`^${escaped(text)}$`);
+
+const matching = (text: Words) => (typeof text === 'string' ? new RegExp(escaped(text)) : text);
 
 // Everything the customer can read now: the screen on top, its dialogs, and the snackbars shown
 // since the run began.
@@ -55,9 +59,17 @@ export const seesAnywhere = (text: Words, timeout = 5000) =>
 export const seesNoMore = (text: Words) =>
   waitFor(() => expect(screen.queryAllByText(matching(text))).toHaveLength(0));
 
+// What shows those words, on the screen on top before a dialog, and a text of those words alone
+// before one that holds them among others.
 const firstShown = (text: Words): ReactTestInstance => {
-  const shown = showing().queryAllByText(matching(text));
-  return shown[0] ?? screen.getAllByText(matching(text))[0];
+  const tries = typeof text === 'string' ? [exactly(text), matching(text)] : [text];
+  for (const candidate of tries) {
+    const shown = showing().queryAllByText(candidate)[0] ?? screen.queryAllByText(candidate)[0];
+    if (shown) {
+      return shown;
+    }
+  }
+  return screen.getByText(matching(text));
 };
 
 // A tap on what shows those words (on the screen on top, else in a dialog).

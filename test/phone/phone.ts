@@ -65,6 +65,8 @@ function loadRun() {
     testing,
     navigationMock:
       require('react-native-navigation/Mock') as typeof import('react-native-navigation/Mock'),
+    application:
+      require('@test/render/renderApplication') as typeof import('@test/render/renderApplication'),
     splash: require('react-native-bootsplash').default as { hide: jest.Mock },
     keychain: (require('@test/doubles/keychain') as typeof import('@test/doubles/keychain'))
       .keychainDouble,
@@ -96,8 +98,11 @@ export async function launchPhone(device: DeviceStorage = EMPTY_DEVICE): Promise
   device.secure.forEach(([key, entry]) => run.keychain.entries.set(key, { ...entry }));
   await run.plainStore.setMany(device.plain);
 
-  const { React, testing, navigationMock } = run;
+  const { React, testing, navigationMock, application } = run;
   navigationMock.mockNativeComponents();
+  // The double reports appearances as the phone does.
+  application.reportAppearanceAfterPopTo();
+  application.reportAppearanceAfterStackRoot();
   testing.render(
     React.createElement(navigationMock.ApplicationMock, {
       entryPoint: () => require('../../index.js'),
