@@ -41,6 +41,20 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/account/screens/profile').Profile }),
   },
   {
+    name: ScreenNames.createBidOrderStepOne,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepOne')
+        .CreateBidOrderStepOne,
+    }),
+  },
+  {
+    name: ScreenNames.createBidOrderStepTwo,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepTwo')
+        .CreateBidOrderStepTwo,
+    }),
+  },
+  {
     name: ScreenNames.board,
     load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
@@ -157,6 +171,13 @@ const appScreens: ScreenEntry[] = [
     load: () => ({ Screen: require('@features/places/screens/search').Search }),
   },
   {
+    name: ScreenNames.createBidOrderStepThree,
+    load: () => ({
+      Screen: require('@features/order-creation/screens/createBidOrderStepThree')
+        .CreateBidOrderStepThree,
+    }),
+  },
+  {
     name: ScreenNames.orderBidDetails,
     load: () => ({
       Screen: require('@features/order-creation/screens/orderBidDetails').OrderBidDetails,
@@ -189,8 +210,16 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.newOrder,
+    load: () => ({ Screen: require('@features/order-creation/screens/newOrder').NewOrder }),
+  },
+  {
     name: ScreenNames.newMapScreen,
     load: () => ({ Screen: require('@features/places/screens/newMapScreen').NewLocationMap }),
+  },
+  {
+    name: ScreenNames.storeList,
+    load: () => ({ Screen: require('@features/order-creation/screens/storeList').StoreList }),
   },
   {
     name: ScreenNames.searchByCategory,

@@ -1,5 +1,6 @@
 import type {
   AdditionalCostData,
+  BidOrderDraft,
   CourierRecord,
   HomeCategory,
   IdentifiedRecord,
@@ -11,6 +12,7 @@ import type {
   PickedAddress,
   PickerScreenProps,
   RecordId,
+  StepOneDraft,
 } from '@navigation/screenRecords';
 import type { LatLng } from '@store/types';
 
@@ -96,8 +98,7 @@ export type ScreenPropsByName = {
   orders: NoProps;
   profile: NoProps;
   'create-bid-order-step-one': { order?: OrderEntry };
-  // What the first step hands on: its form values.
-  'create-bid-order-step-two': { order?: Readonly<Record<string, unknown>> };
+  'create-bid-order-step-two': { order?: StepOneDraft };
   photoSelection: { headerTitle?: string; action?: (uri: string) => void };
   picker: PickerScreenProps;
   phoneCheck: NoProps;
@@ -133,8 +134,7 @@ export type ScreenPropsByName = {
   // An order issue names its order as text; a suggestion from the store search passes true.
   issueModal: { type?: IssueType; externalOrderId?: string | true };
   search: NoProps;
-  // The whole draft of the order form.
-  'create-bid-order-step-three': { order: Readonly<Record<string, unknown>> };
+  'create-bid-order-step-three': { order: BidOrderDraft };
   'order-bid-details': { orderId: RecordId };
   adminChat: { chatId: RecordId };
   ratings: { provider: CourierRecord };

@@ -23,6 +23,34 @@ export type LocationChoice = OtherFields & {
   alias?: string;
 };
 
+// A photo of an order, by its local address.
+export type PhotoRecord = { uri: string };
+
+// The goods' expected cost as one of the order form's fixed ranges.
+export type PriceRangeRecord = { value: { from: number; to: number }; price: string };
+
+// An order as its forms hand it to the review: the items as one text of lines, the two points
+// with their descriptions, the photos and the customer's choices. The multi-line form and the
+// step-by-step road fill what they have; the rest of the form's values travel along.
+export type BidOrderDraft = OtherFields & {
+  items: string;
+  notes?: string;
+  estimatedTimeToDeliver?: number;
+  orderBidImages?: readonly PhotoRecord[];
+  pickupLocation: LocationChoice;
+  dropOffLocation: LocationChoice;
+  pickupLocationDesc?: string;
+  dropOffLocationDesc?: string;
+  showPhoneNumber?: boolean;
+  canBeBroken?: boolean;
+  estimatedPrice?: string;
+  // The price range chosen, "" once it was tapped again, or an empty record when none was.
+  estimatedPriceAsText?: PriceRangeRecord | '' | Readonly<Record<string, never>>;
+  promoCode?: string;
+  // The back end's answer to an accepted promo code; absent otherwise.
+  promoCodeIsValid?: OtherFields;
+};
+
 // A point written in words by the customer, as the new-address screens hand it back.
 export type PickedAddress = {
   location: { lat: number; lng: number };
@@ -75,6 +103,16 @@ export type AdditionalCostData = OtherFields & {
 
 // The first step of the step-by-step order road: the entry it was opened from.
 export type OrderEntry = { billNeeded?: boolean; showReceiverPhone?: boolean; breakable?: boolean };
+
+// What the first step hands the second: its entry and its values, the items as one text of lines
+// and the photos as records.
+export type StepOneDraft = OrderEntry & {
+  items: string;
+  notes: string;
+  estimatedPrice: string;
+  canBeBroken: boolean;
+  orderBidImages: readonly PhotoRecord[];
+};
 
 // The list picker's pushed screens take the picker's content; the location picker may also hide
 // its dismiss icon.

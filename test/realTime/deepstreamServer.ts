@@ -3,9 +3,10 @@ import { randomUUID } from 'crypto';
 import path from 'path';
 import { DeepstreamClient } from '@deepstream/client';
 import { startTestServer, type RecordedRequest, type Reply } from '@test/http/testServer';
+import { freePort, startConnectionRelay } from '@test/realTime/connectionRelay';
 
-// A real deepstream server in a child Node process, on the port that the test setup reserved for
-// DEEPSTREAM_ENDPOINT. Every login goes to a webhook of this test process: the app's logins are
+// A real deepstream server in a child Node process, reached by the app's clients through a relay on
+// the port that the test setup reserved for DEEPSTREAM_ENDPOINT. Every login goes to a webhook of this test process: the app's logins are
 // recorded and answered as the test says (accepted by default); the test's own writer client logs
 // in with a key of its own and may write records, add list entries and emit events, which the
 // app's clients may only read and receive.
@@ -21,10 +22,13 @@ export type RealTimeServer = {
   subscriberOf: (name: string, kind?: 'event' | 'record') => Promise<{ ended: Promise<void> }>;
   // Whether a client follows the record or list within the given time.
   isFollowed: (name: string, withinMs?: number) => Promise<boolean>;
+  // Cuts the app's connections as a lost network does, until the returned function lets them
+  // through again; the writer, connected to the server itself, stays connected.
+  cutConnections: () => () => void;
   stop: () => Promise<void>;
 };
 
-const endpoint = () => process.env.DEEPSTREAM_ENDPOINT ?? '';
+const appPort = () => Number(new URL(process.env.DEEPSTREAM_ENDPOINT ?? '').port);
 const acceptAll = (login: LoginData): LoginAnswer => ({
   accept: true,
   clientData: { userId: login.id ?? null },
@@ -69,13 +73,16 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       ? { body: { id: String(authData.id ?? 'guest'), clientData, serverData: { role: 'client' } } }
       : { status: 403, body: {} };
   });
-  const child = await startChild(new URL(endpoint()).port, `${webhook.origin}/login`);
+  const serverPort = await freePort();
+  const child = await startChild(String(serverPort), `${webhook.origin}/login`);
+  const relay = await startConnectionRelay(appPort(), serverPort);
+  const serverEndpoint = `ws://127.0.0.1:${serverPort}`;
 
   let writerClient: Promise<DeepstreamClient> | null = null;
   const writer = () =>
     (writerClient ??= (async () => {
       // The writer lets go of a record at once when it discards it.
-      const client = new DeepstreamClient(endpoint(), { recordDiscardTimeout: 0 });
+      const client = new DeepstreamClient(serverEndpoint, { recordDiscardTimeout: 0 });
       client.on('error', () => undefined);
       await client.login({ writerKey });
       return client;
@@ -118,8 +125,10 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       records.unlisten(pattern);
       return followed;
     },
+    cutConnections: relay.cut,
     stop: async () => {
       (await writerClient)?.close();
+      await relay.close();
       await stopChild(child);
       await webhook.close();
     },

@@ -10,7 +10,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { locationPermission } from '@services/location/androidPermissions';
-import { minDistance } from '@services/location/locationUtils';
+import { isPosition, minDistance } from '@services/location/locationUtils';
 import type { AppAction, AppDispatch, AppThunk, GetState, LatLng } from '@store/types';
 
 const PERMISSION_DENIED = 1;
@@ -29,9 +29,6 @@ const watchOptions = {
   interval: 10000,
   fastestInterval: 8000,
 };
-
-const isPosition = (value: LatLng | Record<string, never>): value is LatLng =>
-  typeof value.latitude === 'number';
 
 // Keeps the device position in the store's location slice: one precise fix, then a low-power
 // watch whose fixes replace the stored position only after a move of minDistance metres. The

@@ -8,6 +8,10 @@ export const minDistance = 100;
 export const latitudeDelta = 0.04;
 export const longitudeDelta = 0.05;
 
+// The stored device position once a fix has come; an empty record before.
+export const isPosition = (value: LatLng | Record<string, never>): value is LatLng =>
+  typeof value.latitude === 'number';
+
 // Geocoding goes to Google with the maps key only: never through the back end's client, which
 // carries the customer's token.
 const geocodingClient = axios.create({ timeout: 15000 });

@@ -22,6 +22,7 @@ import {
   getOrderRecordName,
 } from '@services/realTime/realTimeNames';
 import { callRecorder } from '@test/realTime/callRecorder';
+import { untilConnection, untilLetGo } from '@test/realTime/clientWaits';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 
 let server: RealTimeServer;
@@ -48,6 +49,14 @@ async function addEntries(listName: string, ...entries: string[]) {
   const list = writer.record.getList(listName);
   await list.whenReady();
   await list.setEntriesWithAck([...list.getEntries(), ...entries]);
+}
+
+// Writes a record for each entry, then adds the entries to the list in one update.
+async function post(listName: string, texts: Record<string, string>) {
+  for (const [entry, text] of Object.entries(texts)) {
+    await write(entry, { text });
+  }
+  await addEntries(listName, ...Object.keys(texts));
 }
 
 type Subscribe = (name: string, callback: DataCallback, triggerNow: boolean) => RealTimeRecord;
@@ -138,14 +147,6 @@ describe('records', () => {
 });
 
 describe('onListChenge', () => {
-  // Writes a record for each entry, then adds the entries to the list in one update.
-  async function post(listName: string, texts: Record<string, string>) {
-    for (const [entry, text] of Object.entries(texts)) {
-      await write(entry, { text });
-    }
-    await addEntries(listName, ...Object.keys(texts));
-  }
-
   // A second list that the app watches: once a comment posted to it arrives, whatever was posted
   // before has arrived as well.
   async function commentsArrived() {
@@ -187,9 +188,16 @@ describe('onListChenge', () => {
   it('drops the entries still on their way when the list is discarded', async () => {
     const chat = nextId();
     const { callback, calls } = callRecorder();
-    const list = onListChenge(client, getChatListName(chat), callback, 'entry-added');
+    const list = onListChenge(
+      client,
+      getChatListName(chat),
+      data => {
+        callback(data);
+        discard(list);
+      },
+      'entry-added',
+    );
     await list.whenReady();
-    list.on('entry-added', () => discard(list));
     const afterEarlierPosts = await commentsArrived();
 
     await post(`cou-ds-conversations/${chat}/messages`, {
@@ -197,7 +205,7 @@ describe('onListChenge', () => {
       [`message/${chat}-2`]: 'two',
     });
     await afterEarlierPosts();
-    expect(calls).toEqual([]);
+    expect(calls).toEqual([{ text: 'one' }]);
   });
 
   it('hands on an entry without a record, and an entry record without data, as they came', async () => {
@@ -235,4 +243,180 @@ describe('events', () => {
     expect(await otherOffers.until(1)).toEqual([{ bid: 5 }]);
     expect(offers.calls).toHaveLength(2);
   });
+});
+
+describe('subscriptions, whatever the state of the connection', () => {
+  // How a subscription is made: each resolves with the handle once the connection has opened.
+  const phases: Array<[string, (subscribe: () => RealTimeRecord) => Promise<RealTimeRecord>]> = [
+    [
+      'before the login has finished',
+      async subscribe => {
+        close();
+        const login = authLogin('token-1', 'client', 1);
+        client = getClient()!;
+        const handle = subscribe();
+        await login;
+        return handle;
+      },
+    ],
+    [
+      'while the connection is re-established',
+      async subscribe => {
+        const letThrough = server.cutConnections();
+        await untilConnection(client, 'RECONNECTING');
+        const handle = subscribe();
+        letThrough();
+        await untilConnection(client, 'OPEN');
+        return handle;
+      },
+    ],
+    ['while the connection is open', async subscribe => subscribe()],
+  ];
+
+  const order = (id: number, step: number) => ({
+    status: `STEP_${step}`,
+    additionalService: { price: 10 + step },
+  });
+  // What is watched: its value before the subscription (step 0) and each later change (steps 1..).
+  type Watched = {
+    write: (id: number, step: number) => Promise<void>;
+    subscribe: (id: number, callback: DataCallback, triggerNow?: boolean) => RealTimeRecord;
+    seen: (id: number, step: number) => unknown;
+  };
+  const wholeRecord: Watched = {
+    write: async (id, step) => {
+      await write(getOrderRecordName(id), order(id, step));
+    },
+    subscribe: (id, callback, now) => onSubscribe(client, getOrderRecordName(id), callback, now),
+    seen: order,
+  };
+  const field: Watched = {
+    write: wholeRecord.write,
+    subscribe: (id, callback, now) =>
+      onSubscribeWithPath('additionalService', client, getOrderRecordName(id), callback, now),
+    seen: (id, step) => order(id, step).additionalService,
+  };
+  const list: Watched = {
+    write: (id, step) => post(getChatListName(id), { [`message/${id}-${step}`]: `text ${step}` }),
+    subscribe: (id, callback) => onListChenge(client, getChatListName(id), callback, 'entry-added'),
+    seen: (_id, step) => ({ text: `text ${step}` }),
+  };
+  const kinds: Array<[string, Watched]> = [
+    ['the whole record', wholeRecord],
+    ['one field', field],
+    ['a list', list],
+  ];
+  const phaseByKind = phases.flatMap(([when, phase]) =>
+    kinds.map(([what, watched]) => [what, when, phase, watched] as const),
+  );
+
+  it.each(phaseByKind)(
+    '%s subscribed %s reports nothing of what was there, then each later change once',
+    async (_what, _when, phase, watched) => {
+      const id = nextId();
+      await watched.write(id, 0);
+      const { callback, calls, until } = callRecorder();
+
+      await (await phase(() => watched.subscribe(id, callback))).whenReady();
+      expect(calls).toEqual([]);
+
+      await watched.write(id, 1);
+      expect(await until(1)).toEqual([watched.seen(id, 1)]);
+      await watched.write(id, 2);
+      expect(await until(2)).toEqual([watched.seen(id, 1), watched.seen(id, 2)]);
+    },
+  );
+
+  it.each(phaseByKind.filter(([, , , watched]) => watched !== list))(
+    '%s subscribed %s with the immediate call reports the server value once, then each change',
+    async (_what, _when, phase, watched) => {
+      const id = nextId();
+      await watched.write(id, 0);
+      const { callback, until } = callRecorder();
+
+      await phase(() => watched.subscribe(id, callback, true));
+
+      expect(await until(1)).toEqual([watched.seen(id, 0)]);
+      await watched.write(id, 1);
+      expect(await until(2)).toEqual([watched.seen(id, 0), watched.seen(id, 1)]);
+    },
+  );
+
+  it.each(phaseByKind.filter(([, , phase]) => phase !== phases[2][1]))(
+    '%s subscribed %s and released before the connection opened reports nothing and holds nothing',
+    async (_what, _when, phase, watched) => {
+      const id = nextId();
+      const barrier = nextId();
+      await watched.write(id, 0);
+      const released = callRecorder();
+      const still = callRecorder();
+
+      const stillSubscribed = await phase(() => {
+        discard(watched.subscribe(id, released.callback));
+        return watched.subscribe(barrier, still.callback);
+      });
+      await stillSubscribed.whenReady();
+      await watched.write(id, 1);
+      await watched.write(barrier, 1);
+
+      await still.until(1);
+      expect(released.calls).toEqual([]);
+      expect(client.record.names()).not.toContain(
+        watched === list ? getChatListName(id) : getOrderRecordName(id),
+      );
+    },
+  );
+
+  it.each([
+    [
+      'released long enough for the client to let it go',
+      async (id: number) => untilLetGo(client, getOrderRecordName(id)),
+    ],
+    [
+      'released shortly before the connection was lost and came back',
+      async () => {
+        const letThrough = server.cutConnections();
+        await untilConnection(client, 'RECONNECTING');
+        letThrough();
+        await untilConnection(client, 'OPEN');
+      },
+    ],
+  ])(
+    'a record %s and subscribed again reports nothing on subscribing, then each change once',
+    async (_case, meanwhile) => {
+      const id = nextId();
+      await wholeRecord.write(id, 0);
+      unSubscribe(await wholeRecord.subscribe(id, () => undefined).whenReady());
+      await meanwhile(id);
+      const { callback, calls, until } = callRecorder();
+
+      await wholeRecord.subscribe(id, callback).whenReady();
+      const loaded = client.record.getRecord(getOrderRecordName(id));
+      await loaded.whenReady();
+      loaded.discard();
+      expect(calls).toEqual([]);
+
+      await wholeRecord.write(id, 1);
+      expect(await until(1)).toEqual([order(id, 1)]);
+    },
+  );
+
+  it.each(kinds)(
+    '%s subscribed while open reports a change made while the connection was lost once, when it is back',
+    async (_what, watched) => {
+      const id = nextId();
+      await watched.write(id, 0);
+      const { callback, until } = callRecorder();
+      await watched.subscribe(id, callback).whenReady();
+
+      const letThrough = server.cutConnections();
+      await untilConnection(client, 'RECONNECTING');
+      await watched.write(id, 1);
+      letThrough();
+
+      expect(await until(1)).toEqual([watched.seen(id, 1)]);
+      await watched.write(id, 2);
+      expect(await until(2)).toEqual([watched.seen(id, 1), watched.seen(id, 2)]);
+    },
+  );
 });

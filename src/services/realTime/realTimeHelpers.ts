@@ -1,24 +1,37 @@
 import type { RealTimeClient } from '@services/realTime/realTimeConnection';
+import { LiveRecord } from '@services/realTime/liveRecord';
+import {
+  askList,
+  askRecord,
+  readRecord,
+  type ClientList,
+  type ClientRecord,
+} from '@services/realTime/recordSync';
+import { sameData } from '@services/realTime/sameData';
 
-export type RealTimeRecord = ReturnType<RealTimeClient['record']['getRecord']>;
-export type RealTimeList = ReturnType<RealTimeClient['record']['getList']>;
+// The handles that the helpers hand out: each watches its record (or list) from the server's value
+// on, whatever the state of the connection when it was asked for.
+export type RealTimeRecord = LiveRecord;
+export type RealTimeList = LiveRecord;
+// The one list event that `onListChenge` reports.
+export type ListEvent = 'entry-added';
 export type EventPayload = Parameters<RealTimeClient['event']['emit']>[1];
 // What arrives from the server is handed on as it came: callers check its shape themselves.
 export type DataCallback = (data: unknown) => void;
 
-type Handle = RealTimeRecord | RealTimeList;
 type PresenceCallback = (user: string, online: boolean) => void;
 type Registry<T> = WeakMap<RealTimeClient, Map<string, Set<T>>>;
 
-// Handles released through these helpers: whatever is still on its way to one of them is dropped.
-const released = new WeakSet<Handle>();
 // What each client was asked for through these helpers, so that it can be ended by name: the record
 // handles by record name, the event callbacks by event name, the presence callbacks by user.
-const recordHandles: Registry<Handle> = new WeakMap();
+const recordHandles: Registry<LiveRecord> = new WeakMap();
 const eventCallbacks: Registry<DataCallback> = new WeakMap();
 const presenceCallbacks: Registry<PresenceCallback> = new WeakMap();
 // For each subscribed record handle, the set of the registry that holds it.
-const heldIn = new WeakMap<Handle, Set<Handle>>();
+const heldIn = new WeakMap<LiveRecord, Set<LiveRecord>>();
+// For each list handle, the reads of entry records still under way.
+type EntryRead = { giveUp: () => void };
+const entryReads = new WeakMap<LiveRecord, Set<EntryRead>>();
 
 function entriesOf<T>(registry: Registry<T>, client: RealTimeClient, name: string): Set<T> {
   const byName = registry.get(client) ?? new Map<string, Set<T>>();
@@ -34,32 +47,46 @@ function takeEntries<T>(registry: Registry<T>, client: RealTimeClient, name: str
   return entries;
 }
 
-function release(handle: Handle) {
-  if (released.has(handle)) {
-    return;
-  }
-  released.add(handle);
+// A handle on a record reads its whole value.
+const wholeRecord = { ask: askRecord, value: (record: ClientRecord) => record.get() };
+
+function release(handle: LiveRecord) {
   heldIn.get(handle)?.delete(handle);
-  handle.discard();
+  entryReads.get(handle)?.forEach(read => read.giveUp());
+  handle.release();
 }
 
-// The subscription starts once the record is loaded, so that one without the immediate call reports
-// changes made after it and never the value that the first load brings.
-function subscribeWhenLoaded(
+// Reports the value that `read` takes from the record each time it changes after the start, and
+// once at the start when `triggerNow` is set; a value the same as the last one is not reported again.
+// Each read is a copy of its own, so the caller's copy is not the one kept to compare with.
+function subscribeTo(
   client: RealTimeClient,
   recordName: string,
-  subscribe: (record: RealTimeRecord) => void,
-): RealTimeRecord {
-  const record = client.record.getRecord(recordName);
+  read: (record: ClientRecord) => unknown,
+  callback: DataCallback,
+  triggerNow: boolean,
+): LiveRecord {
+  let last: unknown;
+  const handle = new LiveRecord(recordName);
   const handles = entriesOf(recordHandles, client, recordName);
-  handles.add(record);
-  heldIn.set(record, handles);
-  record.whenReady(() => {
-    if (!released.has(record)) {
-      subscribe(record);
-    }
+  handles.add(handle);
+  heldIn.set(handle, handles);
+  return handle.follow(client, {
+    ...wholeRecord,
+    start: record => {
+      last = read(record);
+      if (triggerNow) {
+        callback(read(record));
+      }
+    },
+    changed: record => {
+      const value = read(record);
+      if (!sameData(value, last)) {
+        last = value;
+        callback(read(record));
+      }
+    },
   });
-  return record;
 }
 
 export const onSubscribe = (
@@ -67,8 +94,7 @@ export const onSubscribe = (
   recordName: string,
   callback: DataCallback,
   triggerNow = false,
-): RealTimeRecord =>
-  subscribeWhenLoaded(client, recordName, record => record.subscribe(callback, triggerNow));
+): RealTimeRecord => subscribeTo(client, recordName, record => record.get(), callback, triggerNow);
 
 export const onSubscribeWithPath = (
   path: string,
@@ -77,7 +103,7 @@ export const onSubscribeWithPath = (
   callback: DataCallback,
   triggerNow = false,
 ): RealTimeRecord =>
-  subscribeWhenLoaded(client, recordName, record => record.subscribe(path, callback, triggerNow));
+  subscribeTo(client, recordName, record => record.get(path), callback, triggerNow);
 
 // Ends every subscription made on the handle and lets the client drop the record once no other
 // handle holds it.
@@ -87,51 +113,88 @@ export function unSubscribe(record: RealTimeRecord | null | undefined): void {
   }
 }
 
-export function discard(handle: Handle | null | undefined): void {
+export function discard(handle: RealTimeRecord | RealTimeList | null | undefined): void {
   if (handle) {
     release(handle);
   }
 }
+
+const ignore = () => undefined;
 
 export function onWhenReady(
   client: RealTimeClient,
   recordName: string,
   callback: (record: RealTimeRecord) => void,
 ): void {
-  client.record.getRecord(recordName).whenReady(callback);
+  const handle = new LiveRecord(recordName);
+  handle.follow(client, {
+    ...wholeRecord,
+    start: () => callback(handle),
+    changed: ignore,
+  });
 }
 
 export function unSubscribeNotification(client: RealTimeClient, recordName: string): void {
   takeEntries(recordHandles, client, recordName).forEach(release);
 }
 
-// Each entry names the record that holds it: the callback receives that record's data once it is
-// loaded, and the entry's record is released at once. An entry that names no record is handed on
-// as it came.
+const entryKey = (entry: unknown) => JSON.stringify(entry) ?? '';
+
+// The entries of `after` that `before` does not hold, counting each entry as often as it appears.
+function addedEntries<T>(before: T[], after: T[]): T[] {
+  const held = new Map<string, number>();
+  before.forEach(entry => held.set(entryKey(entry), (held.get(entryKey(entry)) ?? 0) + 1));
+  return after.filter(entry => {
+    const count = held.get(entryKey(entry)) ?? 0;
+    held.set(entryKey(entry), count - 1);
+    return count <= 0;
+  });
+}
+
+// Reports the entries added to the list after the start, each once: an entry names the record that
+// holds it, and the callback receives that record's data, read once from the server. An entry that
+// names no record is handed on as it came. The list's entries are compared by the watch itself, so
+// that entries added while the connection was lost are reported once it is back.
 export function onListChenge(
   client: RealTimeClient,
   listName: string,
   callback: DataCallback,
-  listEventName: string,
+  _listEventName: ListEvent,
 ): RealTimeList {
-  const list = client.record.getList(listName);
+  const list = new LiveRecord(listName);
+  const reads = new Set<EntryRead>();
+  entryReads.set(list, reads);
   const deliver = (data: unknown) => {
-    if (!released.has(list)) {
+    if (!list.isReleased) {
       callback(data);
     }
   };
-  list.on(listEventName, (entry: unknown) => {
+  const readEntry = (entry: unknown) => {
     if (typeof entry !== 'string' || entry === '') {
       deliver(entry);
       return;
     }
-    client.record.getRecord(entry).whenReady(record => {
-      const data: unknown = record.get();
-      record.discard();
+    const read: EntryRead = { giveUp: ignore };
+    reads.add(read);
+    read.giveUp = readRecord(client, entry, data => {
+      reads.delete(read);
       deliver(data);
     });
+  };
+  let entries: string[] = [];
+  return list.follow<ClientList>(client, {
+    ask: askList,
+    value: watched => watched.getEntries(),
+    start: watched => {
+      entries = watched.getEntries();
+    },
+    changed: watched => {
+      const next = watched.getEntries();
+      const added = addedEntries(entries, next);
+      entries = next;
+      added.forEach(readEntry);
+    },
   });
-  return list;
 }
 
 export function onEventSubscribe(

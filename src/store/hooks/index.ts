@@ -2,6 +2,7 @@ export { useAsync, type Fetcher } from '@store/hooks/useAsync';
 export {
   useAppSelector,
   useCurrentUser,
+  useDevicePosition,
   useIsConnected,
   useLang,
   useRtl,
