@@ -11,7 +11,7 @@ export const faultReplies = {
         '<html><head><title>500</title></head><body><h1>Internal Server Error</h1></body></html>',
     },
   },
-  '401': { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
+  '401 Unauthorized': { status: 401, body: { statusCode: 401, message: 'Unauthorized' } },
   'a body of the wrong shape': {
     body: {
       id: { unexpected: true },

@@ -161,3 +161,14 @@ export const picturesShown = (): string[] =>
     .getByTestId(VISIBLE_SCREEN_TEST_ID)
     .findAll(node => typeof node.type === 'string' && typeof node.props.source?.uri === 'string')
     .map(node => node.props.source.uri);
+
+// The customer pulls the list of the screen on top down to load it again.
+export async function pullToRefresh() {
+  const [list] = screen
+    .getByTestId(VISIBLE_SCREEN_TEST_ID)
+    .findAll(node => typeof node.props.onRefresh === 'function');
+  await act(async () => {
+    list.props.onRefresh();
+  });
+  await settle();
+}
