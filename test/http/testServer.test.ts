@@ -46,6 +46,20 @@ describe('the test back end', () => {
     ]);
   });
 
+  it('sends a text body as it stands, with its type', async () => {
+    server.on('GET', '/v1/page', {
+      status: 502,
+      text: { type: 'text/html', content: '<html>Bad gateway</html>' },
+    });
+    await expect(axios.get(`${server.origin}/v1/page`)).rejects.toMatchObject({
+      response: {
+        status: 502,
+        data: '<html>Bad gateway</html>',
+        headers: expect.objectContaining({ 'content-type': 'text/html' }),
+      },
+    });
+  });
+
   it('answers 404 where no handler is set', async () => {
     await expect(axios.get(`${server.origin}/v1/missing`)).rejects.toMatchObject({
       response: { status: 404 },

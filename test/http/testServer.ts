@@ -25,6 +25,8 @@ export type RecordedRequest = {
 export type Reply = {
   status?: number;
   body?: unknown;
+  // A body sent as it stands, not as JSON (an HTML error page of a proxy, say), with its type.
+  text?: { type: string; content: string };
   headers?: Record<string, string>;
   delayMs?: number;
   // The server closes the connection without an answer, as a lost network does.
@@ -139,8 +141,9 @@ export async function startTestServer(port = 0): Promise<TestServer> {
       res.socket?.destroy();
       return;
     }
-    res.writeHead(reply.status ?? 200, { 'content-type': 'application/json', ...reply.headers });
-    res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+    const type = reply.text?.type ?? 'application/json';
+    res.writeHead(reply.status ?? 200, { 'content-type': type, ...reply.headers });
+    res.end(reply.text?.content ?? (reply.body === undefined ? '' : JSON.stringify(reply.body)));
   });
 
   return {

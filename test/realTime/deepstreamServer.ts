@@ -17,8 +17,11 @@ export type RealTimeServer = {
   logins: LoginData[];
   answerLogins: (answer: (login: LoginData) => LoginAnswer) => void;
   writer: () => Promise<DeepstreamClient>;
-  // Resolves once the server has a subscriber for the event; `ended` resolves when it has none.
-  subscriberOf: (eventName: string) => Promise<{ ended: Promise<void> }>;
+  // Resolves once the server has a subscriber for the event (or the record or list, by its name);
+  // `ended` resolves when it has none.
+  subscriberOf: (name: string, kind?: 'event' | 'record') => Promise<{ ended: Promise<void> }>;
+  // Whether a client follows the record or list within the given time.
+  isFollowed: (name: string, withinMs?: number) => Promise<boolean>;
   // Cuts the app's connections as a lost network does, until the returned function lets them
   // through again; the writer, connected to the server itself, stays connected.
   cutConnections: () => () => void;
@@ -78,7 +81,8 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
   let writerClient: Promise<DeepstreamClient> | null = null;
   const writer = () =>
     (writerClient ??= (async () => {
-      const client = new DeepstreamClient(serverEndpoint);
+      // The writer lets go of a record at once when it discards it.
+      const client = new DeepstreamClient(serverEndpoint, { recordDiscardTimeout: 0 });
       client.on('error', () => undefined);
       await client.login({ writerKey });
       return client;
@@ -90,22 +94,36 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       answer = next;
     },
     writer,
-    subscriberOf: async eventName => {
-      const client = await writer();
-      const pattern = `^${escapeName(eventName)}$`;
+    subscriberOf: async (name, kind = 'event') => {
+      const listener = (await writer())[kind];
+      const pattern = `^${escapeName(name)}$`;
       return new Promise(resolve => {
-        client.event.listen(pattern, (_name, response) => {
+        listener.listen(pattern, (_name, response) => {
           response.accept();
           resolve({
             ended: new Promise(stopped =>
               response.onStop(() => {
-                client.event.unlisten(pattern);
+                listener.unlisten(pattern);
                 stopped();
               }),
             ),
           });
         });
       });
+    },
+    isFollowed: async (name, withinMs = 300) => {
+      const records = (await writer()).record;
+      const pattern = `^${escapeName(name)}$`;
+      const followed = await new Promise<boolean>(resolve => {
+        const timer = setTimeout(() => resolve(false), withinMs);
+        records.listen(pattern, (_name, response) => {
+          clearTimeout(timer);
+          response.reject();
+          resolve(true);
+        });
+      });
+      records.unlisten(pattern);
+      return followed;
     },
     cutConnections: relay.cut,
     stop: async () => {

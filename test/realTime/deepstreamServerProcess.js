@@ -17,7 +17,7 @@ const permissions = {
       read: true,
       write: isWriter,
       delete: isWriter,
-      listen: false,
+      listen: isWriter,
       notify: false,
     },
   },

@@ -4,7 +4,8 @@ import type { JSONObject } from '@deepstream/client/dist/src/constants';
 let entries = 0;
 
 // Writes an entry as the back end does: its record first (`data` is the record's whole data),
-// then the record's name at the end of the live list.
+// then the record's name at the end of the live list. The writer lets go of the list afterwards, so
+// that it never counts among the list's followers.
 export async function appendLiveEntry(writer: DeepstreamClient, listName: string, data: unknown) {
   entries += 1;
   const recordName = `${listName}-entry-${entries}`;
@@ -12,4 +13,5 @@ export async function appendLiveEntry(writer: DeepstreamClient, listName: string
   const list = writer.record.getList(listName);
   await list.whenReady();
   await list.setEntriesWithAck([...list.getEntries(), recordName]);
+  list.discard();
 }

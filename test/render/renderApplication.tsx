@@ -14,31 +14,63 @@ import { setWayHome } from '@navigation/wayHome';
 
 type AppearListener = (event: ComponentDidAppearEvent) => void;
 
-// The library's double pops back to a screen without reporting that the screen appears again,
-// which the phone reports: once installed, the double reports it to the listeners of appearance.
-function reportAppearanceAfterPopTo() {
-  if (jest.isMockFunction(NativeNavigation.popTo)) {
+const appearanceListeners = new Set<AppearListener>();
+
+// Keeps the listeners of appearance, once per run of the double, so that a test can report an
+// appearance that the double leaves out.
+function keepAppearanceListeners() {
+  const registry = NativeNavigation.events();
+  if (jest.isMockFunction(registry.registerComponentDidAppearListener)) {
     return;
   }
-  const listeners = new Set<AppearListener>();
-  const registry = NativeNavigation.events();
   const register = registry.registerComponentDidAppearListener.bind(registry);
   jest.spyOn(registry, 'registerComponentDidAppearListener').mockImplementation(listener => {
     const subscription = register(listener);
     const remove = subscription.remove.bind(subscription);
-    listeners.add(listener);
+    appearanceListeners.add(listener);
     subscription.remove = () => {
-      listeners.delete(listener);
+      appearanceListeners.delete(listener);
       remove();
     };
     return subscription;
   });
+}
+
+const reportAppearance = (componentId: string) => {
+  const appeared = { componentId, componentName: componentId, componentType: 'Component' };
+  appearanceListeners.forEach(listener => listener(appeared as ComponentDidAppearEvent));
+};
+
+// The library's double pops back to a screen without reporting that the screen appears again,
+// which the phone reports: once installed, the double reports it to the listeners of appearance.
+export function reportAppearanceAfterPopTo() {
+  if (jest.isMockFunction(NativeNavigation.popTo)) {
+    return;
+  }
+  keepAppearanceListeners();
   const popTo = NativeNavigation.popTo.bind(NativeNavigation);
   jest.spyOn(NativeNavigation, 'popTo').mockImplementation(async (componentId, options) => {
     const popped = await popTo(componentId, options);
-    const appeared = { componentId, componentName: componentId, componentType: 'Component' };
-    listeners.forEach(listener => listener(appeared as ComponentDidAppearEvent));
+    reportAppearance(componentId);
     return popped;
+  });
+}
+
+// Neither does the double report the new root of a stack as appearing, which the phone does: once
+// installed, it reports the top screen of the new root.
+export function reportAppearanceAfterStackRoot() {
+  if (jest.isMockFunction(NativeNavigation.setStackRoot)) {
+    return;
+  }
+  keepAppearanceListeners();
+  const setStackRoot = NativeNavigation.setStackRoot.bind(NativeNavigation);
+  jest.spyOn(NativeNavigation, 'setStackRoot').mockImplementation(async (stackId, layout) => {
+    const set = await setStackRoot(stackId, layout);
+    const top = [layout].flat().at(-1)?.component?.id;
+    if (top) {
+      reportAppearance(top);
+    }
+    return set;
   });
 }
 

@@ -49,16 +49,20 @@ const renderEntry = (item: ListItem) => <IssueDetailsCard data={item as IssueCom
 const titleOf = (dataId: RecordId, rtl: boolean) =>
   `${t('issue-number')} ${rtl ? `(${dataId}#)` : `(#${dataId})`}`;
 
-type Dialog = { visible: boolean; text: string };
+type Dialog = { visible: boolean; text: string; leave: boolean };
 
 function useDialog() {
-  const [dialog, setDialog] = useState<Dialog>({ visible: false, text: '' });
-  const show = useCallback((text: string) => setDialog({ visible: true, text }), []);
-  // Closing the words of a closed issue closes the screen too.
+  const [dialog, setDialog] = useState<Dialog>({ visible: false, text: '', leave: false });
+  const show = useCallback(
+    (text: string, leave = false) => setDialog({ visible: true, text, leave }),
+    [],
+  );
+  // Closing the words of a closed issue, or of an issue that could not be read, closes the screen
+  // too.
   const close = () => {
-    const closedIssue = dialog.text === t('issue-is-closed');
-    setDialog({ visible: false, text: closedIssue ? '' : dialog.text });
-    if (closedIssue) {
+    const leaving = dialog.leave || dialog.text === t('issue-is-closed');
+    setDialog({ visible: false, text: leaving ? '' : dialog.text, leave: false });
+    if (leaving) {
       AppNavigation.pop().catch(() => undefined);
     }
   };

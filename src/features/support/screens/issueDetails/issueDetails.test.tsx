@@ -132,7 +132,6 @@ describe('the issue screen: reading an issue', () => {
       () => backEnd.server.on('GET', `/v1/issues/${issueId}`, { body: [] }),
     ],
     ['refused comments', () => backEnd.server.on('GET', commentsPath(), { status: 500, body: {} })],
-    ['no answer', () => backEnd.server.on('GET', `/v1/issues/${issueId}`, { drop: true })],
   ])(
     'shows an issue that cannot be read as closed after %s, and leaves it',
     async (_name, fail) => {
@@ -146,6 +145,22 @@ describe('the issue screen: reading an issue', () => {
       expect(AppNavigation.currentComponentId).toBe('home');
     },
   );
+
+  it.each([
+    ['the issue', () => backEnd.server.on('GET', `/v1/issues/${issueId}`, { drop: true })],
+    ['its comments', () => backEnd.server.on('GET', commentsPath(), { drop: true })],
+  ])('tells of a lost connection when %s cannot be read, and leaves it', async (_name, fail) => {
+    answer();
+    fail();
+    await launch();
+    await openIssue();
+    await waitFor(() =>
+      expect(screen.getByText(t<string>('ui-networkConnectionError'))).toBeTruthy(),
+    );
+    expect(screen.queryByText(t<string>('issue-is-closed'))).toBeNull();
+    await pressSkip();
+    expect(AppNavigation.currentComponentId).toBe('home');
+  });
 
   it('shows the error line and Retry for a comments page without rows', async () => {
     answer({}, { 1: { body: { page: 1, pageCount: 1 } } });

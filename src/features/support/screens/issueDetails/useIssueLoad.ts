@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { t } from '@i18n/i18n';
+import { ErrorType } from '@services/errors/ErrorType';
+import { failureTypeOf } from '@services/errors/failureType';
 import type { RecordId } from '@navigation/screenRecords';
 import type { Issue } from '@features/support/issueTypes';
 import { issuesRepo, type IssueListening } from '@features/support/data/issuesRepo';
@@ -12,14 +14,21 @@ export type IssueLoad = {
   live: boolean;
 };
 
+// A lost connection says so; any other failure reads as a closed issue.
+const loadFailureText = (failure: unknown) =>
+  failureTypeOf(failure) === ErrorType.CONNECTION_ERROR
+    ? t('ui-networkConnectionError')
+    : t('issue-is-closed');
+
 // Loads the issue and starts its live comments, once, as soon as the device is online (an issue
-// opened offline waits for the connection rather than failing). Any failure hands `onFailure`
-// (which stays the same) the words of a closed issue. The live comments end with the view.
+// opened offline waits for the connection rather than failing). A failure hands `onFailure`
+// (which stays the same) its words, and that the screen is to be left. The live comments end with
+// the view.
 export function useIssueLoad(
   dataId: RecordId,
   thread: IssueThread,
   isConnected: boolean,
-  onFailure: (text: string) => void,
+  onFailure: (text: string, leave: boolean) => void,
 ): IssueLoad {
   const [load, setLoad] = useState<IssueLoad>({ issue: null, loading: true, live: false });
   const [asked, setAsked] = useState(isConnected);
@@ -49,9 +58,9 @@ export function useIssueLoad(
         }
         thread.showIssue(issue);
         setLoad({ issue, loading: false, live: listening.live });
-      } catch {
+      } catch (failure) {
         if (!gone) {
-          onFailure(t('issue-is-closed'));
+          onFailure(loadFailureText(failure), true);
           setLoad(current => ({ ...current, loading: false }));
         }
       }

@@ -66,7 +66,8 @@ describe('a warning', () => {
   it.each<[string, Reply, string[]]>([
     ['names neither', { body: { reasons: 'Be polite', issue: null } }, []],
     ['has no reasons', { body: { issue: null, order: null } }, []],
-    ['is not a record', { body: ['Be polite'] }, []],
+    ['is not a record', { body: ['Be polite'] }, [REFUSED]],
+    ['is a 200 without a body', { status: 200 }, [REFUSED]],
     ['is refused', { status: 500, body: {} }, [REFUSED]],
     ['gets no answer', { drop: true }, [OFFLINE]],
   ])('that %s shows its text alone', async (_case, reply, told) => {

@@ -1,0 +1,129 @@
+import {
+  startBackend,
+  type RecordedRequest,
+  type Reply,
+  type TestServer,
+} from '@test/http/testServer';
+import { accountRoutes } from '@test/backEnd/accountRoutes';
+import { BackEndState } from '@test/backEnd/backEndState';
+import { faultReplies, type Fault } from '@test/backEnd/faults';
+import type { LiveSide } from '@test/backEnd/liveSide';
+import { orderRoutes } from '@test/backEnd/orderRoutes';
+import { placesRoutes } from '@test/backEnd/placesRoutes';
+import type { Backing, Method, Route } from '@test/backEnd/routes';
+import { supportRoutes } from '@test/backEnd/supportRoutes';
+
+const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const AREAS = [accountRoutes, placesRoutes, orderRoutes, supportRoutes];
+
+// A path under /v1/ with named parts, as a pattern of the whole path.
+const patternOf = (path: string) =>
+  new RegExp(
+    `^/v1/${path.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, '(?<$1>[^/]+)')}$`,
+  );
+
+type Compiled = Route & { pattern: RegExp };
+type Breakdown = { method: Method; pattern: RegExp; reply: Reply; times: number };
+
+const bearerOf = ({ headers }: RecordedRequest) =>
+  /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1];
+
+const fieldsOf = ({ body }: RecordedRequest): Record<string, unknown> =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+
+const UNAUTHORISED: Reply = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+
+// A back end small enough to read and honest enough to follow: it keeps state like the real one
+// (a customer who signs up can sign in, an issue made is listed, an offer accepted makes a
+// delivery order), answers only to a known session's bearer token, and writes what changes live
+// through its live side. A test breaks one operation at a time with `fail`.
+export class SmallBackEnd {
+  state = new BackEndState();
+  private routes: Compiled[] = [];
+  private breakdowns: Breakdown[] = [];
+
+  constructor(
+    readonly server: TestServer,
+    readonly live: LiveSide | null,
+  ) {
+    this.reset();
+    METHODS.forEach(method =>
+      server.on(method, /^\/v1\//, request => this.answer(method, request)),
+    );
+  }
+
+  get backing(): Backing {
+    return { state: this.state, live: this.live };
+  }
+
+  // A new, empty back end: no accounts, no orders, nothing broken, no requests kept.
+  reset() {
+    this.state = new BackEndState();
+    this.routes = AREAS.flatMap(area => area(this.backing)).map(route => ({
+      ...route,
+      pattern: patternOf(route.path),
+    }));
+    this.breakdowns = [];
+    this.server.requests.length = 0;
+  }
+
+  // From now on the operation answers with the fault (every time, or the given number of times).
+  fail(method: Method, path: string, fault: Fault | Reply, times = Infinity) {
+    const reply = typeof fault === 'string' ? faultReplies[fault] : fault;
+    this.breakdowns.push({ method, pattern: patternOf(path), reply, times });
+  }
+
+  heal() {
+    this.breakdowns = [];
+  }
+
+  requestsTo(method: Method, path: string): RecordedRequest[] {
+    const pattern = patternOf(path);
+    return this.server.requests.filter(
+      request => request.method === method && pattern.test(request.path),
+    );
+  }
+
+  // The requests that no route of the back end knows.
+  unknownRequests(): string[] {
+    return this.server.requests
+      .filter(request => !this.routeOf(request.method as Method, request.path))
+      .map(request => `${request.method} ${request.url}`);
+  }
+
+  private routeOf(method: Method, path: string) {
+    return this.routes.find(route => route.method === method && route.pattern.test(path));
+  }
+
+  private answer(method: Method, request: RecordedRequest): Reply | Promise<Reply> {
+    const breakdown = this.breakdowns.find(
+      one => one.method === method && one.pattern.test(request.path) && one.times > 0,
+    );
+    if (breakdown) {
+      breakdown.times -= 1;
+      return breakdown.reply;
+    }
+    const route = this.routeOf(method, request.path);
+    if (!route) {
+      return { status: 404, body: { error: { errors: [{ message: 'No such operation' }] } } };
+    }
+    const account = this.state.accountOfToken(bearerOf(request));
+    if (!account && !route.guest) {
+      return UNAUTHORISED;
+    }
+    const params = { ...route.pattern.exec(request.path)?.groups };
+    return route.answer({ request, params, fields: fieldsOf(request), account: account! });
+  }
+}
+
+// The small back end on the back end's address, for a test file; every test starts from an empty
+// one. Give the live side when the file runs a real-time server.
+export function setUpSmallBackEnd(live: () => LiveSide | null = () => null) {
+  const handle = {} as { backEnd: SmallBackEnd };
+  beforeAll(async () => {
+    handle.backEnd = new SmallBackEnd(await startBackend(), live());
+  });
+  afterEach(() => handle.backEnd.reset());
+  afterAll(() => handle.backEnd.server.close());
+  return handle;
+}

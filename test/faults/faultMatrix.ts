@@ -1,0 +1,126 @@
+import { act } from '@testing-library/react-native';
+import { apiConfig } from '@services/apiClient';
+import { appStore } from '@store/appStore';
+import { connectivityChanged } from '@store/network/networkReducer';
+import type { TranslationKey } from '@i18n/translationKeys';
+import { installTranslations } from '@i18n/installTranslations';
+import { addCustomer, sessionOf } from '@test/backEnd/accountRoutes';
+import type { Account } from '@test/backEnd/backEndState';
+import { FAULTS, RAW_WORDS, type Fault } from '@test/backEnd/faults';
+import type { LiveSide } from '@test/backEnd/liveSide';
+import type { Method } from '@test/backEnd/routes';
+import { setUpSmallBackEnd, type SmallBackEnd } from '@test/backEnd/smallBackEnd';
+import { Snackbar } from '@test/doubles/snackbar';
+import { answersArrive, everythingShown, words } from '@test/phone/customerView';
+
+// What the customer reads after each fault: a text of the app's own (by its key); DONE where the
+// answer is the back end's success all the same (a 200 whose body the step does not need); or
+// null where the screen rightly goes on without a word (the row says why).
+export const DONE = 'done';
+export type Told = Record<Fault, TranslationKey | typeof DONE | null>;
+
+// The texts most screens give: the lost connection for no answer, the general text otherwise.
+export const NETWORK_OR_GENERAL: Told = {
+  'no answer': 'ui-networkConnectionError',
+  '500 with an HTML page': 'ui-error-happened',
+  '401 Unauthorized': 'ui-error-happened',
+  'a body of the wrong shape': 'ui-error-happened',
+  'a 200 without a body': 'ui-error-happened',
+};
+
+// One REST operation of a screen, broken on purpose.
+export type MatrixRow = {
+  operation: [Method, string];
+  // The customer on the screen, up to the moment of the call; a call that the screen makes as it
+  // opens is made here, already broken.
+  reach: (customer: Account) => Promise<void>;
+  // The customer's step that makes the call, when the customer asks for it.
+  call?: () => Promise<void>;
+  told: Told;
+  // What the customer was writing, which the failure must leave in place.
+  draft?: { typed: string; now: () => string };
+  // Once the back end answers again: the customer's step that asks again (Retry, the same press)…
+  again: () => Promise<void>;
+  // …and what shows once it has succeeded.
+  recovered: () => Promise<void>;
+  // What shows when the step took a 200 as done, when it differs from `recovered`.
+  done?: () => Promise<void>;
+};
+
+const rawShown = () => everythingShown().filter(text => RAW_WORDS.some(word => word.test(text)));
+
+// A customer signed in on the app for each test, on an empty small back end (with its live side
+// when the screens follow live records).
+export function setUpMatrix(live?: () => LiveSide | null) {
+  const server = setUpSmallBackEnd(live);
+  beforeAll(() => {
+    installTranslations();
+    apiConfig();
+  });
+  beforeEach(() => {
+    Snackbar.show.mockClear();
+    appStore.dispatch(connectivityChanged(true, 'wifi'));
+  });
+  afterEach(async () => {
+    await answersArrive();
+    appStore.dispatch({ type: 'LOGOUT' });
+  });
+  return {
+    get backEnd(): SmallBackEnd {
+      return server.backEnd;
+    },
+    signIn(phone = '+201012345678'): Account {
+      const customer = addCustomer(server.backEnd.state, { phone });
+      appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: sessionOf(customer) });
+      return customer;
+    },
+  };
+}
+
+// Every row under every fault: the customer is told in the app's own words (never the fault's),
+// the step sent its request once, the draft is still there, and the screen works again once the
+// back end does.
+export function faultMatrix(
+  matrix: ReturnType<typeof setUpMatrix>,
+  rows: Record<string, MatrixRow>,
+) {
+  describe.each(Object.entries(rows))('%s', (_name, row) => {
+    it.each(FAULTS)('%s', async fault => {
+      const { backEnd } = matrix;
+      const customer = matrix.signIn();
+      const [method, path] = row.operation;
+      const breakIt = () => backEnd.fail(method, path, fault);
+      if (row.call) {
+        await row.reach(customer);
+        breakIt();
+        await row.call();
+      } else {
+        breakIt();
+        await row.reach(customer);
+      }
+      await answersArrive();
+      await act(() => new Promise(resolve => setTimeout(resolve, 150)));
+
+      const told = row.told[fault];
+      expect(rawShown()).toEqual([]);
+      if (method !== 'GET') {
+        expect(backEnd.requestsTo(method, path)).toHaveLength(1);
+      }
+      if (told === DONE) {
+        await (row.done ?? row.recovered)();
+        return;
+      }
+      if (told) {
+        expect(everythingShown().join(' | ')).toContain(words(told));
+      }
+      if (row.draft) {
+        expect(row.draft.now()).toBe(row.draft.typed);
+      }
+
+      backEnd.heal();
+      await row.again();
+      await row.recovered();
+      expect(rawShown()).toEqual([]);
+    });
+  });
+}

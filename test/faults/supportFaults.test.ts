@@ -1,0 +1,237 @@
+import { act } from '@testing-library/react-native';
+import { AppNavigation } from '@navigation/Navigation';
+import type { ScreenDescription } from '@navigation/NavigationLayout';
+import { ScreenNames, type ScreenName } from '@navigation/screenNames';
+import { appStore } from '@store/appStore';
+import { LiveSide } from '@test/backEnd/liveSide';
+import { addIssue, notify } from '@test/backEnd/supportRoutes';
+import {
+  DONE,
+  faultMatrix,
+  NETWORK_OR_GENERAL,
+  setUpMatrix,
+  type Told,
+} from '@test/faults/faultMatrix';
+import * as view from '@test/phone/customerView';
+import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
+import { propsScreens } from '@test/render/propsScreens';
+import { renderScreens } from '@test/render/renderScreens';
+
+const session = setUpRealTimeSession(7);
+const matrix = setUpMatrix(() => new LiveSide(session.writer));
+
+// The app with the given screens of its own over an empty home; the screens they open stand in.
+async function show(screen: ScreenDescription, app: ScreenName[], opened: ScreenName[] = []) {
+  await renderScreens('home', { app, standIns: { home: () => null, ...propsScreens(opened) } });
+  await open(screen);
+}
+
+const open = async (screen: ScreenDescription) => {
+  await act(() => AppNavigation.push(screen));
+  await view.settle();
+};
+
+const state = () => matrix.backEnd.state;
+const backing = () => matrix.backEnd.backing;
+
+const ISSUE: ScreenDescription = { name: ScreenNames.issueDetails, passProps: { dataId: 12 } };
+const NOTIFICATIONS: ScreenDescription = { name: ScreenNames.notifications };
+const showIssues = () =>
+  show({ name: ScreenNames.issues }, [ScreenNames.issues], [ScreenNames.issueModal]);
+const showNewIssue = () =>
+  show({ name: ScreenNames.issueModal }, [ScreenNames.issueModal, ScreenNames.picker]);
+const showNotifications = () =>
+  show(NOTIFICATIONS, [ScreenNames.notifications], [ScreenNames.orderBidDetails]);
+
+const retry = () => view.press(view.words('ui-retry'));
+const closeDialog = () => view.press(view.words('skip'));
+
+// The general text stands for a lost connection too, where the screen has only the one.
+const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
+// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
+const SENT: Told = {
+  ...NETWORK_OR_GENERAL,
+  'a body of the wrong shape': DONE,
+  'a 200 without a body': DONE,
+};
+// An issue that cannot be read shows as closed, but for a lost connection; either closes it.
+const ISSUE_UNREAD: Told = {
+  'no answer': 'ui-networkConnectionError',
+  '500 with an HTML page': 'issue-is-closed',
+  '401 Unauthorized': 'issue-is-closed',
+  'a body of the wrong shape': 'issue-is-closed',
+  'a 200 without a body': 'issue-is-closed',
+};
+// The notifications list tells every failure as a lost connection, in a snackbar.
+const AS_OFFLINE: Told = {
+  'no answer': 'ui-networkConnectionError',
+  '500 with an HTML page': 'ui-networkConnectionError',
+  '401 Unauthorized': 'ui-networkConnectionError',
+  'a body of the wrong shape': 'ui-networkConnectionError',
+  'a 200 without a body': 'ui-networkConnectionError',
+};
+
+// The issue's thread again: by Retry on its failed page, else by opening it anew once its dialog
+// has closed it.
+async function readIssueAgain() {
+  if (view.shows(view.words('ui-retry'))) {
+    await retry();
+    return;
+  }
+  await closeDialog();
+  await open(ISSUE);
+}
+
+const anIssueOf = async ({ user }: { user: { id: number; name: string } }) => {
+  addIssue(backing(), user, { text: 'تأخر المندوب' });
+};
+
+faultMatrix(matrix, {
+  'the open issues': {
+    operation: ['GET', 'issues'],
+    reach: async customer => {
+      await anIssueOf(customer);
+      await showIssues();
+    },
+    told: GENERAL,
+    again: retry,
+    recovered: () => view.sees('تأخر المندوب'),
+  },
+  'a new issue': {
+    operation: ['POST', 'issues'],
+    reach: async () => {
+      await showNewIssue();
+      await view.press(view.words('choose-issue-type'));
+      await view.press(view.words('public-complain'));
+      await view.typeIntoTestId('issue-message', 'تأخر المندوب ساعة');
+    },
+    call: () => view.press(view.words('send')),
+    told: SENT,
+    draft: { typed: 'تأخر المندوب ساعة', now: () => view.fieldValue('issue-message') },
+    again: async () => {
+      await closeDialog();
+      await view.press(view.words('send'));
+    },
+    recovered: () => view.seesNoMore(view.words('open-new-issue')),
+  },
+  'an issue': {
+    operation: ['GET', 'issues/:id'],
+    reach: async customer => {
+      await anIssueOf(customer);
+      await show(ISSUE, [ScreenNames.issueDetails]);
+    },
+    told: ISSUE_UNREAD,
+    again: readIssueAgain,
+    recovered: () => view.sees('تأخر المندوب'),
+  },
+  'the comments of an issue': {
+    operation: ['GET', 'issues/:id/comments'],
+    reach: async customer => {
+      await anIssueOf(customer);
+      await show(ISSUE, [ScreenNames.issueDetails]);
+    },
+    told: {
+      ...ISSUE_UNREAD,
+      'a body of the wrong shape': 'ui-error-happened',
+      'a 200 without a body': 'ui-error-happened',
+    },
+    again: readIssueAgain,
+    recovered: () => view.sees('تأخر المندوب'),
+  },
+  'a comment': {
+    operation: ['POST', 'issues/:id/comments'],
+    reach: async customer => {
+      await anIssueOf(customer);
+      await show(ISSUE, [ScreenNames.issueDetails]);
+      await view.sees('تأخر المندوب');
+      await view.typeIntoTestId('chat-input', 'أين طلبي؟');
+    },
+    call: () => view.pressTestId('chat-send'),
+    told: SENT,
+    draft: { typed: 'أين طلبي؟', now: () => view.fieldValue('chat-input') },
+    again: async () => {
+      await closeDialog();
+      await view.pressTestId('chat-send');
+    },
+    recovered: async () => {
+      await view.sees('أين طلبي؟');
+      expect(state().comments.rows).toHaveLength(1);
+    },
+    done: async () => expect(view.fieldValue('chat-input')).toBe(''),
+  },
+  'the notifications': {
+    operation: ['GET', 'clients/:id/notifications'],
+    reach: async customer => {
+      await notify(backing(), customer.id, { subjectType: 'APP_NOTIFICATION', text: 'عرض خاص' });
+      await showNotifications();
+    },
+    told: AS_OFFLINE,
+    again: view.pullToRefresh,
+    recovered: () => view.sees('عرض خاص'),
+  },
+  'a notification marked read': {
+    operation: ['PATCH', 'clients/:clientId/notifications/:id/seen'],
+    reach: async customer => {
+      await notify(backing(), customer.id, {
+        subjectType: 'OFFER',
+        subject: { id: 17 },
+        text: 'وصلك عرض',
+      });
+      await showNotifications();
+      await view.sees('وصلك عرض');
+    },
+    call: () => view.press('وصلك عرض'),
+    // Marking is a side step of the tap: only a lost connection is told, and the order opens.
+    told: {
+      ...SENT,
+      '500 with an HTML page': null,
+      '401 Unauthorized': null,
+    },
+    again: async () => {
+      await act(() => AppNavigation.pop());
+      await view.settle();
+      await view.press('وصلك عرض');
+    },
+    recovered: async () => {
+      await view.seesAnywhere(/order-bid-details/);
+      expect(state().notifications.rows[0].seen).toBe(true);
+    },
+    done: () => view.seesAnywhere(/order-bid-details/),
+  },
+  'the unseen count set to 0': {
+    operation: ['PATCH', 'clients/:id/notifications-count/reset'],
+    reach: async () => {
+      act(() => {
+        appStore.dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_SET', payload: { count: 3 } });
+      });
+      await showNotifications();
+    },
+    told: { ...AS_OFFLINE, 'a body of the wrong shape': DONE, 'a 200 without a body': DONE },
+    again: async () => {
+      await open({ name: ScreenNames.orderBidDetails, passProps: { orderId: 17 } });
+      await act(() => AppNavigation.pop());
+      await view.settle();
+    },
+    recovered: () => view.bellShows(null),
+  },
+  'a warning': {
+    operation: ['GET', 'warnings/:id'],
+    reach: async customer => {
+      const warning = await notify(backing(), customer.id, {
+        subjectType: 'WARNING',
+        reasons: 'تأخرت في الدفع',
+      });
+      await show({ name: ScreenNames.notificationDetails, passProps: { warningId: warning.id } }, [
+        ScreenNames.notificationDetails,
+      ]);
+    },
+    // A record without reasons is a warning without words.
+    told: { ...NETWORK_OR_GENERAL, 'a body of the wrong shape': null },
+    again: async () => {
+      const [warning] = state().notifications.rows;
+      await act(() => AppNavigation.pop());
+      await open({ name: ScreenNames.notificationDetails, passProps: { warningId: warning.id } });
+    },
+    recovered: () => view.sees('تأخرت في الدفع'),
+  },
+});

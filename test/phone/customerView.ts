@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { VISIBLE_SCREEN_TEST_ID } from 'react-native-navigation/Mock';
+import { t, tAny } from '@i18n/i18n';
+import { getColor } from '@kit/theme/registries';
+import type { TranslationKey } from '@i18n/translationKeys';
+import { Snackbar } from '@test/doubles/snackbar';
+import { textsBelow } from '@test/render/kitQueries';
+
+// What a customer sees and does on the phone, for one run of the app (a phone requires this
+// module afresh for each run). Texts are the app's own, in the language it runs in; a kit text
+// may carry an invisible direction mark, so texts are found by what they contain.
+
+export type Words = string | RegExp;
+
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+
+// The navigation and the screens take a turn; answers on their way arrive.
+export const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
+export const answersArrive = () =>
+  act(() => new Promise<void>(resolve => realTimeout(resolve, 50)));
+
+// The app's words for a key, in the language the app runs in now.
+export const words = (key: TranslationKey, options?: Record<string, unknown>) =>
+  t<string>(key, options);
+export const wordsOf = (key: string) => tAny<string>(key);
+
+const showing = () => within(screen.getByTestId(VISIBLE_SCREEN_TEST_ID));
+const escaped = (text: string) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// Those words and no others, where a longer text holds them too.
+export const exactly = (text: string) => new RegExp(`^${escaped(text)}$`);
+
+const matching = (text: Words) => (typeof text === 'string' ? new RegExp(escaped(text)) : text);
+
+// Everything the customer can read now: the screen on top, its dialogs, and the snackbars shown
+// since the run began.
+export const everythingShown = (): string[] => [...textsBelow(screen.root), ...snackbarTexts()];
+
+export const shows = (text: Words) => showing().queryAllByText(matching(text)).length > 0;
+
+export const showsAnywhere = (text: Words) => screen.queryAllByText(matching(text)).length > 0;
+
+// Waits until the screen on top shows the words.
+export const sees = (text: Words, timeout = 5000) =>
+  waitFor(() => expect(showing().getAllByText(matching(text)).length).toBeGreaterThan(0), {
+    timeout,
+  });
+
+export const seesTestId = (testId: string) =>
+  waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy());
+
+export const seesAnywhere = (text: Words, timeout = 5000) =>
+  waitFor(() => expect(screen.getAllByText(matching(text)).length).toBeGreaterThan(0), {
+    timeout,
+  });
+
+export const seesNoMore = (text: Words) =>
+  waitFor(() => expect(screen.queryAllByText(matching(text))).toHaveLength(0));
+
+// What shows those words, on the screen on top before a dialog, and a text of those words alone
+// before one that holds them among others.
+const firstShown = (text: Words): ReactTestInstance => {
+  const tries = typeof text === 'string' ? [exactly(text), matching(text)] : [text];
+  for (const candidate of tries) {
+    const shown = showing().queryAllByText(candidate)[0] ?? screen.queryAllByText(candidate)[0];
+    if (shown) {
+      return shown;
+    }
+  }
+  return screen.getByText(matching(text));
+};
+
+// A tap on what shows those words (on the screen on top, else in a dialog).
+export const press = async (text: Words) => {
+  await act(async () => {
+    fireEvent.press(firstShown(text));
+  });
+  await settle();
+};
+
+export const pressTestId = async (testId: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testId));
+  });
+  await settle();
+};
+
+// Whether the button with those words looks ready for presses: a disabled one is filled with the
+// kit's disabled colour.
+export function enabled(text: Words): boolean {
+  let node: ReactTestInstance | null = firstShown(text);
+  let fill: unknown;
+  while (node && fill === undefined) {
+    fill =
+      typeof node.type === 'string'
+        ? StyleSheet.flatten(node.props.style)?.backgroundColor
+        : undefined;
+    node = node.parent;
+  }
+  return fill !== getColor('disabled');
+}
+
+export const typeInto = async (label: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(showing().getByLabelText(label), text);
+  });
+};
+
+export const typeIntoTestId = async (testId: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testId), text);
+  });
+};
+
+// What the field of that label (or test id) holds now.
+export const fieldValue = (labelOrTestId: string): string => {
+  const field = showing().queryByLabelText(labelOrTestId) ?? screen.getByTestId(labelOrTestId);
+  return field.props.value;
+};
+
+export const snackbarTexts = (): string[] =>
+  Snackbar.show.mock.calls.map(([options]) => options.text);
+
+// The texts of the tab bar and every text of the screen on top, as the customer reads them.
+export const screenTexts = () => textsBelow(screen.getByTestId(VISIBLE_SCREEN_TEST_ID));
+
+// The sides to which the texts of the screen on top align, apart from centred ones: the right
+// in a right-to-left layout, the left in a left-to-right one.
+export function textSides(): string[] {
+  const texts = screen
+    .getByTestId(VISIBLE_SCREEN_TEST_ID)
+    .findAll(node => (node.type as unknown) === 'Text' && textsBelow(node).join('').trim() !== '');
+  const sides = texts.map(text => StyleSheet.flatten(text.props.style)?.textAlign);
+  return [...new Set(sides.filter(side => side === 'left' || side === 'right'))].sort();
+}
+
+// The unseen count that the bell of the tab bar shows, or null while it shows none.
+export function bellCount(): string | null {
+  const badge = showing().queryByTestId('unseen-badge');
+  return badge ? textsBelow(badge).join('') : null;
+}
+
+export const bellShows = (count: string | null) => waitFor(() => expect(bellCount()).toBe(count));
+
+// The colour of the first text drawn inside the element of that test id.
+export function firstTextColour(testId: string): unknown {
+  const [first] = screen
+    .getByTestId(testId)
+    .findAll(node => (node.type as unknown) === 'Text' && textsBelow(node).join('').trim() !== '');
+  return StyleSheet.flatten(first?.props.style)?.color;
+}
+
+// How often the screen on top shows those words.
+export const timesShown = (text: Words) => showing().queryAllByText(matching(text)).length;
+
+// The addresses of the pictures that the screen on top shows.
+export const picturesShown = (): string[] =>
+  screen
+    .getByTestId(VISIBLE_SCREEN_TEST_ID)
+    .findAll(node => typeof node.type === 'string' && typeof node.props.source?.uri === 'string')
+    .map(node => node.props.source.uri);
+
+// The customer pulls the list of the screen on top down to load it again.
+export async function pullToRefresh() {
+  const [list] = screen
+    .getByTestId(VISIBLE_SCREEN_TEST_ID)
+    .findAll(node => typeof node.props.onRefresh === 'function');
+  await act(async () => {
+    list.props.onRefresh();
+  });
+  await settle();
+}
