@@ -58,6 +58,7 @@ function loadRun() {
   const skip = process.env.RNTL_SKIP_AUTO_CLEANUP;
   // This run's testing library is cleaned up by the phone itself when it shuts down.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  require('@test/setup/nativeModuleDoubles').installNativeModuleDoubles();
   const testing: typeof import('@testing-library/react-native') = require('@testing-library/react-native');
   process.env.RNTL_SKIP_AUTO_CLEANUP = skip;
   return {

@@ -45,14 +45,7 @@ jest.mock('react-native-restart', () => ({
 }));
 jest.mock('react-native-otp-verify', () => require('@test/doubles/otpVerify'));
 
-// The sound player and the snackbar keep their own JavaScript layers over doubles of their native
-// modules; the snackbar's call is also recorded as the app makes it.
-Object.assign(require('react-native').NativeModules, {
-  RNSound: require('@test/doubles/sound').RNSound,
-  RNSnackbar: require('@test/doubles/snackbar').RNSnackbar,
-});
-const { Snackbar } = require('react-native-snackbar');
-Snackbar.show = jest.fn(Snackbar.show);
+require('@test/setup/nativeModuleDoubles').installNativeModuleDoubles();
 
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-gesture-handler', () => ({
