@@ -11,10 +11,11 @@ import type { LiveSide } from '@test/backEnd/liveSide';
 import { orderRoutes } from '@test/backEnd/orderRoutes';
 import { placesRoutes } from '@test/backEnd/placesRoutes';
 import type { Backing, Method, Route } from '@test/backEnd/routes';
+import { storeSearchRoutes } from '@test/backEnd/storeSearchRoutes';
 import { supportRoutes } from '@test/backEnd/supportRoutes';
 
 const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
-const AREAS = [accountRoutes, placesRoutes, orderRoutes, supportRoutes];
+const AREAS = [accountRoutes, placesRoutes, orderRoutes, supportRoutes, storeSearchRoutes];
 
 // A path under /v1/ with named parts, as a pattern of the whole path.
 const patternOf = (path: string) =>
