@@ -212,6 +212,18 @@ function messagePage(messages: Row[], query: RecordedRequest['query']) {
   return messages.slice(Math.max(0, end - MESSAGES_PAGE), end);
 }
 
+// A delivery order of a customer, accepted from a courier's offer on a bid order a moment ago.
+export function addDeliveryOrder(
+  backing: Backing,
+  account: Account,
+  fields: Record<string, unknown> = {},
+) {
+  const bidOrder = addBidOrder(backing, account.id, fields);
+  const offer = courierOffers(backing, bidOrder.id);
+  bidOrder.status = 'OFFER_ACCEPTED';
+  return deliveryOrderOf(backing, account, bidOrder, offer);
+}
+
 const sortedOffers = (offers: Row[], sortBy: unknown) => {
   const field = { DISTANCE: 'distanceFromPickupInKm', RATE: 'rate' }[String(sortBy)];
   const value = (offer: Row) =>
@@ -322,7 +334,7 @@ export const orderRoutes: Area = backing => {
     {
       method: 'PATCH',
       path: 'delivery-orders/:id/status',
-      answer: ({ account, params, fields }) => {
+      answer: async ({ account, params, fields }) => {
         const order = owned(account, state.deliveryOrders.find(params.id));
         if (!order) {
           return notFound();
@@ -332,6 +344,7 @@ export const orderRoutes: Area = backing => {
         }
         const reason = state.cancelReasons.find(fields.cancelReason);
         Object.assign(order, { status: fields.status, cancelReason: reason ?? null });
+        await live?.setDeliveryOrder(order.id, { status: order.status });
         return ok(order);
       },
     },
