@@ -22,6 +22,7 @@ export const COURIER = { id: 90, name: 'Karim' };
 const BID_ORDER_TYPE = 'cou-order-bid';
 const DELIVERY_ORDER_TYPE = 'cou-delivery-order';
 const FILES = 'https://files.test';
+const MESSAGES_PAGE = 10;
 
 const owned = <T extends OwnedRow>(account: Account, row: T | undefined) =>
   row && row.ownerId === account.id ? row : undefined;
@@ -52,6 +53,22 @@ export function courierOffers(
   Object.assign(bidOrder, { offersCount, status: offersCount > 1 ? 'HAS_OFFERS' : 'HAS_OFFER' });
   live?.offerChanged(bidOrder.ownerId, bidOrderId);
   return row;
+}
+
+// The courier changes an offer (comes down to the customer's price, say); the customer's screens
+// hear of it.
+export function courierChangesOffer(
+  { state, live }: Backing,
+  offerId: number,
+  fields: Record<string, unknown>,
+) {
+  const offer = state.offers.update(offerId, fields);
+  const bidOrder = state.bidOrders.find(offer?.bidOrderId);
+  if (!offer || !bidOrder) {
+    throw new Error(`No offer ${offerId}`);
+  }
+  live?.offerChanged(bidOrder.ownerId, bidOrder.id);
+  return offer;
 }
 
 // A status the courier's app moves the delivery order to: stored, and written to its live record.
@@ -187,6 +204,26 @@ function deliveryOrderOf({ state }: Backing, account: Account, order: Row, offer
   });
 }
 
+// A page of a conversation as the back end answers it: a bare list, oldest first, the newest ten
+// on page 1 and the ten before them on page 2.
+function messagePage(messages: Row[], query: RecordedRequest['query']) {
+  const page = Math.max(1, Number(query.page ?? 1) || 1);
+  const end = Math.max(0, messages.length - (page - 1) * MESSAGES_PAGE);
+  return messages.slice(Math.max(0, end - MESSAGES_PAGE), end);
+}
+
+// A delivery order of a customer, accepted from a courier's offer on a bid order a moment ago.
+export function addDeliveryOrder(
+  backing: Backing,
+  account: Account,
+  fields: Record<string, unknown> = {},
+) {
+  const bidOrder = addBidOrder(backing, account.id, fields);
+  const offer = courierOffers(backing, bidOrder.id);
+  bidOrder.status = 'OFFER_ACCEPTED';
+  return deliveryOrderOf(backing, account, bidOrder, offer);
+}
+
 const sortedOffers = (offers: Row[], sortBy: unknown) => {
   const field = { DISTANCE: 'distanceFromPickupInKm', RATE: 'rate' }[String(sortBy)];
   const value = (offer: Row) =>
@@ -297,7 +334,7 @@ export const orderRoutes: Area = backing => {
     {
       method: 'PATCH',
       path: 'delivery-orders/:id/status',
-      answer: ({ account, params, fields }) => {
+      answer: async ({ account, params, fields }) => {
         const order = owned(account, state.deliveryOrders.find(params.id));
         if (!order) {
           return notFound();
@@ -307,6 +344,7 @@ export const orderRoutes: Area = backing => {
         }
         const reason = state.cancelReasons.find(fields.cancelReason);
         Object.assign(order, { status: fields.status, cancelReason: reason ?? null });
+        await live?.setDeliveryOrder(order.id, { status: order.status });
         return ok(order);
       },
     },
@@ -349,8 +387,10 @@ export const orderRoutes: Area = backing => {
     {
       method: 'GET',
       path: 'conversations/:id/chat-messages',
-      answer: ({ params, request }) =>
-        pageOf(state.conversations.find(params.id)?.messages ?? [], request.query),
+      answer: ({ params, request }) => {
+        const conversation = state.conversations.find(params.id);
+        return conversation ? ok(messagePage(conversation.messages, request.query)) : notFound();
+      },
     },
     {
       method: 'POST',
