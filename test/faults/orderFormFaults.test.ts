@@ -58,7 +58,8 @@ const closeDialog = async () => {
 
 // The photos and the items of the draft, as the review still shows them.
 const draftShown = () =>
-  view.everythingShown().includes(ITEMS) && view.picturesShown().filter(uri => uri.startsWith('file:')).length === 2
+  view.everythingShown().includes(ITEMS) &&
+  view.picturesShown().filter(uri => uri.startsWith('file:')).length === 2
     ? ITEMS
     : '';
 
