@@ -28,6 +28,19 @@ export const NETWORK_OR_GENERAL: Told = {
   'a 200 without a body': 'ui-error-happened',
 };
 
+// The general text for a lost connection too, where the screen has only the one (a load's Retry).
+export const GENERAL_ONLY: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
+
+// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
+export const SENT_ALL_THE_SAME: Told = {
+  ...NETWORK_OR_GENERAL,
+  'a body of the wrong shape': DONE,
+  'a 200 without a body': DONE,
+};
+
+// Nothing to tell: the screen goes on without what failed (the row says why).
+export const UNTOLD = Object.fromEntries(FAULTS.map(fault => [fault, null])) as Told;
+
 // One REST operation of a screen, broken on purpose.
 export type MatrixRow = {
   operation: [Method, string];

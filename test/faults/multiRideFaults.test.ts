@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { ScreenNames } from '@navigation/screenNames';
-import { FAULTS } from '@test/backEnd/faults';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
-import { faultMatrix, NETWORK_OR_GENERAL, setUpMatrix, type Told } from '@test/faults/faultMatrix';
+import {
+  faultMatrix,
+  GENERAL_ONLY,
+  NETWORK_OR_GENERAL,
+  setUpMatrix,
+  UNTOLD,
+} from '@test/faults/faultMatrix';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aMultiRideForm } from '@test/fixtures/multiRide';
 import { anAppSettings } from '@test/fixtures/orders';
@@ -23,11 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   appStore.dispatch({ type: 'RESET_LOCATION' });
 });
-
-// The form's load screen has the one text for every failure, over its Retry.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
-
-const SILENT = Object.fromEntries(FAULTS.map(fault => [fault, null])) as Told;
 
 const openForm = async () => {
   await openOnOrderStack(
@@ -53,7 +53,7 @@ faultMatrix(matrix, {
   'the settings of the form': {
     operation: ['GET', 'app-settings'],
     reach: openForm,
-    told: GENERAL,
+    told: GENERAL_ONLY,
     again: () => view.press(view.words('retry')),
     recovered: formShown,
   },
@@ -61,7 +61,7 @@ faultMatrix(matrix, {
     operation: ['GET', 'client-price-lists'],
     reach: openForm,
     // Without the customer's prices the rides go by number: the form shows all the same.
-    told: SILENT,
+    told: UNTOLD,
     again: connectionReturns,
     recovered: formShown,
   },

@@ -5,11 +5,11 @@ import type { Account } from '@test/backEnd/backEndState';
 import { LiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
 import {
-  DONE,
   faultMatrix,
+  GENERAL_ONLY,
   NETWORK_OR_GENERAL,
+  SENT_ALL_THE_SAME,
   setUpMatrix,
-  type Told,
 } from '@test/faults/faultMatrix';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import * as view from '@test/phone/customerView';
@@ -21,15 +21,6 @@ const session = setUpRealTimeSession(7);
 const matrix = setUpMatrix(() => new LiveSide(session.writer));
 
 const backing = () => matrix.backEnd.backing;
-
-// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-const SENT: Told = {
-  ...NETWORK_OR_GENERAL,
-  'a body of the wrong shape': DONE,
-  'a 200 without a body': DONE,
-};
-// Screens whose load has the one text for every failure, over their Retry.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
 
 // A waiting bid order of the customer with one courier's offer; the back end keeps such an order
 // PENDING (the offer counts are the app's own words).
@@ -76,14 +67,14 @@ faultMatrix(matrix, {
   'the bid order': {
     operation: ['GET', 'order-bids/:id'],
     reach: openBidOrder,
-    told: GENERAL,
+    told: GENERAL_ONLY,
     again: () => view.press(view.words('retry')),
     recovered: () => view.sees('كريم'),
   },
   'the offers of the bid order': {
     operation: ['GET', 'order-bids/:id/offers'],
     reach: openBidOrder,
-    told: GENERAL,
+    told: GENERAL_ONLY,
     again: () => view.press(view.words('ui-retry')),
     recovered: () => view.sees('كريم'),
   },
@@ -94,7 +85,7 @@ faultMatrix(matrix, {
       await view.sees('كريم');
     },
     call: cancelBidOrder,
-    told: SENT,
+    told: SENT_ALL_THE_SAME,
     again: async () => {
       await closeDialog();
       await cancelBidOrder();
@@ -108,7 +99,7 @@ faultMatrix(matrix, {
   'the settings of the offer': {
     operation: ['GET', 'app-settings'],
     reach: openOffer,
-    told: GENERAL,
+    told: GENERAL_ONLY,
     again: () => view.press(view.words('retry')),
     recovered: offerShown,
   },
@@ -119,7 +110,7 @@ faultMatrix(matrix, {
       await offerShown();
     },
     call: () => askPrice('30'),
-    told: SENT,
+    told: SENT_ALL_THE_SAME,
     again: async () => {
       await closeDialog();
       await askPrice('30');

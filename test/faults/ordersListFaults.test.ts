@@ -1,16 +1,13 @@
 import { ScreenNames } from '@navigation/screenNames';
 import type { Account } from '@test/backEnd/backEndState';
 import { withoutId } from '@test/backEnd/routes';
-import { faultMatrix, NETWORK_OR_GENERAL, setUpMatrix, type Told } from '@test/faults/faultMatrix';
+import { faultMatrix, GENERAL_ONLY, setUpMatrix } from '@test/faults/faultMatrix';
 import { aBidOrder, aDeliveryOrder } from '@test/fixtures/orders';
 import * as view from '@test/phone/customerView';
 import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
 
 const matrix = setUpMatrix();
-
-// The orders tab tells every failed page in its general text, over its Retry.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
 
 const OPEN_ITEMS = 'علبتا شاي';
 const CLOSED_ITEMS = 'كيس سكر';
@@ -43,7 +40,7 @@ faultMatrix(matrix, {
   'the current orders': {
     operation: ['GET', 'clients/:id/orders'],
     reach: showOrders,
-    told: GENERAL,
+    told: GENERAL_ONLY,
     again: retry,
     recovered: () => view.sees(OPEN_ITEMS),
   },
@@ -54,7 +51,7 @@ faultMatrix(matrix, {
       await view.sees(OPEN_ITEMS);
     },
     call: () => view.press(view.words('closeTab')),
-    told: GENERAL,
+    told: GENERAL_ONLY,
     again: retry,
     recovered: () => view.sees(CLOSED_ITEMS),
   },
