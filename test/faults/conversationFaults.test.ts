@@ -1,0 +1,92 @@
+import { act, screen } from '@testing-library/react-native';
+import { AppNavigation } from '@navigation/Navigation';
+import { ScreenNames } from '@navigation/screenNames';
+import { LiveSide } from '@test/backEnd/liveSide';
+import { COURIER } from '@test/backEnd/orderRoutes';
+import {
+  faultMatrix,
+  GENERAL_ONLY,
+  SENT_ALL_THE_SAME,
+  setUpMatrix,
+  UNTOLD,
+  type Told,
+} from '@test/faults/faultMatrix';
+import * as view from '@test/phone/customerView';
+import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
+import { renderScreens } from '@test/render/renderScreens';
+
+const session = setUpRealTimeSession(7);
+const matrix = setUpMatrix(() => new LiveSide(session.writer));
+
+const CONVERSATION = 21;
+const FROM_COURIER = 'أنا عند المطعم';
+const WRITTEN = 'من فضلك اطلب الفاتورة';
+
+// The conversation of an order, where the courier wrote first.
+async function showConversation() {
+  matrix.backEnd.state.conversations.add({
+    id: CONVERSATION,
+    messages: [
+      {
+        id: 1,
+        text: FROM_COURIER,
+        image: null,
+        seen: false,
+        createdAt: new Date().toISOString(),
+        userType: 'provider',
+        user: COURIER,
+      },
+    ],
+  });
+  await renderScreens('home', { app: [ScreenNames.adminChat], standIns: { home: () => null } });
+  await act(() =>
+    AppNavigation.push({ name: ScreenNames.adminChat, passProps: { chatId: CONVERSATION } }),
+  );
+  await view.settle();
+  // The list asks for its first page once the live list has started.
+  await view.seesTestId('conversation');
+}
+
+const retryMarks = () => screen.queryAllByTestId('message-retry').length;
+
+// A message that could not be posted stays in the conversation under its retry mark, which posts
+// it again; a 200 is the back end's yes.
+const KEPT_FOR_RETRY: Told = {
+  ...UNTOLD,
+  'a body of the wrong shape': SENT_ALL_THE_SAME['a body of the wrong shape'],
+  'a 200 without a body': SENT_ALL_THE_SAME['a 200 without a body'],
+};
+
+faultMatrix(matrix, {
+  'the conversation': {
+    operation: ['GET', 'conversations/:id/chat-messages'],
+    reach: showConversation,
+    told: GENERAL_ONLY,
+    again: () => view.press(view.words('ui-retry')),
+    recovered: () => view.sees(FROM_COURIER),
+  },
+  'a message sent': {
+    operation: ['POST', 'conversations/:id/chat-messages'],
+    reach: async () => {
+      await showConversation();
+      await view.sees(FROM_COURIER);
+      await view.typeIntoTestId('chat-input', WRITTEN);
+    },
+    call: () => view.pressTestId('chat-send'),
+    told: KEPT_FOR_RETRY,
+    draft: {
+      typed: WRITTEN,
+      now: () => (view.shows(WRITTEN) && retryMarks() === 1 ? WRITTEN : ''),
+    },
+    again: () => view.pressTestId('message-retry'),
+    recovered: async () => {
+      await view.sees(WRITTEN);
+      expect(retryMarks()).toBe(0);
+      expect(matrix.backEnd.state.conversations.rows[0].messages).toHaveLength(2);
+    },
+    done: async () => {
+      await view.sees(WRITTEN);
+      expect(retryMarks()).toBe(0);
+    },
+  },
+});
