@@ -8,7 +8,7 @@ import { accountRoutes } from '@test/backEnd/accountRoutes';
 import { BackEndState } from '@test/backEnd/backEndState';
 import { faultReplies, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
-import { multiRideFormRoutes } from '@test/backEnd/multiRideFormRoutes';
+import { orderFormRoutes } from '@test/backEnd/orderFormRoutes';
 import { orderRoutes } from '@test/backEnd/orderRoutes';
 import { placesRoutes } from '@test/backEnd/placesRoutes';
 import type { Backing, Method, Route } from '@test/backEnd/routes';
@@ -22,7 +22,7 @@ const AREAS = [
   orderRoutes,
   supportRoutes,
   storeSearchRoutes,
-  multiRideFormRoutes,
+  orderFormRoutes,
 ];
 
 // A path under /v1/ with named parts, as a pattern of the whole path.
