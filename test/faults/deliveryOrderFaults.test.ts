@@ -136,6 +136,13 @@ faultMatrix(matrix, {
     again: () => view.press(view.words('retry')),
     recovered: orderShown,
   },
+  'the settings of the delivery order': {
+    operation: ['GET', 'app-settings'],
+    reach: openOrder,
+    told: GENERAL_ONLY,
+    again: () => view.press(view.words('retry')),
+    recovered: orderShown,
+  },
   'the cancel reasons': {
     operation: ['GET', 'cancel-reasons'],
     reach: async customer => {
@@ -219,6 +226,23 @@ faultMatrix(matrix, {
     told: GENERAL_ONLY,
     again: () => view.press(view.words('retry')),
     recovered: () => view.sees(view.words('resend_bid_order')),
+  },
+  'the delivered order ordered again': {
+    operation: ['POST', 'order-bids'],
+    reach: async customer => {
+      await openOrder(customer, { status: 'DELIVERED', clientRate: 5 });
+      await view.sees(view.words('resend_bid_order'));
+    },
+    call: reorder,
+    told: NETWORK_OR_GENERAL,
+    again: async () => {
+      await closeDialog();
+      await reorder();
+    },
+    recovered: async () => {
+      await view.seesAnywhere(/order-bid-details/);
+      expect(state().bidOrders.rows).toHaveLength(1);
+    },
   },
   'the cancelled order sent again': {
     operation: ['POST', 'order-bids'],
