@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { LiveSide } from '@test/backEnd/liveSide';
@@ -22,22 +22,24 @@ const CONVERSATION = 21;
 const FROM_COURIER = 'أنا عند المطعم';
 const WRITTEN = 'من فضلك اطلب الفاتورة';
 
+const fromCourier = (id: number, text: string) => ({
+  id,
+  text,
+  image: null,
+  seen: false,
+  createdAt: new Date(Date.now() - (100 - id) * 60000).toISOString(),
+  userType: 'provider',
+  user: COURIER,
+});
+
+// Twelve of the courier's messages: the first page holds the newest ten.
+const LONG_TALK = Array.from({ length: 12 }, (_, at) =>
+  fromCourier(at + 1, at === 0 ? FROM_COURIER : `رسالة ${at + 1}`),
+);
+
 // The conversation of an order, where the courier wrote first.
-async function showConversation() {
-  matrix.backEnd.state.conversations.add({
-    id: CONVERSATION,
-    messages: [
-      {
-        id: 1,
-        text: FROM_COURIER,
-        image: null,
-        seen: false,
-        createdAt: new Date().toISOString(),
-        userType: 'provider',
-        user: COURIER,
-      },
-    ],
-  });
+async function showConversation(messages = [fromCourier(1, FROM_COURIER)]) {
+  matrix.backEnd.state.conversations.add({ id: CONVERSATION, messages });
   await renderScreens('home', { app: [ScreenNames.adminChat], standIns: { home: () => null } });
   await act(() =>
     AppNavigation.push({ name: ScreenNames.adminChat, passProps: { chatId: CONVERSATION } }),
@@ -46,6 +48,19 @@ async function showConversation() {
   // The list asks for its first page once the live list has started.
   await view.seesTestId('conversation');
 }
+
+// The customer scrolls the conversation up to its oldest loaded message.
+const scrollToOlder = () =>
+  act(async () =>
+    fireEvent.scroll(screen.getByTestId('conversation'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 1000 },
+        contentSize: { width: 400, height: 1150 },
+        layoutMeasurement: { width: 400, height: 100 },
+        zoomScale: 1,
+      },
+    }),
+  );
 
 const retryMarks = () => screen.queryAllByTestId('message-retry').length;
 
@@ -60,10 +75,29 @@ const KEPT_FOR_RETRY: Told = {
 faultMatrix(matrix, {
   'the conversation': {
     operation: ['GET', 'conversations/:id/chat-messages'],
-    reach: showConversation,
+    reach: () => showConversation(),
     told: GENERAL_ONLY,
     again: () => view.press(view.words('ui-retry')),
     recovered: () => view.sees(FROM_COURIER),
+  },
+  'an older page of the conversation': {
+    operation: ['GET', 'conversations/:id/chat-messages'],
+    reach: async () => {
+      await showConversation(LONG_TALK);
+      await view.sees('رسالة 12');
+    },
+    call: scrollToOlder,
+    told: GENERAL_ONLY,
+    // Retry reads the conversation again from its newest page; the customer scrolls up again.
+    again: async () => {
+      await view.press(view.words('ui-retry'));
+      await view.sees('رسالة 12');
+      await scrollToOlder();
+    },
+    recovered: async () => {
+      await view.sees(FROM_COURIER);
+      expect(view.timesShown('رسالة 12')).toBe(1);
+    },
   },
   'a message sent': {
     operation: ['POST', 'conversations/:id/chat-messages'],
