@@ -6,6 +6,7 @@ import {
 } from '@test/http/testServer';
 import { accountRoutes } from '@test/backEnd/accountRoutes';
 import { BackEndState } from '@test/backEnd/backEndState';
+import { courierRoutes } from '@test/backEnd/courierRoutes';
 import { faultReplies, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
 import { orderFormRoutes } from '@test/backEnd/orderFormRoutes';
@@ -23,6 +24,7 @@ const AREAS = [
   supportRoutes,
   storeSearchRoutes,
   orderFormRoutes,
+  courierRoutes,
 ];
 
 // A path under /v1/ with named parts, as a pattern of the whole path.

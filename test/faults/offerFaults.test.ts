@@ -40,7 +40,11 @@ const openBidOrder = async (customer: Account) => {
 
 const openOffer = async (customer: Account) => {
   const { bidOrder, offer } = anOfferFor(customer);
-  await openOnOrderStack({ name: ScreenNames.offer, passProps: { offer, orderBid: bidOrder } });
+  await openOnOrderStack(
+    { name: ScreenNames.offer, passProps: { offer, orderBid: bidOrder } },
+    {},
+    [ScreenNames.ratings],
+  );
 };
 const offerShown = () => view.sees(view.words('accept-offer'));
 
@@ -120,6 +124,23 @@ faultMatrix(matrix, {
       expect(matrix.backEnd.state.offers.rows[0].clientSuggestedValue).toBe('30');
     },
     done: () => view.sees('home'),
+  },
+  'the courier’s ratings': {
+    operation: ['GET', 'providers/:id/ratings'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+      await view.press('كريم');
+    },
+    // A failed page is told in the snackbar, an answer that holds no ratings shows none; a pull
+    // reads the ratings again.
+    told: {
+      ...NETWORK_OR_GENERAL,
+      'a body of the wrong shape': null,
+      'a 200 without a body': null,
+    },
+    again: view.pullToRefresh,
+    recovered: () => view.sees('وصل في الموعد'),
   },
   'an offer accepted': {
     operation: ['POST', 'order-bids/:id/offers/:offerId/accept'],
