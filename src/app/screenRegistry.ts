@@ -55,10 +55,6 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
-    name: ScreenNames.board,
-    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
-  },
-  {
     name: ScreenNames.photoSelection,
     load: () => ({ Screen: require('@components/selectPhoto/PhotoSelection').PhotoSelection }),
   },
@@ -244,6 +240,10 @@ const appScreens: ScreenEntry[] = [
       Screen: require('@features/order-following/screens/additionalCostDetails')
         .AdditionalCostDetails,
     }),
+  },
+  {
+    name: ScreenNames.board,
+    load: () => ({ Screen: require('@features/account/screens/board').LottieSplash }),
   },
   {
     name: ScreenNames.searchByCategory,
