@@ -189,6 +189,16 @@ describe('the rating prompts of a delivered multi-ride order', () => {
     expect(appRatingShows()).toBe(false);
     await waitFor(() => expect(appRatingShows()).toBe(true));
     expect(await AsyncStorage.getItem('RateModalShown')).toBe('7');
+    expect(
+      screen.getByText(t<string>('rate_my_app_with_first_order', { name: 'Mona' })),
+    ).toBeTruthy();
+  });
+
+  it('greet a customer whose order does not name them without a name', async () => {
+    answerClient(1);
+    await openTabs({ status: 'DELIVERED', clientRate: 5, client: undefined, notes: undefined });
+    await waitFor(() => expect(appRatingShows()).toBe(true));
+    expect(screen.getByText(t<string>('rate_my_app_with_first_order', { name: '' }))).toBeTruthy();
   });
 
   it.each<[string, Reply, string | null]>([
