@@ -9,6 +9,7 @@ import { BackEndState } from '@test/backEnd/backEndState';
 import { courierRoutes } from '@test/backEnd/courierRoutes';
 import { faultReplies, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
+import { multiRideRoutes } from '@test/backEnd/multiRideRoutes';
 import { orderFormRoutes } from '@test/backEnd/orderFormRoutes';
 import { orderRoutes } from '@test/backEnd/orderRoutes';
 import { placesRoutes } from '@test/backEnd/placesRoutes';
@@ -25,6 +26,7 @@ const AREAS = [
   storeSearchRoutes,
   orderFormRoutes,
   courierRoutes,
+  multiRideRoutes,
 ];
 
 // A path under /v1/ with named parts, as a pattern of the whole path.
