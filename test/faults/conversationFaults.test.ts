@@ -10,6 +10,7 @@ import {
   setUpMatrix,
   UNTOLD,
   type Told,
+  retriedLoad,
 } from '@test/faults/faultMatrix';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
@@ -73,13 +74,12 @@ const KEPT_FOR_RETRY: Told = {
 };
 
 faultMatrix(matrix, {
-  'the conversation': {
-    operation: ['GET', 'conversations/:id/chat-messages'],
-    reach: () => showConversation(),
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('ui-retry')),
-    recovered: () => view.sees(FROM_COURIER),
-  },
+  'the conversation': retriedLoad(
+    ['GET', 'conversations/:id/chat-messages'],
+    () => showConversation(),
+    () => view.sees(FROM_COURIER),
+    'ui-retry',
+  ),
   'an older page of the conversation': {
     operation: ['GET', 'conversations/:id/chat-messages'],
     reach: async () => {

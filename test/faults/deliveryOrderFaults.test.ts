@@ -10,10 +10,11 @@ import { LiveSide } from '@test/backEnd/liveSide';
 import { withoutId } from '@test/backEnd/routes';
 import {
   faultMatrix,
-  GENERAL_ONLY,
   NETWORK_OR_GENERAL,
   SENT_ALL_THE_SAME,
   setUpMatrix,
+  retriedLoad,
+  type MatrixRow,
 } from '@test/faults/faultMatrix';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';
 import * as view from '@test/phone/customerView';
@@ -128,21 +129,42 @@ const reorder = async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 600)));
 };
 
+// The customer's answer to the courier's additional cost, from the order screen.
+const costAnswer = (key: 'accept' | 'refuse', status: string): MatrixRow => ({
+  operation: ['PUT', `delivery-orders/:id/additional-cost/${key === 'accept' ? 'accept' : 'deny'}`],
+  reach: async customer => {
+    await openOrder(customer, withCost);
+    await orderShown();
+  },
+  call: () => answerCost(key),
+  told: SENT_ALL_THE_SAME,
+  again: () => againFromOrder(key),
+  recovered: () => costAnswered(status),
+  done: orderShown,
+});
+
+// The order sent again as a new bid order, from the screen that `open` shows.
+const reorderFrom = (open: (customer: Account) => Promise<void>): MatrixRow => ({
+  operation: ['POST', 'order-bids'],
+  reach: async customer => {
+    await open(customer);
+    await view.sees(view.words('resend_bid_order'));
+  },
+  call: reorder,
+  told: NETWORK_OR_GENERAL,
+  again: async () => {
+    await closeDialog();
+    await reorder();
+  },
+  recovered: async () => {
+    await view.seesAnywhere(/order-bid-details/);
+    expect(state().bidOrders.rows).toHaveLength(1);
+  },
+});
+
 faultMatrix(matrix, {
-  'the delivery order': {
-    operation: ['GET', 'delivery-orders/:id'],
-    reach: openOrder,
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('retry')),
-    recovered: orderShown,
-  },
-  'the settings of the delivery order': {
-    operation: ['GET', 'app-settings'],
-    reach: openOrder,
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('retry')),
-    recovered: orderShown,
-  },
+  'the delivery order': retriedLoad(['GET', 'delivery-orders/:id'], openOrder, orderShown),
+  'the settings of the delivery order': retriedLoad(['GET', 'app-settings'], openOrder, orderShown),
   'the cancel reasons': {
     operation: ['GET', 'cancel-reasons'],
     reach: async customer => {
@@ -196,69 +218,13 @@ faultMatrix(matrix, {
     },
     done: () => view.seesNoMore(view.words('provider-rating')),
   },
-  'an additional cost approved': {
-    operation: ['PUT', 'delivery-orders/:id/additional-cost/accept'],
-    reach: async customer => {
-      await openOrder(customer, withCost);
-      await orderShown();
-    },
-    call: () => answerCost('accept'),
-    told: SENT_ALL_THE_SAME,
-    again: () => againFromOrder('accept'),
-    recovered: () => costAnswered('ACCEPTED'),
-    done: orderShown,
-  },
-  'an additional cost refused': {
-    operation: ['PUT', 'delivery-orders/:id/additional-cost/deny'],
-    reach: async customer => {
-      await openOrder(customer, withCost);
-      await orderShown();
-    },
-    call: () => answerCost('refuse'),
-    told: SENT_ALL_THE_SAME,
-    again: () => againFromOrder('refuse'),
-    recovered: () => costAnswered('REFUSED'),
-    done: orderShown,
-  },
-  'the cancelled order': {
-    operation: ['GET', 'delivery-orders/:id'],
-    reach: openCancelled,
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('retry')),
-    recovered: () => view.sees(view.words('resend_bid_order')),
-  },
-  'the delivered order ordered again': {
-    operation: ['POST', 'order-bids'],
-    reach: async customer => {
-      await openOrder(customer, { status: 'DELIVERED', clientRate: 5 });
-      await view.sees(view.words('resend_bid_order'));
-    },
-    call: reorder,
-    told: NETWORK_OR_GENERAL,
-    again: async () => {
-      await closeDialog();
-      await reorder();
-    },
-    recovered: async () => {
-      await view.seesAnywhere(/order-bid-details/);
-      expect(state().bidOrders.rows).toHaveLength(1);
-    },
-  },
-  'the cancelled order sent again': {
-    operation: ['POST', 'order-bids'],
-    reach: async customer => {
-      await openCancelled(customer);
-      await view.sees(view.words('resend_bid_order'));
-    },
-    call: reorder,
-    told: NETWORK_OR_GENERAL,
-    again: async () => {
-      await closeDialog();
-      await reorder();
-    },
-    recovered: async () => {
-      await view.seesAnywhere(/order-bid-details/);
-      expect(state().bidOrders.rows).toHaveLength(1);
-    },
-  },
+  'an additional cost approved': costAnswer('accept', 'ACCEPTED'),
+  'an additional cost refused': costAnswer('refuse', 'REFUSED'),
+  'the cancelled order': retriedLoad(['GET', 'delivery-orders/:id'], openCancelled, () =>
+    view.sees(view.words('resend_bid_order')),
+  ),
+  'the delivered order ordered again': reorderFrom(async customer => {
+    await openOrder(customer, { status: 'DELIVERED', clientRate: 5 });
+  }),
+  'the cancelled order sent again': reorderFrom(openCancelled),
 });

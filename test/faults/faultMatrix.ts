@@ -11,7 +11,7 @@ import type { LiveSide } from '@test/backEnd/liveSide';
 import type { Method } from '@test/backEnd/routes';
 import { setUpSmallBackEnd, type SmallBackEnd } from '@test/backEnd/smallBackEnd';
 import { Snackbar } from '@test/doubles/snackbar';
-import { answersArrive, everythingShown, words } from '@test/phone/customerView';
+import { answersArrive, everythingShown, press, words } from '@test/phone/customerView';
 
 // What the customer reads after each fault: a text of the app's own (by its key); DONE where the
 // answer is the back end's success all the same (a 200 whose body the step does not need); or
@@ -61,6 +61,21 @@ export type MatrixRow = {
   // What shows when the step took a 200 as done, when it differs from `recovered`.
   done?: () => Promise<void>;
 };
+
+// A load that its screen tells in its one text over a Retry button (of the key given), which
+// loads it again.
+export const retriedLoad = (
+  operation: MatrixRow['operation'],
+  reach: MatrixRow['reach'],
+  recovered: MatrixRow['recovered'],
+  retry: TranslationKey = 'retry',
+): MatrixRow => ({
+  operation,
+  reach,
+  told: GENERAL_ONLY,
+  again: () => press(words(retry)),
+  recovered,
+});
 
 const rawShown = () => everythingShown().filter(text => RAW_WORDS.some(word => word.test(text)));
 

@@ -4,10 +4,10 @@ import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import {
   faultMatrix,
-  GENERAL_ONLY,
   NETWORK_OR_GENERAL,
   setUpMatrix,
   UNTOLD,
+  retriedLoad,
 } from '@test/faults/faultMatrix';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aMultiRideForm } from '@test/fixtures/multiRide';
@@ -50,13 +50,7 @@ const connectionReturns = async () => {
 const sendOrder = () => view.press(view.words('send_order_confirm'));
 
 faultMatrix(matrix, {
-  'the settings of the form': {
-    operation: ['GET', 'app-settings'],
-    reach: openForm,
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('retry')),
-    recovered: formShown,
-  },
+  'the settings of the form': retriedLoad(['GET', 'app-settings'], openForm, formShown),
   'the price list of the form': {
     operation: ['GET', 'client-price-lists'],
     reach: openForm,

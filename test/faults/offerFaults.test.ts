@@ -6,10 +6,10 @@ import { LiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
 import {
   faultMatrix,
-  GENERAL_ONLY,
   NETWORK_OR_GENERAL,
   SENT_ALL_THE_SAME,
   setUpMatrix,
+  retriedLoad,
 } from '@test/faults/faultMatrix';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import * as view from '@test/phone/customerView';
@@ -68,20 +68,13 @@ const cancelBidOrder = async () => {
 };
 
 faultMatrix(matrix, {
-  'the bid order': {
-    operation: ['GET', 'order-bids/:id'],
-    reach: openBidOrder,
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('retry')),
-    recovered: () => view.sees('كريم'),
-  },
-  'the offers of the bid order': {
-    operation: ['GET', 'order-bids/:id/offers'],
-    reach: openBidOrder,
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('ui-retry')),
-    recovered: () => view.sees('كريم'),
-  },
+  'the bid order': retriedLoad(['GET', 'order-bids/:id'], openBidOrder, () => view.sees('كريم')),
+  'the offers of the bid order': retriedLoad(
+    ['GET', 'order-bids/:id/offers'],
+    openBidOrder,
+    () => view.sees('كريم'),
+    'ui-retry',
+  ),
   'the bid order cancelled': {
     operation: ['PUT', 'order-bids/:id/cancel'],
     reach: async customer => {
@@ -100,13 +93,7 @@ faultMatrix(matrix, {
     },
     done: () => view.sees('home'),
   },
-  'the settings of the offer': {
-    operation: ['GET', 'app-settings'],
-    reach: openOffer,
-    told: GENERAL_ONLY,
-    again: () => view.press(view.words('retry')),
-    recovered: offerShown,
-  },
+  'the settings of the offer': retriedLoad(['GET', 'app-settings'], openOffer, offerShown),
   'a counter-price': {
     operation: ['PATCH', 'order-bids/:id/offers/:offerId'],
     reach: async customer => {
