@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import { getChatListName, getOrderRecordName } from '@services/realTime/realTimeNames';
 import { newOfferEventName } from '@features/order-creation/data/offerRepo';
 import { addCustomer } from '@test/backEnd/accountRoutes';
@@ -115,7 +114,7 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   // The courier's moves show live on the tracking steps.
   for (const status of ['ARRIVED_TO_PICKUP', 'RECIEVED']) {
     await courierMoves(backEnd.backing, order.id, status);
-    await waitFor(() => expect(view.activeTrackingSteps()).toEqual([status]), { timeout: 3000 });
+    await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual([status]));
   }
 
   // The conversation: the courier's message once, the customer's own once.

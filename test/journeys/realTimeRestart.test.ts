@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import { getChatListName, getOrderRecordName } from '@services/realTime/realTimeNames';
 import { addCustomer, sessionOf } from '@test/backEnd/accountRoutes';
 import { setUpLiveSide } from '@test/backEnd/liveSide';
@@ -36,7 +35,7 @@ async function followOrder() {
   await view.press(view.words('order-tracking'));
   await realTime.server.subscriberOf(getOrderRecordName(order.id), 'record');
   await courierMoves(backEnd.backing, order.id, 'ARRIVED_TO_PICKUP');
-  await waitFor(() => expect(view.activeTrackingSteps()).toEqual(['ARRIVED_TO_PICKUP']));
+  await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual(['ARRIVED_TO_PICKUP']));
   await view.press(view.words('order-details'));
   return { phone, order, chatId };
 }
@@ -59,7 +58,7 @@ async function goesOnLive({ view }: Phone, orderId: number, chatId: number) {
 
   await view.press(view.words('order-tracking'));
   await courierMoves(backEnd.backing, orderId, 'RECIEVED');
-  await waitFor(() => expect(view.activeTrackingSteps()).toEqual(['RECIEVED']));
+  await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual(['RECIEVED']));
   expect(backEnd.unknownRequests()).toEqual([]);
 }
 

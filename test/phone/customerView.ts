@@ -54,6 +54,9 @@ export const sees = (text: Words, timeout = 5000) =>
     timeout,
   });
 
+// Waits until what the customer sees passes the check.
+export const seesThat = (check: () => void, timeout = 5000) => waitFor(check, { timeout });
+
 export const seesTestId = (testId: string) =>
   waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy());
 
@@ -176,7 +179,13 @@ export function firstTextColour(testId: string): unknown {
 export const colourOf = (text: Words): unknown =>
   StyleSheet.flatten(firstShown(text).props.style)?.color;
 
-const TRACKING_STEPS = ['ACCEPTED', 'ARRIVED_TO_PICKUP', 'RECIEVED', 'ARRIVED_TO_DROPOFF', 'DELIVERED'];
+const TRACKING_STEPS = [
+  'ACCEPTED',
+  'ARRIVED_TO_PICKUP',
+  'RECIEVED',
+  'ARRIVED_TO_DROPOFF',
+  'DELIVERED',
+];
 
 // The steps of a delivery order's tracking that show as the one it is at now: their labels are
 // drawn in the primary colour.
