@@ -62,4 +62,12 @@ describe('the screen registry', () => {
     expect(screens.filter((Screen: unknown) => !isComponent(Screen))).toEqual([]);
     expect(screens).toHaveLength(modulesByScreen.size);
   });
+
+  it('registers its screens in the order of the screen names', () => {
+    const { screenRegistry } = require('@app/screenRegistry');
+    const { ScreenNames } = require('@navigation/screenNames');
+    const registered: string[] = screenRegistry.map((entry: { name: string }) => entry.name);
+    const named = Object.values<string>(ScreenNames).filter(name => registered.includes(name));
+    expect(registered).toEqual(named);
+  });
 });

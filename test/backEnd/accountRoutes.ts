@@ -110,6 +110,44 @@ export const accountRoutes: Area = ({ state }) => [
     },
   },
   {
+    method: 'POST',
+    path: 'forget-password',
+    guest: true,
+    answer: ({ fields }) => {
+      const account = state.accountOfPhone(fields.userName);
+      if (!account) {
+        return notFound();
+      }
+      state.codes.set(account.user.phone, SENT_CODE);
+      return ok({ sent: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'forget-password/verify',
+    guest: true,
+    answer: ({ fields }) => {
+      const account = state.accountOfPhone(fields.userName);
+      return account && state.codes.get(account.user.phone) === fields.verifyCode
+        ? ok({ verified: true })
+        : refusal(409, 'The code is not right');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'forget-password/new-password',
+    guest: true,
+    answer: ({ fields }) => {
+      const account = state.accountOfPhone(fields.userName);
+      if (!account || !state.codes.has(account.user.phone)) {
+        return refusal(400, 'The number is not verified');
+      }
+      state.codes.delete(account.user.phone);
+      account.password = String(fields.password);
+      return ok({ changed: true });
+    },
+  },
+  {
     method: 'PUT',
     path: 'auth/check-:field',
     guest: true,

@@ -370,7 +370,10 @@ export const orderRoutes: Area = backing => {
         if (!order) {
           return notFound();
         }
-        Object.assign(order, { clientRate: fields.clientRate, clientComment: fields.clientComment });
+        Object.assign(order, {
+          clientRate: fields.clientRate,
+          clientComment: fields.clientComment,
+        });
         return ok(order);
       },
     },

@@ -22,9 +22,7 @@ export const placesRoutes: Area = ({ state }) => {
       guest: true,
       answer: ({ request }) => {
         const name = String(request.query.name ?? '').toLowerCase();
-        const found = state.places.where(place =>
-          String(place.name).toLowerCase().includes(name),
-        );
+        const found = state.places.where(place => String(place.name).toLowerCase().includes(name));
         return pageOf(found, request.query);
       },
     },

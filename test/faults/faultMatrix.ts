@@ -31,6 +31,8 @@ export const NETWORK_OR_GENERAL: Told = {
 // One REST operation of a screen, broken on purpose.
 export type MatrixRow = {
   operation: [Method, string];
+  // The screen is one of a visitor who has not signed in (the customer has an account all the same).
+  guest?: boolean;
   // The customer on the screen, up to the moment of the call; a call that the screen makes as it
   // opens is made here, already broken.
   reach: (customer: Account) => Promise<void>;
@@ -69,9 +71,11 @@ export function setUpMatrix(live?: () => LiveSide | null) {
     get backEnd(): SmallBackEnd {
       return server.backEnd;
     },
-    signIn(phone = '+201012345678'): Account {
-      const customer = addCustomer(server.backEnd.state, { phone });
-      appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: sessionOf(customer) });
+    customer(signedIn: boolean): Account {
+      const customer = addCustomer(server.backEnd.state, { phone: '+201012345678' });
+      if (signedIn) {
+        appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: sessionOf(customer) });
+      }
       return customer;
     },
   };
@@ -87,7 +91,7 @@ export function faultMatrix(
   describe.each(Object.entries(rows))('%s', (_name, row) => {
     it.each(FAULTS)('%s', async fault => {
       const { backEnd } = matrix;
-      const customer = matrix.signIn();
+      const customer = matrix.customer(!row.guest);
       const [method, path] = row.operation;
       const breakIt = () => backEnd.fail(method, path, fault);
       if (row.call) {

@@ -5,7 +5,7 @@ import { goHome } from '@navigation/wayHome';
 import { ErrorType, type ErrorTypeValue } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
 import { authLogin } from '@services/realTime/realTimeConnection';
-import type { AppAction, AppDispatch, AppThunk, CurrentUser } from '@store/types';
+import type { AppAction, AppDispatch, AppState, AppThunk, CurrentUser } from '@store/types';
 import * as authRepo from '@features/account/data/authRepo';
 import { createClient, isClient } from '@features/account/data/clientRepo';
 import { isCurrentUser } from '@features/account/session/authStorage';
@@ -118,16 +118,26 @@ export function signIn(
   };
 }
 
+// The session of the number that an earlier try of this sign-up already made, whose customer
+// record failed: a new try only makes the record, as the number belongs to the account now.
+const madeBefore = (state: AppState, phone: string | undefined) => {
+  const session = state.auth.currentUser;
+  return phone && session?.user.phone === phone ? session : null;
+};
+
 // Sign-up: the new account's session goes into the store and onto the device, the account becomes
-// a customer and the home opens. A failed step is told; the steps before it stay done.
+// a customer and the home opens. A failed step is told; the steps before it stay done, and the
+// next press goes on from the failed one.
 export function signUp(fields: SignUpForm): AppThunk {
-  return async dispatch => {
+  return async (dispatch, getState) => {
     try {
-      const session = sessionOf(
-        await attempt(authRepo.signUp(signUpFormOf(fields)), signUpRefused),
-      );
-      dispatch({ type: 'LOGIN_SUCCESS', payload: session });
-      await authRepo.saveUser(session);
+      const earlier = madeBefore(getState(), fields.phone);
+      const session =
+        earlier ?? sessionOf(await attempt(authRepo.signUp(signUpFormOf(fields)), signUpRefused));
+      if (!earlier) {
+        dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+        await authRepo.saveUser(session);
+      }
       await attempt(createClient(), stepFailed);
       await goHome();
     } catch (failure) {
