@@ -1,7 +1,14 @@
 import { getChatListName, getOrderRecordName } from '@services/realTime/realTimeNames';
+import { newOfferEventName } from '@features/order-creation/data/offerRepo';
 import { addCustomer, sessionOf } from '@test/backEnd/accountRoutes';
 import { setUpLiveSide } from '@test/backEnd/liveSide';
-import { addDeliveryOrder, courierMoves, courierSays } from '@test/backEnd/orderRoutes';
+import {
+  addBidOrder,
+  addDeliveryOrder,
+  courierMoves,
+  courierOffers,
+  courierSays,
+} from '@test/backEnd/orderRoutes';
 import { setUpSmallBackEnd } from '@test/backEnd/smallBackEnd';
 import { setUpPhones, signedInDevice, type Phone } from '@test/phone/phone';
 
@@ -86,4 +93,25 @@ describe('the real-time server stopped and started again under the order screen'
     await view.sees(EARLIER);
     await goesOnLive(phone, order.id, chatId);
   });
+});
+
+it('after a restart of the real-time server under the bid order screen, a courier’s offer arrives live', async () => {
+  const { backEnd } = server;
+  const customer = addCustomer(backEnd.state, { phone: '+201012345678' });
+  const bidOrder = addBidOrder(backEnd.backing, customer.id);
+  const phone = await phones.launch(signedInDevice(sessionOf(customer), 'en'));
+  const { view } = phone;
+  await view.sees(view.words('stores'));
+  await view.press(view.words('orders'));
+  await view.press('Two boxes of tea');
+  await view.sees(view.words('order', { x: bidOrder.id }));
+  await view.sees(view.words('wait_offer'));
+
+  await realTime.server.stopServer();
+  await realTime.server.startServer();
+  await realTime.server.subscriberOf(newOfferEventName(customer.id));
+  courierOffers(backEnd.backing, bidOrder.id, { offerPrice: 95 });
+  await view.sees('Karim');
+  await view.sees(`95 ${view.words('egypt_currency')}`);
+  expect(view.timesShown('Karim')).toBe(1);
 });
