@@ -100,6 +100,7 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   // A lower price asked of the courier, who comes down to it.
   await view.press('Karim');
   await view.sees(view.words('offer-details'));
+  expect(view.enabled(view.words('negotiation'))).toBe(true);
   await view.press(view.words('negotiation'));
   await view.sees(view.words('negotiation-price'));
   await view.typeInto(view.words('price'), '30');
@@ -112,6 +113,9 @@ it('an existing customer orders from a store, haggles, follows the order live, t
 
   // Accepted: the order is followed.
   await view.press('Karim');
+  await view.sees(view.words('accept-offer'));
+  expect(view.enabled(view.words('negotiation'))).toBe(false);
+  expect(view.enabled(view.words('accept-offer'))).toBe(true);
   await view.press(view.words('accept-offer'));
   await view.sees(view.words('order', { x: 3 }));
   const [order] = backEnd.state.deliveryOrders.rows;
