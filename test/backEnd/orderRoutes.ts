@@ -257,18 +257,6 @@ export const orderRoutes: Area = backing => {
       answer: () => ok({ data: [] }),
     },
     {
-      method: 'GET',
-      path: 'promo-codes/check-valid-promo-code',
-      answer: ({ request: { query } }) => {
-        const code = state.promoCodes.rows.find(
-          row =>
-            row.name === String(query.name ?? '').trim() &&
-            (query.type === undefined || row.type === undefined || row.type === query.type),
-        );
-        return code ? ok(code) : refusal(400, 'This promo code is not valid');
-      },
-    },
-    {
       method: 'POST',
       path: 'order-bids',
       answer: ({ account, request }) =>

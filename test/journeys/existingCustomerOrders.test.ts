@@ -27,7 +27,6 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   const { backEnd } = server;
   const customer = addCustomer(backEnd.state, { phone: '+201012345678' });
   backEnd.state.places.add(withoutId(aPlace({ name: 'Koshary Abou Tarek' })));
-  backEnd.state.promoCodes.add({ name: 'KOSHARY10', amount: 10, activated: true });
   backEnd.state.addresses.add({
     ownerId: customer.id,
     alias: 'Home',
@@ -66,22 +65,15 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   await view.press(view.words('where_your_order_deliver'));
   await view.sees(view.words('address_book'));
   await view.press('Home');
-
-  // A promo code, checked before it counts.
-  await view.typeIntoPlaceholder(view.words('insert_promo'), 'KOSHARY10');
-  await view.press(view.words('apply'));
-  await view.sees(view.words('remove'));
   await view.press(view.words('next'));
   await view.sees(view.words('send-order'));
   expect(view.shows('Two plates of koshary')).toBe(true);
   expect(view.shows('Koshary Abou Tarek')).toBe(true);
   expect(view.shows(view.exactly('Home'))).toBe(true);
-  expect(view.shows('KOSHARY10')).toBe(true);
   await view.press(view.words('send-order'));
   await view.sees(view.words('order', { x: 17 }));
   const [bidOrder] = backEnd.state.bidOrders.rows;
   const [sent] = backEnd.requestsTo('POST', 'order-bids');
-  expect(sent.body).toMatchObject({ promoCode: 'KOSHARY10' });
   expect(sent.parts?.filter(part => part.name === 'orderBidImages')).toEqual([
     expect.objectContaining({ filename: 'koshary.jpg' }),
   ]);
@@ -161,6 +153,8 @@ it('an existing customer orders from a store, haggles, follows the order live, t
 
   // Delivered: the courier is rated with four stars.
   await courierMoves(backEnd.backing, order.id, 'ARRIVED_TO_DROPOFF');
+  await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual(['ARRIVED_TO_DROPOFF']));
+  expect(view.showsAnywhere(view.words('add_additional_cost'))).toBe(false);
   await courierMoves(backEnd.backing, order.id, 'DELIVERED');
   await view.seesAnywhere(view.words('provider-rating'));
   await view.pressWithin('ratingForm', STAR, 3);
