@@ -6,10 +6,11 @@ import {
 } from '@test/http/testServer';
 import { accountRoutes } from '@test/backEnd/accountRoutes';
 import { BackEndState } from '@test/backEnd/backEndState';
+import { courierRoutes } from '@test/backEnd/courierRoutes';
 import { faultReplies, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
-import { multiRideFormRoutes } from '@test/backEnd/multiRideFormRoutes';
 import { multiRideRoutes } from '@test/backEnd/multiRideRoutes';
+import { orderFormRoutes } from '@test/backEnd/orderFormRoutes';
 import { orderRoutes } from '@test/backEnd/orderRoutes';
 import { placesRoutes } from '@test/backEnd/placesRoutes';
 import type { Backing, Method, Route } from '@test/backEnd/routes';
@@ -23,7 +24,8 @@ const AREAS = [
   orderRoutes,
   supportRoutes,
   storeSearchRoutes,
-  multiRideFormRoutes,
+  orderFormRoutes,
+  courierRoutes,
   multiRideRoutes,
 ];
 

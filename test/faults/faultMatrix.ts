@@ -11,7 +11,7 @@ import type { LiveSide } from '@test/backEnd/liveSide';
 import type { Method } from '@test/backEnd/routes';
 import { setUpSmallBackEnd, type SmallBackEnd } from '@test/backEnd/smallBackEnd';
 import { Snackbar } from '@test/doubles/snackbar';
-import { answersArrive, everythingShown, words } from '@test/phone/customerView';
+import { answersArrive, everythingShown, press, words } from '@test/phone/customerView';
 
 // What the customer reads after each fault: a text of the app's own (by its key); DONE where the
 // answer is the back end's success all the same (a 200 whose body the step does not need); or
@@ -27,6 +27,19 @@ export const NETWORK_OR_GENERAL: Told = {
   'a body of the wrong shape': 'ui-error-happened',
   'a 200 without a body': 'ui-error-happened',
 };
+
+// The general text for a lost connection too, where the screen has only the one (a load's Retry).
+export const GENERAL_ONLY: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
+
+// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
+export const SENT_ALL_THE_SAME: Told = {
+  ...NETWORK_OR_GENERAL,
+  'a body of the wrong shape': DONE,
+  'a 200 without a body': DONE,
+};
+
+// Nothing to tell: the screen goes on without what failed (the row says why).
+export const UNTOLD = Object.fromEntries(FAULTS.map(fault => [fault, null])) as Told;
 
 // One REST operation of a screen, broken on purpose.
 export type MatrixRow = {
@@ -48,6 +61,21 @@ export type MatrixRow = {
   // What shows when the step took a 200 as done, when it differs from `recovered`.
   done?: () => Promise<void>;
 };
+
+// A load that its screen tells in its one text over a Retry button (of the key given), which
+// loads it again.
+export const retriedLoad = (
+  operation: MatrixRow['operation'],
+  reach: MatrixRow['reach'],
+  recovered: MatrixRow['recovered'],
+  retry: TranslationKey = 'retry',
+): MatrixRow => ({
+  operation,
+  reach,
+  told: GENERAL_ONLY,
+  again: () => press(words(retry)),
+  recovered,
+});
 
 const rawShown = () => everythingShown().filter(text => RAW_WORDS.some(word => word.test(text)));
 

@@ -1,9 +1,14 @@
 import { act } from '@testing-library/react-native';
 import { ScreenNames } from '@navigation/screenNames';
-import { FAULTS } from '@test/backEnd/faults';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
-import { faultMatrix, NETWORK_OR_GENERAL, setUpMatrix, type Told } from '@test/faults/faultMatrix';
+import {
+  faultMatrix,
+  NETWORK_OR_GENERAL,
+  setUpMatrix,
+  UNTOLD,
+  retriedLoad,
+} from '@test/faults/faultMatrix';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aMultiRideForm } from '@test/fixtures/multiRide';
 import { anAppSettings } from '@test/fixtures/orders';
@@ -23,11 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   appStore.dispatch({ type: 'RESET_LOCATION' });
 });
-
-// The form's load screen has the one text for every failure, over its Retry.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
-
-const SILENT = Object.fromEntries(FAULTS.map(fault => [fault, null])) as Told;
 
 const openForm = async () => {
   await openOnOrderStack(
@@ -50,18 +50,12 @@ const connectionReturns = async () => {
 const sendOrder = () => view.press(view.words('send_order_confirm'));
 
 faultMatrix(matrix, {
-  'the settings of the form': {
-    operation: ['GET', 'app-settings'],
-    reach: openForm,
-    told: GENERAL,
-    again: () => view.press(view.words('retry')),
-    recovered: formShown,
-  },
+  'the settings of the form': retriedLoad(['GET', 'app-settings'], openForm, formShown),
   'the price list of the form': {
     operation: ['GET', 'client-price-lists'],
     reach: openForm,
     // Without the customer's prices the rides go by number: the form shows all the same.
-    told: SILENT,
+    told: UNTOLD,
     again: connectionReturns,
     recovered: formShown,
   },

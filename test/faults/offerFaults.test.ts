@@ -5,11 +5,11 @@ import type { Account } from '@test/backEnd/backEndState';
 import { LiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
 import {
-  DONE,
   faultMatrix,
   NETWORK_OR_GENERAL,
+  SENT_ALL_THE_SAME,
   setUpMatrix,
-  type Told,
+  retriedLoad,
 } from '@test/faults/faultMatrix';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import * as view from '@test/phone/customerView';
@@ -21,15 +21,6 @@ const session = setUpRealTimeSession(7);
 const matrix = setUpMatrix(() => new LiveSide(session.writer));
 
 const backing = () => matrix.backEnd.backing;
-
-// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-const SENT: Told = {
-  ...NETWORK_OR_GENERAL,
-  'a body of the wrong shape': DONE,
-  'a 200 without a body': DONE,
-};
-// Screens whose load has the one text for every failure, over their Retry.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
 
 // A waiting bid order of the customer with one courier's offer; the back end keeps such an order
 // PENDING (the offer counts are the app's own words).
@@ -49,7 +40,11 @@ const openBidOrder = async (customer: Account) => {
 
 const openOffer = async (customer: Account) => {
   const { bidOrder, offer } = anOfferFor(customer);
-  await openOnOrderStack({ name: ScreenNames.offer, passProps: { offer, orderBid: bidOrder } });
+  await openOnOrderStack(
+    { name: ScreenNames.offer, passProps: { offer, orderBid: bidOrder } },
+    {},
+    [ScreenNames.ratings],
+  );
 };
 const offerShown = () => view.sees(view.words('accept-offer'));
 
@@ -73,20 +68,13 @@ const cancelBidOrder = async () => {
 };
 
 faultMatrix(matrix, {
-  'the bid order': {
-    operation: ['GET', 'order-bids/:id'],
-    reach: openBidOrder,
-    told: GENERAL,
-    again: () => view.press(view.words('retry')),
-    recovered: () => view.sees('كريم'),
-  },
-  'the offers of the bid order': {
-    operation: ['GET', 'order-bids/:id/offers'],
-    reach: openBidOrder,
-    told: GENERAL,
-    again: () => view.press(view.words('ui-retry')),
-    recovered: () => view.sees('كريم'),
-  },
+  'the bid order': retriedLoad(['GET', 'order-bids/:id'], openBidOrder, () => view.sees('كريم')),
+  'the offers of the bid order': retriedLoad(
+    ['GET', 'order-bids/:id/offers'],
+    openBidOrder,
+    () => view.sees('كريم'),
+    'ui-retry',
+  ),
   'the bid order cancelled': {
     operation: ['PUT', 'order-bids/:id/cancel'],
     reach: async customer => {
@@ -94,7 +82,7 @@ faultMatrix(matrix, {
       await view.sees('كريم');
     },
     call: cancelBidOrder,
-    told: SENT,
+    told: SENT_ALL_THE_SAME,
     again: async () => {
       await closeDialog();
       await cancelBidOrder();
@@ -105,13 +93,7 @@ faultMatrix(matrix, {
     },
     done: () => view.sees('home'),
   },
-  'the settings of the offer': {
-    operation: ['GET', 'app-settings'],
-    reach: openOffer,
-    told: GENERAL,
-    again: () => view.press(view.words('retry')),
-    recovered: offerShown,
-  },
+  'the settings of the offer': retriedLoad(['GET', 'app-settings'], openOffer, offerShown),
   'a counter-price': {
     operation: ['PATCH', 'order-bids/:id/offers/:offerId'],
     reach: async customer => {
@@ -119,7 +101,7 @@ faultMatrix(matrix, {
       await offerShown();
     },
     call: () => askPrice('30'),
-    told: SENT,
+    told: SENT_ALL_THE_SAME,
     again: async () => {
       await closeDialog();
       await askPrice('30');
@@ -129,6 +111,23 @@ faultMatrix(matrix, {
       expect(matrix.backEnd.state.offers.rows[0].clientSuggestedValue).toBe('30');
     },
     done: () => view.sees('home'),
+  },
+  'the courier’s ratings': {
+    operation: ['GET', 'providers/:id/ratings'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+      await view.press('كريم');
+    },
+    // A failed page is told in the snackbar, an answer that holds no ratings shows none; a pull
+    // reads the ratings again.
+    told: {
+      ...NETWORK_OR_GENERAL,
+      'a body of the wrong shape': null,
+      'a 200 without a body': null,
+    },
+    again: view.pullToRefresh,
+    recovered: () => view.sees('وصل في الموعد'),
   },
   'an offer accepted': {
     operation: ['POST', 'order-bids/:id/offers/:offerId/accept'],

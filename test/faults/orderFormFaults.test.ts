@@ -79,7 +79,26 @@ const openDropOffChoice = async () => {
   await view.seesTestId('swipeablePanel');
 };
 
+const promoField = () => screen.getByPlaceholderText(view.words('insert_promo'));
+const applyCode = () => view.press(view.words('apply'));
+
 faultMatrix(matrix, {
+  'the promo code checked': {
+    operation: ['GET', 'promo-codes/check-valid-promo-code'],
+    reach: async () => {
+      await openOnOrderStack({ name: ScreenNames.newOrder }, {});
+      await act(async () => fireEvent.changeText(itemField(), 'علبتا شاي'));
+      await act(async () => fireEvent.changeText(promoField(), 'SAVE10'));
+    },
+    call: applyCode,
+    told: NETWORK_OR_GENERAL,
+    draft: {
+      typed: 'علبتا شاي SAVE10',
+      now: () => `${itemField().props.value} ${promoField().props.value}`,
+    },
+    again: applyCode,
+    recovered: () => view.sees(view.words('remove')),
+  },
   'the order sent with its photos': {
     operation: ['POST', 'order-bids'],
     reach: async () => {

@@ -1,16 +1,14 @@
 import { ScreenNames } from '@navigation/screenNames';
 import type { Account } from '@test/backEnd/backEndState';
 import { withoutId } from '@test/backEnd/routes';
-import { faultMatrix, NETWORK_OR_GENERAL, setUpMatrix, type Told } from '@test/faults/faultMatrix';
+import type { Method } from '@test/backEnd/routes';
+import { faultMatrix, retriedLoad, setUpMatrix } from '@test/faults/faultMatrix';
 import { aBidOrder, aDeliveryOrder } from '@test/fixtures/orders';
 import * as view from '@test/phone/customerView';
 import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
 
 const matrix = setUpMatrix();
-
-// The orders tab tells every failed page in its general text, over its Retry.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
 
 const OPEN_ITEMS = 'علبتا شاي';
 const CLOSED_ITEMS = 'كيس سكر';
@@ -37,25 +35,20 @@ const showOrders = async (customer: Account) => {
   await view.settle();
 };
 
-const retry = () => view.press(view.words('ui-retry'));
+const ORDERS: [Method, string] = ['GET', 'clients/:id/orders'];
 
 faultMatrix(matrix, {
-  'the current orders': {
-    operation: ['GET', 'clients/:id/orders'],
-    reach: showOrders,
-    told: GENERAL,
-    again: retry,
-    recovered: () => view.sees(OPEN_ITEMS),
-  },
+  'the current orders': retriedLoad(ORDERS, showOrders, () => view.sees(OPEN_ITEMS), 'ui-retry'),
   'the previous orders': {
-    operation: ['GET', 'clients/:id/orders'],
-    reach: async customer => {
-      await showOrders(customer);
-      await view.sees(OPEN_ITEMS);
-    },
+    ...retriedLoad(
+      ORDERS,
+      async customer => {
+        await showOrders(customer);
+        await view.sees(OPEN_ITEMS);
+      },
+      () => view.sees(CLOSED_ITEMS),
+      'ui-retry',
+    ),
     call: () => view.press(view.words('closeTab')),
-    told: GENERAL,
-    again: retry,
-    recovered: () => view.sees(CLOSED_ITEMS),
   },
 });

@@ -122,14 +122,26 @@ describe('PromoCode', () => {
     });
   });
 
-  it('changes nothing for a check answered without a promo record', async () => {
-    backEnd.server.on('GET', CHECK, { body: false });
+  it.each([
+    ['no promo record', false],
+    ['a record without its discount', { name: 'SAVE10', amount: 'ten' }],
+  ])('refuses a code answered with %s in the general text', async (_case, body) => {
+    backEnd.server.on('GET', CHECK, { body });
     const told = renderCard();
     typeCode('SAVE10');
     fireEvent.press(screen.getByText('Apply'));
-    expect(await screen.findByText('Apply')).toBeOnTheScreen();
-    expect(told).not.toHaveBeenCalled();
+    expect(await screen.findByText('An error happened')).toBeOnTheScreen();
+    expect(told).toHaveBeenLastCalledWith(false);
     expect(input()).toBeEnabled();
     expect(acceptedMark()).toBeNull();
+  });
+
+  it('tells a refusal without the server’s words in the general text', async () => {
+    backEnd.server.on('GET', CHECK, { status: 500, body: {} });
+    const told = renderCard();
+    typeCode('SAVE10');
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText('An error happened')).toBeOnTheScreen();
+    expect(told).toHaveBeenLastCalledWith(false);
   });
 });

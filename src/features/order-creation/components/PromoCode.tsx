@@ -39,15 +39,21 @@ const NO_CHECK: Check = {};
 
 const ACCEPTED_GREEN = '#2AB572';
 
-// The text a refused check shows under the code: the connection text, or the server's own words;
-// other failures show nothing.
-function refusalText(error: unknown): string | null {
+// The text a failed check shows under the code: the connection text without an answer, else the
+// server's own words, else the general text (a check never fails without a word).
+function refusalText(error: unknown): string {
   if (isConnectionError(error)) {
     return t<string>('ui-networkConnectionError');
   }
   const { type, message } = (error ?? {}) as { type?: unknown; message?: unknown };
-  return type === ErrorType.GENERAL_SERVER_ERROR ? String(message ?? '') : null;
+  const words =
+    type === ErrorType.GENERAL_SERVER_ERROR && typeof message === 'string' ? message : '';
+  return words || t<string>('ui-error-happened');
 }
+
+// A valid code's record carries its discount as a number.
+const isPromoRecord = (answer: unknown): answer is PromoCodeRecord =>
+  isRecord(answer) && typeof answer.amount === 'number' && Number.isFinite(answer.amount);
 
 // The promo code card of the order forms: the back end checks the code, the card locks an
 // accepted code until it is removed, and the host form is told each outcome.
@@ -63,21 +69,21 @@ export function PromoCode(props: PromoCodeProps) {
     tellHost.current = props.setPromoCodeIsValid;
   });
 
+  // Each check that ends accepts the code, or refuses it with a word: an answer that is no
+  // promo record is no valid code.
   useEffect(() => {
-    if (isRecord(check.data)) {
+    if (check.loading || (check.data === undefined && !check.error)) {
+      return;
+    }
+    if (!check.error && isPromoRecord(check.data)) {
       setAccepted(true);
       setErrorText('');
       tellHost.current(check.data);
+      return;
     }
-  }, [check.data]);
-
-  useEffect(() => {
-    const text = check.error ? refusalText(check.error) : null;
-    if (text !== null) {
-      tellHost.current(false);
-      setErrorText(text);
-    }
-  }, [check.error]);
+    tellHost.current(false);
+    setErrorText(check.error ? refusalText(check.error) : t<string>('ui-error-happened'));
+  }, [check]);
 
   const apply = async () => {
     if (checking) {

@@ -8,13 +8,14 @@ import { useCreatedOrderScreen } from '@features/order-creation/components/creat
 import { isRefusal, refusalMessage } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 
-// What the dialog of a failed resend tells: no answer and a refusal without words give the
-// connection text; a failure of another kind, "ui-error-happened".
+// What the dialog of a failed resend tells: no answer gives the connection text, a refusal the
+// server's words; a refusal without words or a failure of another kind, "ui-error-happened" (a
+// server that failed is no lost connection).
 function resendFailureText(failure: unknown): string {
-  if (isConnectionError(failure) || isRefusal(failure)) {
-    return refusalMessage(failure) || t<string>('ui-networkConnectionError');
+  if (isConnectionError(failure)) {
+    return t<string>('ui-networkConnectionError');
   }
-  return t<string>('ui-error-happened');
+  return (isRefusal(failure) && refusalMessage(failure)) || t<string>('ui-error-happened');
 }
 
 // Sends an order again as a new bid order, which then becomes the only screen of the order stack

@@ -325,9 +325,9 @@ describe('sending a cancelled bid order again', () => {
 
   it.each([
     [
-      'a refusal without words shows the connection text',
+      'a refusal without words shows the general text',
       { status: 422, body: {} },
-      'ui-networkConnectionError',
+      'ui-error-happened',
     ],
     ['an answer without the new order’s id', { body: {} }, 'ui-error-happened'],
   ] as const)('that meets %s, and the bar stays', async (_case, reply, text) => {

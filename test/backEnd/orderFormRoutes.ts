@@ -1,0 +1,32 @@
+import { at, created, ok, refusal, type Area } from '@test/backEnd/routes';
+
+// The promo codes that the back end takes, by name.
+export const PROMO_CODES: Record<string, Record<string, unknown>> = {
+  SAVE10: { amount: 10, activated: true, appliedOnDeliveryFeesOnly: false },
+};
+
+// What the order forms ask of the back end beside the orders' own routes: the promo code check,
+// and the multi-ride form's sending, which makes a waiting multi-ride order of the customer.
+export const orderFormRoutes: Area = ({ state }) => [
+  {
+    method: 'GET',
+    path: 'promo-codes/check-valid-promo-code',
+    answer: ({ request }) => {
+      const promo = PROMO_CODES[String(request.query.name)];
+      return promo ? ok(promo) : refusal(400, 'This code is not valid');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'multi-ride-orders',
+    answer: ({ account, fields }) =>
+      created(
+        state.multiRideOrders.add({
+          ownerId: account.id,
+          status: 'PENDING',
+          details: fields.details,
+          createdAt: at(),
+        }),
+      ),
+  },
+];
