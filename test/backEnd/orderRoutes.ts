@@ -50,7 +50,9 @@ export function courierOffers(
   const offer = withoutId(anOffer({ createdAt: at(), ...fields } as never));
   const row = state.offers.add({ ...offer, ...fields, bidOrderId });
   const offersCount = state.offers.where(one => one.bidOrderId === bidOrderId).length;
-  Object.assign(bidOrder, { offersCount, status: offersCount > 1 ? 'HAS_OFFERS' : 'HAS_OFFER' });
+  // The back end counts the offers and keeps the order's status: the offer counts' status words
+  // are the app's own.
+  bidOrder.offersCount = offersCount;
   live?.offerChanged(bidOrder.ownerId, bidOrderId);
   return row;
 }

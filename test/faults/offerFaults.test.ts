@@ -22,14 +22,12 @@ const matrix = setUpMatrix(() => new LiveSide(session.writer));
 
 const backing = () => matrix.backEnd.backing;
 
-// A waiting bid order of the customer with one courier's offer; the back end keeps such an order
-// PENDING (the offer counts are the app's own words).
+// A waiting bid order of the customer with one courier's offer.
 function anOfferFor({ id }: Account) {
   const bidOrder = addBidOrder(backing(), id);
   const offer = courierOffers(backing(), bidOrder.id, {
     provider: { user: { id: 90, name: 'كريم' } },
   });
-  bidOrder.status = 'PENDING';
   return { bidOrder, offer };
 }
 
