@@ -258,6 +258,22 @@ const appScreens: ScreenEntry[] = [
     }),
   },
   {
+    name: ScreenNames.orderWithPhoneDetails,
+    load: () => ({
+      Screen: require('@features/multi-ride/screens/orderWithPhoneDetails').OrderWithPhoneDetails,
+      ContextProvider: require('@features/multi-ride/state/OrderPhoneContext')
+        .OrderPhoneContextProvider,
+    }),
+  },
+  {
+    name: ScreenNames.multitOrderTabs,
+    load: () => ({
+      Screen: require('@features/multi-ride/screens/multitOrderTabs').MultitOrderTabs,
+      ContextProvider: require('@features/multi-ride/state/OrderPhoneContext')
+        .OrderPhoneContextProvider,
+    }),
+  },
+  {
     name: ScreenNames.cofirmMultiOrder,
     load: () => ({
       Screen: require('@features/multi-ride/screens/cofirmMultiOrder').CofirmMultiOrder,
@@ -266,6 +282,12 @@ const appScreens: ScreenEntry[] = [
   {
     name: ScreenNames.newSearch,
     load: () => ({ Screen: require('@features/places/screens/newSearch').NewSearch }),
+  },
+  {
+    name: ScreenNames.cancelledMultiOrder,
+    load: () => ({
+      Screen: require('@features/multi-ride/screens/cancelledMultiOrder').CancelledMultiOrder,
+    }),
   },
 ];
 

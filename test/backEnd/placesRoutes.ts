@@ -20,7 +20,20 @@ export const placesRoutes: Area = ({ state }) => {
       method: 'GET',
       path: 'places',
       guest: true,
-      answer: ({ request }) => pageOf([], request.query),
+      answer: ({ request }) => {
+        const name = String(request.query.name ?? '').toLowerCase();
+        const found = state.places.where(place => String(place.name).toLowerCase().includes(name));
+        return pageOf(found, request.query);
+      },
+    },
+    {
+      method: 'GET',
+      path: 'places/:id',
+      guest: true,
+      answer: ({ params }) => {
+        const place = state.places.find(params.id);
+        return place ? ok(place) : notFound();
+      },
     },
     {
       method: 'GET',

@@ -8,13 +8,22 @@ import { accountRoutes } from '@test/backEnd/accountRoutes';
 import { BackEndState } from '@test/backEnd/backEndState';
 import { faultReplies, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
+import { multiRideFormRoutes } from '@test/backEnd/multiRideFormRoutes';
 import { orderRoutes } from '@test/backEnd/orderRoutes';
 import { placesRoutes } from '@test/backEnd/placesRoutes';
 import type { Backing, Method, Route } from '@test/backEnd/routes';
+import { storeSearchRoutes } from '@test/backEnd/storeSearchRoutes';
 import { supportRoutes } from '@test/backEnd/supportRoutes';
 
 const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
-const AREAS = [accountRoutes, placesRoutes, orderRoutes, supportRoutes];
+const AREAS = [
+  accountRoutes,
+  placesRoutes,
+  orderRoutes,
+  supportRoutes,
+  storeSearchRoutes,
+  multiRideFormRoutes,
+];
 
 // A path under /v1/ with named parts, as a pattern of the whole path.
 const patternOf = (path: string) =>

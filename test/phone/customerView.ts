@@ -80,6 +80,14 @@ export const press = async (text: Words) => {
   await settle();
 };
 
+// A tap on the nth of what shows those words inside the element of that test id (a star of five).
+export const pressWithin = async (testId: string, text: Words, index = 0) => {
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId(testId)).getAllByText(matching(text))[index]);
+  });
+  await settle();
+};
+
 export const pressTestId = async (testId: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testId));
@@ -105,6 +113,12 @@ export function enabled(text: Words): boolean {
 export const typeInto = async (label: string, text: string) => {
   await act(async () => {
     fireEvent.changeText(showing().getByLabelText(label), text);
+  });
+};
+
+export const typeIntoPlaceholder = async (placeholder: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(showing().getByPlaceholderText(placeholder), text);
   });
 };
 
@@ -151,6 +165,10 @@ export function firstTextColour(testId: string): unknown {
     .findAll(node => (node.type as unknown) === 'Text' && textsBelow(node).join('').trim() !== '');
   return StyleSheet.flatten(first?.props.style)?.color;
 }
+
+// The colour of the text of those words.
+export const colourOf = (text: Words): unknown =>
+  StyleSheet.flatten(firstShown(text).props.style)?.color;
 
 // How often the screen on top shows those words.
 export const timesShown = (text: Words) => showing().queryAllByText(matching(text)).length;

@@ -133,8 +133,7 @@ export function signUp(fields: SignUpForm): AppThunk {
     try {
       const earlier = madeBefore(getState(), fields.phone);
       const session =
-        earlier ??
-        sessionOf(await attempt(authRepo.signUp(signUpFormOf(fields)), signUpRefused));
+        earlier ?? sessionOf(await attempt(authRepo.signUp(signUpFormOf(fields)), signUpRefused));
       if (!earlier) {
         dispatch({ type: 'LOGIN_SUCCESS', payload: session });
         await authRepo.saveUser(session);

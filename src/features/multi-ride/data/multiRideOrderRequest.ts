@@ -2,7 +2,12 @@ import type { LatLng } from '@store/types';
 import { isRecord } from '@services/isRecord';
 import { exactSum } from '@features/order-creation/money/costCalculation';
 import { orderFormData } from '@features/order-creation/data/orderParts';
-import type { MultiRideFormValues, RideGroup } from '@features/multi-ride/types';
+import {
+  numberOf,
+  type MultiRideFormValues,
+  type MultiRideOrder,
+  type RideGroup,
+} from '@features/multi-ride/types';
 
 // What a new multi-ride order asks for, whether the form put it together or it repeats an order
 // placed before: the rides go by groups of the customer's price list when there are any, by their
@@ -58,6 +63,33 @@ export function multiRideOrderOfForm(values: MultiRideFormValues): MultiRideOrde
     attachments: values.orderBidImages.map(photo => photo.uri),
     canBeBroken: values.canBeBroken,
     promoCode: isRecord(values.promoCodeIsValid) ? values.promoCode.trim() : undefined,
+  };
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The order's ride groups that name a cost and a count.
+export function rideGroupsOf({ clientPrices }: Pick<MultiRideOrder, 'clientPrices'>): RideGroup[] {
+  const groups: unknown[] = Array.isArray(clientPrices) ? clientPrices : [];
+  return groups.flatMap(group => {
+    const rideCost = isRecord(group) ? numberOf(group.rideCost) : undefined;
+    const ridesCount = isRecord(group) ? numberOf(group.ridesCount) : undefined;
+    return rideCost === undefined || ridesCount === undefined ? [] : [{ rideCost, ridesCount }];
+  });
+}
+
+// A placed order asked for again: every value of the old order, never its promo code.
+export function multiRideOrderOfOrder(order: MultiRideOrder): MultiRideOrderContent {
+  const attachments: unknown[] = Array.isArray(order.attachments) ? order.attachments : [];
+  return {
+    details: textOf(order.details),
+    clientAddress: textOf(order.clientAddress),
+    clientLocation: order.clientLocation ?? {},
+    clientLocationPlaceName: textOf(order.clientLocationPlaceName),
+    clientPrices: rideGroupsOf(order),
+    numberOfRides: numberOf(order.numberOfRides) ?? 0,
+    attachments: attachments.filter((uri): uri is string => typeof uri === 'string' && uri !== ''),
+    canBeBroken: order.canBeBroken === true,
   };
 }
 

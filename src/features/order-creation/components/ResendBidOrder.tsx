@@ -21,12 +21,20 @@ export type ResendBidOrderProps = {
   // How many failures the screen has reported: each new one ends the attempt too (a failure told
   // by a snackbar opens no dialog).
   failures?: number;
+  // The wait between the press and the resend.
+  delayMs?: number;
 };
 
-// The bar that sends a cancelled order again: a press makes the button busy and, a moment later,
+// The bar that sends a cancelled order again: a press makes the button busy and, a moment later
+// (unless the screen asks for no wait),
 // runs the resend; the busy state ends when the screen's error dialog shows or it reports another
 // failure, and leaving the screen before the moment has passed sends nothing.
-export function ResendBidOrder({ onResend, errorVisible, failures = 0 }: ResendBidOrderProps) {
+export function ResendBidOrder({
+  onResend,
+  errorVisible,
+  failures = 0,
+  delayMs = RESEND_DELAY_MS,
+}: ResendBidOrderProps) {
   const [busy, setBusy] = useState(false);
   const [seen, setSeen] = useState({ errorVisible, failures });
   if (seen.errorVisible !== errorVisible || seen.failures !== failures) {
@@ -44,7 +52,7 @@ export function ResendBidOrder({ onResend, errorVisible, failures = 0 }: ResendB
 
   const press = () => {
     setBusy(true);
-    timer.current = setTimeout(() => resend.current(), RESEND_DELAY_MS);
+    timer.current = setTimeout(() => resend.current(), delayMs);
   };
   return (
     <BottomBar>

@@ -1,11 +1,11 @@
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
-import { isRecord } from '@services/isRecord';
+import { isRecord, isRecordId } from '@services/isRecord';
 
-// An answer that the screens read field by field: anything but a record fails as a general error,
-// which the loading screens show with their retry view.
+// An order that the screens read field by field: anything but a record with an id of its own fails
+// as a general error, which the loading screens show with their retry view.
 export function recordOf<T extends object>(answer: unknown): T {
-  if (!isRecord(answer)) {
+  if (!isRecord(answer) || !isRecordId(answer.id)) {
     throw new ServerError(ErrorType.GENERAL_ERROR);
   }
   return answer as T;

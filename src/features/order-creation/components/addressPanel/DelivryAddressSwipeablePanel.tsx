@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { t } from '@i18n/i18n';
+import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
@@ -22,7 +23,10 @@ import {
   ITEM_ICON_GREY,
   ItemAddress,
 } from '@features/order-creation/components/addressPanel/ItemAddress';
-import { useAddressBook } from '@features/order-creation/components/addressPanel/useAddressBook';
+import {
+  useAddressBook,
+  type AddressBook,
+} from '@features/order-creation/components/addressPanel/useAddressBook';
 import {
   pointFieldsOf,
   type FormCard,
@@ -53,10 +57,21 @@ type ChoiceKind = 'CURRENT' | 'STORE' | 'NEW' | 'ADDRESS_BOOK';
 const CHOSEN_CHIP = '#FFEFDD';
 const ignore = () => undefined;
 
-type ContentProps = DelivryAddressSwipeablePanelProps & { addresses: readonly ClientAddress[] };
+type ContentProps = DelivryAddressSwipeablePanelProps & { book: AddressBook };
+
+// Why the address book could not be read, and the way to read it again.
+function AddressBookFailure({ failure, reload }: Pick<AddressBook, 'failure' | 'reload'>) {
+  return (
+    <AppView stretch center paddingHorizontal={6} paddingVertical={4}>
+      <AppText color="grey">{failure}</AppText>
+      <AppButton transparent size={7} title={t<string>('ui-retry')} onPress={reload} />
+    </AppView>
+  );
+}
 
 // The panel's content, built anew at each opening: the kind of the last choice marks its row.
-function PanelContent({ typeAddress, setFieldValue, onClose, addresses }: ContentProps) {
+function PanelContent({ typeAddress, setFieldValue, onClose, book }: ContentProps) {
+  const { addresses } = book;
   const position = useDevicePosition();
   const [kind, setKind] = useState<ChoiceKind>();
   const [chosenAddress, setChosenAddress] = useState<RecordId>();
@@ -156,6 +171,7 @@ function PanelContent({ typeAddress, setFieldValue, onClose, addresses }: Conten
           </ScrollView>
         </AppView>
       ) : null}
+      {book.failure ? <AddressBookFailure failure={book.failure} reload={book.reload} /> : null}
     </AppView>
   );
 }
@@ -165,7 +181,7 @@ function PanelContent({ typeAddress, setFieldValue, onClose, addresses }: Conten
 // its description and whether it is the device position into the host form. The address book is
 // read by the panel itself, which lives as long as its host, so that it survives the openings.
 export function DelivryAddressSwipeablePanel(props: DelivryAddressSwipeablePanelProps) {
-  const addresses = useAddressBook();
+  const book = useAddressBook();
   return (
     <SwipeablePanel
       fullWidth
@@ -175,7 +191,7 @@ export function DelivryAddressSwipeablePanel(props: DelivryAddressSwipeablePanel
       onClose={() => props.onClose(false)}
       style={{ height: responsiveHeight(55) }}
     >
-      <PanelContent {...props} addresses={addresses} />
+      <PanelContent {...props} book={book} />
     </SwipeablePanel>
   );
 }

@@ -11,6 +11,8 @@ import { useAppSelector } from '@store/hooks';
 import type { LatLng } from '@store/types';
 
 type PointName = 'pickupLocation' | 'dropOffLocation';
+type MarkerName = PointName | 'providerLocation';
+type MarkerIcon = { icon: string; iconType: 'custom' | 'material' };
 
 export type RoutePoints = Partial<Record<PointName, LatLng | null>>;
 
@@ -18,12 +20,20 @@ export type RouteMapProps = {
   points: RoutePoints;
   // In percent of the window height.
   height?: number;
+  // Also marks the device position, and frames it with the points.
+  withDevicePosition?: boolean;
 };
 
-const POINTS: { name: PointName; icon: string }[] = [
-  { name: 'pickupLocation', icon: 'box' },
-  { name: 'dropOffLocation', icon: 'flag' },
+const POINTS: ({ name: PointName } & MarkerIcon)[] = [
+  { name: 'pickupLocation', icon: 'box', iconType: 'custom' },
+  { name: 'dropOffLocation', icon: 'flag', iconType: 'custom' },
 ];
+
+const DEVICE: { name: MarkerName } & MarkerIcon = {
+  name: 'providerLocation',
+  icon: 'my-location',
+  iconType: 'material',
+};
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2, alignItems: 'center' },
@@ -40,19 +50,19 @@ const isPoint = (point: unknown): point is LatLng =>
 function PointMarker({
   name,
   icon,
+  iconType,
   coordinate,
-}: {
-  name: PointName;
-  icon: string;
+}: MarkerIcon & {
+  name: MarkerName;
   coordinate: LatLng;
 }) {
   return (
     <Marker coordinate={coordinate} tracksViewChanges={false} testID={`${name}Marker`}>
       <AppView centerX>
         <AppView row backgroundColor={name} style={styles.tag}>
-          <AppIcon type="custom" name={icon} color="white" size={5} />
+          <AppIcon type={iconType} name={icon} color="white" size={5} />
           <AppText color="white" size={4.5} marginHorizontal={1}>
-            {t(name)}
+            {t<string>(name).trim()}
           </AppText>
         </AppView>
         <AppIcon type="entypo" name="location-pin" color={name} size={12} />
@@ -61,22 +71,29 @@ function PointMarker({
   );
 }
 
-// A still map of an order's pickup and drop-off, framed on both points once the map is ready and
-// whenever the points change. It starts around the device position when one is known.
-export function RouteMap({ points, height = 35 }: RouteMapProps) {
+// A still map of an order's pickup and drop-off, framed on both points (and the device position,
+// first, when it is marked) once the map is ready and whenever they change. It starts around the
+// device position when one is known.
+export function RouteMap({ points, height = 35, withDevicePosition = false }: RouteMapProps) {
   const current = useAppSelector(state => state.location.current);
   const map = useRef<MapView>(null);
   const [ready, setReady] = useState(false);
-  const shown = POINTS.flatMap(({ name, icon }) => {
+  const placed = POINTS.flatMap(({ name, ...icon }) => {
     const coordinate = points[name];
-    return isPoint(coordinate) ? [{ name, icon, coordinate }] : [];
+    return isPoint(coordinate) ? [{ name, ...icon, coordinate }] : [];
   });
+  const device =
+    withDevicePosition && isPoint(current)
+      ? [{ ...DEVICE, coordinate: { latitude: current.latitude, longitude: current.longitude } }]
+      : [];
+  const shown = [...device, ...placed];
   // The points are followed by their coordinates, not by the record that carries them.
   const framing = JSON.stringify(shown.map(({ coordinate }) => coordinate));
+  const hasPlaces = placed.length > 0;
 
   useEffect(() => {
     const coordinates = JSON.parse(framing) as LatLng[];
-    if (ready && coordinates.length) {
+    if (ready && hasPlaces) {
       map.current?.fitToCoordinates(coordinates, {
         edgePadding: {
           top: responsiveHeight(10),
@@ -87,7 +104,7 @@ export function RouteMap({ points, height = 35 }: RouteMapProps) {
         animated: false,
       });
     }
-  }, [ready, framing]);
+  }, [ready, framing, hasPlaces]);
 
   const initialRegion = isPoint(current)
     ? { ...current, latitudeDelta, longitudeDelta }

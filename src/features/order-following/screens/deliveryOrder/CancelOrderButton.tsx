@@ -3,17 +3,20 @@ import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { Status } from '@services/Status';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { useWithinGracePeriod } from '@features/order-following/components/cancel/gracePeriod';
+import {
+  useWithinGracePeriod,
+  type GracePeriodOrder,
+} from '@features/order-following/components/cancel/gracePeriod';
 import { useOrderContext } from '@features/order-following/state/OrderContext';
-import type { DeliveryOrder } from '@features/order-following/types';
 
 export type CancelOrderButtonProps = { onCancel: () => void; isActionLoading: boolean };
 
-function CancelBar({
+// The cancel bar of an order, enabled only within its grace period (checked every second).
+export function CancelBar({
   order,
   onCancel,
   isActionLoading,
-}: CancelOrderButtonProps & { order: DeliveryOrder }) {
+}: CancelOrderButtonProps & { order: GracePeriodOrder }) {
   const cancellable = useWithinGracePeriod(order);
   return (
     <BottomBar>

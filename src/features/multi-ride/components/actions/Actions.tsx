@@ -1,0 +1,27 @@
+import React from 'react';
+import { t } from '@i18n/i18n';
+import { AppButton } from '@kit/components/AppButton';
+import type { RecordId } from '@features/order-creation/types';
+import { BottomBar } from '@features/order-creation/components/BottomBar';
+
+export type ActionsProps = {
+  orderId: RecordId;
+  // The cancel is on its way.
+  loading: boolean;
+  // Opens the cancel reasons.
+  setIsOpen: () => void;
+};
+
+// The bar of a waiting multi-ride order: its cancel.
+export function Actions({ loading, setIsOpen }: ActionsProps) {
+  return (
+    <BottomBar>
+      <AppButton
+        stretch
+        title={t<string>('cancel-order')}
+        processing={loading}
+        onPress={setIsOpen}
+      />
+    </BottomBar>
+  );
+}

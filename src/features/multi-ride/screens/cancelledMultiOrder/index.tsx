@@ -1,0 +1,49 @@
+import React from 'react';
+import { AppHeader } from '@components/headers/AppHeader';
+import { t } from '@i18n/i18n';
+import { AppView } from '@kit/components/AppView';
+import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
+import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
+import { FailureDialog } from '@features/order-creation/components/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
+import { orderRepo } from '@features/order-creation/data/repositories';
+import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
+import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';
+import { OrderTrackingDetails } from '@features/multi-ride/components/tracking/OrderTrackingDetails';
+import type { MultiRideOrder } from '@features/multi-ride/types';
+
+type Props = ScreenComponentProps<typeof ScreenNames.cancelledMultiOrder>;
+
+// A multi-ride order that the customer cancelled, loaded once and not followed: its tracking view
+// and, for a customer allowed multi-ride orders, the bar that sends it again as a new order.
+export function CancelledMultiOrder({ orderId }: Props) {
+  const isConnected = useIsConnected();
+  const session = useCurrentUser();
+  const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
+  useReloadOnNewId(orderId, load.reload);
+  const request = useReportedRequest(true);
+  const resend = useMultiRideResend(request.dispatch, request.report);
+
+  const order = load.data;
+  const title = t<string>('order', { x: orderId });
+  const state = loadStateOf(isConnected, load);
+  if (state || !order) {
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
+  }
+  return (
+    <AppView flex stretch backgroundColor="white">
+      <AppHeader title={title} />
+      <OrderTrackingDetails order={order} />
+      {mayOrderAgain(order, session) ? (
+        <ResendBidOrder
+          onResend={() => resend(order)}
+          errorVisible={request.failures.text !== ''}
+          failures={request.failures.reported}
+          delayMs={0}
+        />
+      ) : null}
+      <FailureDialog text={request.failures.text} onClose={request.clear} />
+    </AppView>
+  );
+}

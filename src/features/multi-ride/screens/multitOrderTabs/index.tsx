@@ -1,0 +1,127 @@
+import React from 'react';
+import { NoInternet } from '@components/smallViews/NoInternet';
+import { AppHeader } from '@components/headers/AppHeader';
+import { t } from '@i18n/i18n';
+import { AppView } from '@kit/components/AppView';
+import { AppTabs } from '@kit/tabs/AppTabs';
+import type { TabBarFeed } from '@kit/tabs/DefaultTabBar';
+import { Status } from '@services/Status';
+import { useCurrentUser } from '@store/hooks';
+import { LoadStateScreen } from '@features/order-creation/components/LoadStateScreen';
+import { FailureDialog } from '@features/order-creation/components/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
+import { CancelReasonsPanel } from '@features/order-following/components/cancel/CancelReasonsPanel';
+import { ProviderRatingModal } from '@features/order-following/components/rating/ProviderRatingModal';
+import { RateAppModal } from '@features/order-following/components/rating/RateAppModal';
+import { useRatePrompts } from '@features/order-following/components/rating/useRatePrompts';
+import { OrderTrackingTab } from '@features/multi-ride/components/tracking/OrderTrackingTab';
+import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
+import type { MultiRideOrder } from '@features/multi-ride/types';
+import { MultiRideChatTab } from '@features/multi-ride/screens/multitOrderTabs/MultiRideChatTab';
+import { MultiRideHeader } from '@features/multi-ride/screens/multitOrderTabs/MultiRideHeader';
+import { useMultiRideActions } from '@features/multi-ride/screens/multitOrderTabs/useMultiRideActions';
+
+// The statuses after which the order may be sent again.
+const ENDED: readonly unknown[] = [
+  Status.CANCELLED_BY_PROVIDER,
+  Status.CANCELLED_BY_CLIENT,
+  Status.CANCELLED_BY_ADMIN,
+  Status.DELIVERED,
+];
+
+type Actions = ReturnType<typeof useMultiRideActions>;
+type Prompts = ReturnType<typeof useRatePrompts>;
+
+// The dialogs over the order: the courier rating, the cancel reasons, the failures and the
+// rate-the-app dialog.
+function OrderDialogs({
+  order,
+  actions,
+  prompts,
+}: {
+  order: MultiRideOrder;
+  actions: Actions;
+  prompts: Prompts;
+}) {
+  const rate = async (values: Parameters<Actions['rate']>[0]) => {
+    await actions.rate(values);
+    prompts.rated();
+  };
+  return (
+    <>
+      <ProviderRatingModal
+        isVisible={prompts.ratingVisible}
+        onCancel={prompts.notNow}
+        onConfirm={rate}
+      />
+      <CancelReasonsPanel
+        isOpen={actions.cancel.panelOpen}
+        setIsOpen={actions.cancel.setPanelOpen}
+        onSubmit={actions.cancel.cancel}
+      />
+      <FailureDialog text={actions.failures.text} onClose={actions.clearFailure} />
+      <RateAppModal
+        isVisible={prompts.appRateVisible}
+        onCancel={prompts.closeAppRate}
+        order={order}
+      />
+    </>
+  );
+}
+
+// The screen of a multi-ride order that a courier took or that has ended: its tracking and its
+// conversation in two tabs, with the cancel within the grace period, the rating prompts once it is
+// delivered and the resend once it has ended. An order without a conversation shows its tracking
+// alone.
+export function MultitOrderTabs() {
+  const { order, orderId, initialPage, isConnected, error, reload } = useOrderPhoneContext();
+  const session = useCurrentUser();
+  const actions = useMultiRideActions(order, orderId);
+  const prompts = useRatePrompts(order, session?.user.id);
+
+  if (!isConnected) {
+    return <NoInternet />;
+  }
+  if (error) {
+    return (
+      <LoadStateScreen title={t<string>('order', { x: orderId })} state="failed" retry={reload} />
+    );
+  }
+  if (!order) {
+    return null;
+  }
+  const tracking = (
+    <OrderTrackingTab
+      tabLabel={t<string>('order-tracking')}
+      isActionLoading={actions.busy}
+      onCancel={actions.cancel.openPanel}
+    />
+  );
+  if (order.conversationId === null || order.conversationId === undefined) {
+    return (
+      <AppView flex stretch backgroundColor="white">
+        <AppHeader title={t<string>('order', { x: orderId })} />
+        {tracking}
+        <OrderDialogs order={order} actions={actions} prompts={prompts} />
+      </AppView>
+    );
+  }
+  const tabBar = (feed: TabBarFeed) => <MultiRideHeader {...feed} orderId={orderId} />;
+  return (
+    <AppView flex stretch backgroundColor="white">
+      <AppTabs initialPage={initialPage} customTabBar={tabBar}>
+        {tracking}
+        <MultiRideChatTab tabLabel={t<string>('order-details')} />
+      </AppTabs>
+      {ENDED.includes(order.status) && mayOrderAgain(order, session) ? (
+        <ResendBidOrder
+          onResend={actions.resend}
+          errorVisible={actions.failures.text !== ''}
+          failures={actions.failures.reported}
+          delayMs={0}
+        />
+      ) : null}
+      <OrderDialogs order={order} actions={actions} prompts={prompts} />
+    </AppView>
+  );
+}

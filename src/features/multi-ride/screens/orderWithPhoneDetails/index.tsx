@@ -1,0 +1,94 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { multiRideWaitingAnimation } from '@assets/animations';
+import { AppHeader } from '@components/headers/AppHeader';
+import { NoInternet } from '@components/smallViews/NoInternet';
+import { t } from '@i18n/i18n';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
+import { ScreenNames } from '@navigation/screenNames';
+import { Status } from '@services/Status';
+import { LoadStateScreen } from '@features/order-creation/components/LoadStateScreen';
+import { FailureDialog } from '@features/order-creation/components/requestFailure';
+import { CancelReasonsPanel } from '@features/order-following/components/cancel/CancelReasonsPanel';
+import { Actions } from '@features/multi-ride/components/actions/Actions';
+import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
+import { useMultiRideCancel } from '@features/multi-ride/components/actions/useMultiRideCancel';
+import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
+import { screenOfStatus, showMultiRideOrder } from '@features/multi-ride/state/multiRideScreens';
+import type { MultiRideOrder } from '@features/multi-ride/types';
+
+const styles = StyleSheet.create({
+  animation: { width: '100%', aspectRatio: 1.5 },
+  caption: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});
+
+// Moves an order that has left PENDING on to its screen, after a load as after a live change. An
+// order without a status stays.
+function useStatusRouting(order: MultiRideOrder | undefined) {
+  useEffect(() => {
+    const status = order?.status;
+    if (order && typeof status === 'string' && status !== '' && status !== Status.PENDING) {
+      showMultiRideOrder(screenOfStatus(status), order.id);
+    }
+  }, [order]);
+}
+
+// The customer's cancel of the waiting order: a cancel that the server accepted shows the
+// cancelled order.
+function useWaitingCancel(orderId: MultiRideOrder['id']) {
+  const request = useReportedRequest(false);
+  const cancel = useMultiRideCancel(orderId, request.dispatch, request.report, () =>
+    showMultiRideOrder(ScreenNames.cancelledMultiOrder, orderId),
+  );
+  return { ...cancel, busy: request.busy || cancel.loadingReasons, failures: request.failures };
+}
+
+function Waiting({ order }: { order: MultiRideOrder }) {
+  const cancel = useWaitingCancel(order.id);
+  return (
+    <AppView flex stretch backgroundColor="white">
+      <AppHeader title={t<string>('order_phone', { orderId: order.id })} />
+      <AppView flex stretch center>
+        <AppView stretch>
+          <LottieView
+            source={multiRideWaitingAnimation}
+            autoPlay
+            loop
+            style={styles.animation}
+            testID="waitingAnimation"
+          />
+          <AppText bold center style={styles.caption}>
+            {t<string>('waiting_offers')}
+          </AppText>
+        </AppView>
+      </AppView>
+      <Actions orderId={order.id} loading={cancel.busy} setIsOpen={cancel.openPanel} />
+      <FailureDialog text={cancel.failures.text} onClose={cancel.failures.clear} />
+      <CancelReasonsPanel
+        isOpen={cancel.panelOpen}
+        setIsOpen={cancel.setPanelOpen}
+        onSubmit={cancel.cancel}
+      />
+    </AppView>
+  );
+}
+
+// The screen of a placed multi-ride order while it waits for a courier, with its cancel; an
+// order that has left PENDING goes on to its own screen.
+export function OrderWithPhoneDetails() {
+  const { order, orderId, isConnected, loading, error, reload } = useOrderPhoneContext();
+  useStatusRouting(order);
+  if (!isConnected) {
+    return <NoInternet />;
+  }
+  const title = t<string>('order', { x: orderId });
+  if (loading || error) {
+    return <LoadStateScreen title={title} state={loading ? 'loading' : 'failed'} retry={reload} />;
+  }
+  if (order?.status === Status.PENDING) {
+    return <Waiting order={order} />;
+  }
+  return null;
+}

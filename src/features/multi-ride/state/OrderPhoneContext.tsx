@@ -1,0 +1,106 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
+import { orderRepo } from '@features/order-creation/data/repositories';
+import type { RecordId } from '@features/order-creation/types';
+import type { MultiRideOrder } from '@features/multi-ride/types';
+
+// What the multi-ride order screens know of the order they follow.
+export type OrderPhoneContextValue = {
+  isConnected: boolean;
+  orderId: RecordId;
+  // The tab shown first: 1 (the conversation) when the screen was opened on a page, else 0.
+  initialPage: number;
+  // Absent until the first load succeeds.
+  order?: MultiRideOrder;
+  setOrder: (order: MultiRideOrder) => void;
+  reload: () => void;
+  // The failure of the last load.
+  error?: unknown;
+  loading: boolean;
+};
+
+const ignore = () => undefined;
+
+// Without a provider (the cancelled order's screen) the order is an empty record, whose parts
+// that act on a followed order draw nothing.
+export const OrderPhoneContext = createContext<OrderPhoneContextValue>({
+  isConnected: true,
+  orderId: '',
+  initialPage: 0,
+  order: { id: '' },
+  setOrder: ignore,
+  reload: ignore,
+  loading: false,
+});
+
+export const useOrderPhoneContext = () => useContext(OrderPhoneContext);
+
+const hasStatus = (order: MultiRideOrder) =>
+  typeof order.status === 'string' && order.status !== '';
+
+// Follows the held order's live record, anew after each change, so that each change hands on the
+// status it had as `prevStatus`. A change without a status changes nothing. The subscription ends
+// with the screen.
+function useMultiRideFollowing(
+  order: MultiRideOrder | undefined,
+  setOrder: (order: MultiRideOrder) => void,
+) {
+  const changed = useRef(setOrder);
+  useEffect(() => {
+    changed.current = setOrder;
+  });
+  useEffect(() => {
+    if (!order) {
+      return undefined;
+    }
+    const live = orderRepo.onOrderMultiRideChange(order, next => {
+      if (hasStatus(next)) {
+        changed.current(next);
+      }
+    });
+    return () => orderRepo.clearOrderChangeListening(live);
+  }, [order]);
+}
+
+type OrderPhoneContextProviderProps = ScreenComponentProps<typeof ScreenNames.multitOrderTabs> & {
+  children?: ReactNode;
+};
+
+// The multi-ride order screens around their component: it loads the order with the country's
+// settings (when the screen shows online, when the connection comes back, on a new order id and
+// on `reload`), follows its live record and hands it to the screen's parts.
+export function OrderPhoneContextProvider({
+  orderId,
+  page,
+  children,
+}: OrderPhoneContextProviderProps) {
+  const isConnected = useIsConnected();
+  const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
+  const { reload, setData: setOrder } = load;
+  useReloadOnNewId(orderId, reload);
+  const order = load.data ?? undefined;
+  useMultiRideFollowing(order, setOrder);
+
+  const value = useMemo<OrderPhoneContextValue>(
+    () => ({
+      isConnected,
+      orderId,
+      initialPage: page ? 1 : 0,
+      order,
+      setOrder,
+      reload,
+      error: load.error ?? undefined,
+      loading: load.loading,
+    }),
+    [isConnected, orderId, page, order, setOrder, reload, load.error, load.loading],
+  );
+  return <OrderPhoneContext.Provider value={value}>{children}</OrderPhoneContext.Provider>;
+}

@@ -1,0 +1,150 @@
+import { TextInput } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScreenNames } from '@navigation/screenNames';
+import type { Account } from '@test/backEnd/backEndState';
+import { LiveSide } from '@test/backEnd/liveSide';
+import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
+import {
+  DONE,
+  faultMatrix,
+  NETWORK_OR_GENERAL,
+  setUpMatrix,
+  type Told,
+} from '@test/faults/faultMatrix';
+import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
+import * as view from '@test/phone/customerView';
+import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
+import { openOnOrderStack } from '@test/render/orderFlow';
+
+animateOnScriptThread();
+const session = setUpRealTimeSession(7);
+const matrix = setUpMatrix(() => new LiveSide(session.writer));
+
+const backing = () => matrix.backEnd.backing;
+
+// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
+const SENT: Told = {
+  ...NETWORK_OR_GENERAL,
+  'a body of the wrong shape': DONE,
+  'a 200 without a body': DONE,
+};
+// Screens whose load has the one text for every failure, over their Retry.
+const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
+
+// A waiting bid order of the customer with one courier's offer; the back end keeps such an order
+// PENDING (the offer counts are the app's own words).
+function anOfferFor({ id }: Account) {
+  const bidOrder = addBidOrder(backing(), id);
+  const offer = courierOffers(backing(), bidOrder.id, {
+    provider: { user: { id: 90, name: 'كريم' } },
+  });
+  bidOrder.status = 'PENDING';
+  return { bidOrder, offer };
+}
+
+const openBidOrder = async (customer: Account) => {
+  anOfferFor(customer);
+  await openOnOrderStack({ name: ScreenNames.orderBidDetails, passProps: { orderId: 17 } });
+};
+
+const openOffer = async (customer: Account) => {
+  const { bidOrder, offer } = anOfferFor(customer);
+  await openOnOrderStack({ name: ScreenNames.offer, passProps: { offer, orderBid: bidOrder } });
+};
+const offerShown = () => view.sees(view.words('accept-offer'));
+
+const closeDialog = async () => {
+  if (view.shows(view.words('skip'))) {
+    await view.press(view.words('skip'));
+    await view.seesNoMore(view.words('skip'));
+  }
+};
+
+const askPrice = async (price: string) => {
+  await view.press(view.words('negotiation'));
+  await view.seesAnywhere(view.words('negotiation-price'));
+  await act(async () => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), price));
+  await act(async () => fireEvent.press(screen.getByText(view.words('confirm'))));
+};
+
+const cancelBidOrder = async () => {
+  await view.press(view.words('cancel-order'));
+  await act(async () => fireEvent.press(screen.getByText(view.words('ok'))));
+};
+
+faultMatrix(matrix, {
+  'the bid order': {
+    operation: ['GET', 'order-bids/:id'],
+    reach: openBidOrder,
+    told: GENERAL,
+    again: () => view.press(view.words('retry')),
+    recovered: () => view.sees('كريم'),
+  },
+  'the offers of the bid order': {
+    operation: ['GET', 'order-bids/:id/offers'],
+    reach: openBidOrder,
+    told: GENERAL,
+    again: () => view.press(view.words('ui-retry')),
+    recovered: () => view.sees('كريم'),
+  },
+  'the bid order cancelled': {
+    operation: ['PUT', 'order-bids/:id/cancel'],
+    reach: async customer => {
+      await openBidOrder(customer);
+      await view.sees('كريم');
+    },
+    call: cancelBidOrder,
+    told: SENT,
+    again: async () => {
+      await closeDialog();
+      await cancelBidOrder();
+    },
+    recovered: async () => {
+      await view.sees('home');
+      expect(matrix.backEnd.state.bidOrders.rows[0].status).toBe('CANCELLED');
+    },
+    done: () => view.sees('home'),
+  },
+  'the settings of the offer': {
+    operation: ['GET', 'app-settings'],
+    reach: openOffer,
+    told: GENERAL,
+    again: () => view.press(view.words('retry')),
+    recovered: offerShown,
+  },
+  'a counter-price': {
+    operation: ['PATCH', 'order-bids/:id/offers/:offerId'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    call: () => askPrice('30'),
+    told: SENT,
+    again: async () => {
+      await closeDialog();
+      await askPrice('30');
+    },
+    recovered: async () => {
+      await view.sees('home');
+      expect(matrix.backEnd.state.offers.rows[0].clientSuggestedValue).toBe('30');
+    },
+    done: () => view.sees('home'),
+  },
+  'an offer accepted': {
+    operation: ['POST', 'order-bids/:id/offers/:offerId/accept'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    call: () => view.press(view.words('accept-offer')),
+    told: NETWORK_OR_GENERAL,
+    again: async () => {
+      await closeDialog();
+      await view.press(view.words('accept-offer'));
+    },
+    recovered: async () => {
+      await view.seesAnywhere(/order 3/);
+      expect(matrix.backEnd.state.deliveryOrders.rows).toHaveLength(1);
+    },
+  },
+});
