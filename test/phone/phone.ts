@@ -106,10 +106,16 @@ let running: { shutDown: () => Promise<DeviceStorage> } | null = null;
 // Starts the app on a phone holding the given storage, as the phone starts it: the script runs its
 // entry (index.js), the navigation reports the launch, and the launch sequence sets the first root
 // and hides the splash screen. A phone still running is shut down first.
-export async function launchPhone(device: DeviceStorage = EMPTY_DEVICE): Promise<Phone> {
+// `prepare` sets the phone's own services (its permissions, its doubles) before the app starts; a
+// module it requires is this run's.
+export async function launchPhone(
+  device: DeviceStorage = EMPTY_DEVICE,
+  prepare: (doubles: RunDoubles) => void = () => undefined,
+): Promise<Phone> {
   await running?.shutDown();
   jest.resetModules();
   const run = loadRun();
+  prepare(run.doubles);
   device.secure.forEach(([key, entry]) => run.keychain.entries.set(key, { ...entry }));
   await run.plainStore.setMany(device.plain);
   makeUnreadable(run, device.unreadable ?? []);
