@@ -32,7 +32,12 @@ export const placesRoutes: Area = ({ state }) => {
         return pageOf(found, request.query);
       },
     },
-    { method: 'GET', path: 'place-categories', guest: true, answer: () => ok([]) },
+    {
+      method: 'GET',
+      path: 'place-categories',
+      guest: true,
+      answer: () => ok(state.placeCategories.rows),
+    },
     {
       method: 'GET',
       path: 'places/nearby',

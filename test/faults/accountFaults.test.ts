@@ -6,11 +6,11 @@ import { saveFCMToken } from '@features/account/session/authStorage';
 import { sessionOf } from '@test/backEnd/accountRoutes';
 import type { Account } from '@test/backEnd/backEndState';
 import {
-  DONE,
+  afterDialog,
   faultMatrix,
   NETWORK_OR_GENERAL,
+  SENT,
   setUpMatrix,
-  type Told,
 } from '@test/faults/faultMatrix';
 import * as view from '@test/phone/customerView';
 import { propsScreens } from '@test/render/propsScreens';
@@ -59,24 +59,9 @@ async function profileAppearsAgain() {
   await view.settle();
 }
 
-// The error dialog closed, where one shows (a snackbar goes by itself), and the step asked again.
-async function again(step: () => Promise<void>) {
-  if (view.showsAnywhere(view.words('try-it-again'))) {
-    await view.press(view.words('try-it-again'));
-  }
-  await step();
-}
-
 const saveProfile = () => view.press(view.words('save-updates'));
 const savePassword = () => view.press(view.words('next'));
 const ownName = () => state().accounts.rows[0].user.name;
-
-// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-const SENT: Told = {
-  ...NETWORK_OR_GENERAL,
-  'a body of the wrong shape': DONE,
-  'a 200 without a body': DONE,
-};
 
 faultMatrix(matrix, {
   // The record is read again each time the tab appears; the card keeps the session's user
@@ -113,7 +98,7 @@ faultMatrix(matrix, {
       '401 Unauthorized': 'ui-form-error',
     },
     draft: { typed: 'Mona Ali', now: () => view.fieldValue(view.words('signup-name')) },
-    again: () => again(saveProfile),
+    again: () => afterDialog(saveProfile),
     recovered: async () => {
       await view.seesAnywhere(/settings/);
       expect(ownName()).toBe('Mona Ali');
@@ -156,7 +141,7 @@ faultMatrix(matrix, {
     call: savePassword,
     told: SENT,
     draft: { typed: 'new-secret-1', now: () => view.fieldValue(view.words('ui-new-password')) },
-    again: () => again(savePassword),
+    again: () => afterDialog(savePassword),
     recovered: async () => {
       await view.seesAnywhere(view.words('password-changed-success'));
       expect(state().accounts.rows[0].password).toBe('new-secret-1');

@@ -1,21 +1,27 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
 import { ScreenNames } from '@navigation/screenNames';
-import { aPlace } from '@test/fixtures/places';
+import { close } from '@services/realTime/realTimeConnection';
+import { aBanner, aPlace } from '@test/fixtures/places';
 import {
-  DONE,
+  afterDialog,
   faultMatrix,
+  GENERAL,
   NETWORK_OR_GENERAL,
+  NOTHING_TOLD,
+  SENT,
   setUpMatrix,
-  type Told,
 } from '@test/faults/faultMatrix';
 import * as view from '@test/phone/customerView';
-import { MapScreen } from '@test/render/placesApp';
+import { bannerPicture, MapScreen } from '@test/render/placesApp';
+import { HOME_TABS, TabRoot } from '@test/render/standIns';
 import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
 
 const matrix = setUpMatrix();
 const state = () => matrix.backEnd.state;
+// The home starts the live connection of the signed-in customer; no server answers it here.
+afterEach(() => close());
 
 const APP_SCREENS = [
   ScreenNames.address,
@@ -24,13 +30,20 @@ const APP_SCREENS = [
   ScreenNames.allItems,
   ScreenNames.orderNewAddress,
   ScreenNames.placeDetails,
+  ScreenNames.home,
 ];
 
 // The given screen of the app's own, with the address and store screens it opens.
 async function show(root: NavigationLayout) {
   await renderScreens(root, {
     app: [...APP_SCREENS],
-    standIns: { mapScreen: MapScreen, ...propsScreens([ScreenNames.newOrder]) },
+    standIns: {
+      mapScreen: MapScreen,
+      orders: TabRoot,
+      notifications: TabRoot,
+      profile: TabRoot,
+      ...propsScreens([ScreenNames.newOrder]),
+    },
   });
   await view.settle();
 }
@@ -45,14 +58,6 @@ const homeAddressOf = ({ id }: { id: number }) =>
   });
 
 const aStore = () => state().places.add({ ...aPlace({ name: 'كشري أبو طارق' }), id: 70 });
-
-// The error dialog closed, where one shows (a snackbar goes by itself), and the step asked again.
-async function again(step: () => Promise<void>) {
-  if (view.showsAnywhere(view.words('try-it-again'))) {
-    await view.press(view.words('try-it-again'));
-  }
-  await step();
-}
 
 const aliasField = () => view.words('address-name');
 const waitOut = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
@@ -79,16 +84,6 @@ const searchStores = async (text: string) => {
   await waitOut(600);
 };
 
-// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-const SENT: Told = {
-  ...NETWORK_OR_GENERAL,
-  'a body of the wrong shape': DONE,
-  'a 200 without a body': DONE,
-};
-
-// The general text stands for a lost connection too, where the screen has only the one.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
-
 faultMatrix(matrix, {
   'the address book': {
     operation: ['GET', 'client-addresses'],
@@ -113,7 +108,7 @@ faultMatrix(matrix, {
     call: () => view.press(view.words('save')),
     told: SENT,
     draft: { typed: 'البيت', now: () => view.fieldValue(aliasField()) },
-    again: () => again(() => view.press(view.words('save'))),
+    again: () => afterDialog(() => view.press(view.words('save'))),
     recovered: () => view.sees('البيت'),
     done: () => view.sees(view.words('add-new-address')),
   },
@@ -126,7 +121,7 @@ faultMatrix(matrix, {
     call: () => view.press(view.words('save_updates')),
     told: SENT,
     draft: { typed: 'العمل', now: () => view.fieldValue(aliasField()) },
-    again: () => again(() => view.press(view.words('save_updates'))),
+    again: () => afterDialog(() => view.press(view.words('save_updates'))),
     recovered: () => view.sees('العمل'),
     done: () => view.sees(view.words('add-new-address')),
   },
@@ -135,7 +130,7 @@ faultMatrix(matrix, {
     reach: openTheHomeAddress,
     call: deleteAddress,
     told: SENT,
-    again: () => again(deleteAddress),
+    again: () => afterDialog(deleteAddress),
     recovered: async () => {
       await view.sees(view.words('add-new-address'));
       expect(state().addresses.rows).toEqual([]);
@@ -177,6 +172,32 @@ faultMatrix(matrix, {
     again: () => searchStores('كشري أبو'),
     recovered: () => view.sees('كشري أبو طارق'),
   },
+  // The banner is the home's decoration: the home shows without it.
+  'the banner of the home': {
+    operation: ['GET', 'banners'],
+    reach: async () => {
+      state().banner = aBanner();
+      await show(HOME_TABS);
+    },
+    told: NOTHING_TOLD,
+    again: () => show(HOME_TABS),
+    recovered: async () => {
+      await view.sees(view.words('stores'));
+      await waitFor(() => expect(bannerPicture()).toBe(aBanner().banner));
+    },
+  },
+  // Without the categories the store list goes on without its chips.
+  'the store categories': {
+    operation: ['GET', 'place-categories'],
+    reach: async () => {
+      aStore();
+      state().placeCategories.add({ name: 'مطاعم الكشري' });
+      await show({ name: ScreenNames.allItems });
+    },
+    told: NOTHING_TOLD,
+    again: () => show({ name: ScreenNames.allItems }),
+    recovered: () => view.sees('مطاعم الكشري'),
+  },
   // The details show the store they were opened with; its record is read only to be current.
   "a store's details": {
     operation: ['GET', 'places/:id'],
@@ -184,13 +205,7 @@ faultMatrix(matrix, {
       const store = aStore();
       await show({ name: ScreenNames.placeDetails, passProps: { data: store } });
     },
-    told: {
-      'no answer': null,
-      '500 with an HTML page': null,
-      '401 Unauthorized': null,
-      'a body of the wrong shape': null,
-      'a 200 without a body': null,
-    },
+    told: NOTHING_TOLD,
     again: () => view.settle(),
     recovered: () => view.sees('كشري أبو طارق'),
   },

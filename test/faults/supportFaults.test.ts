@@ -8,7 +8,9 @@ import { addIssue, notify } from '@test/backEnd/supportRoutes';
 import {
   DONE,
   faultMatrix,
+  GENERAL,
   NETWORK_OR_GENERAL,
+  SENT,
   setUpMatrix,
   type Told,
 } from '@test/faults/faultMatrix';
@@ -46,14 +48,6 @@ const showNotifications = () =>
 const retry = () => view.press(view.words('ui-retry'));
 const closeDialog = () => view.press(view.words('skip'));
 
-// The general text stands for a lost connection too, where the screen has only the one.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
-// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-const SENT: Told = {
-  ...NETWORK_OR_GENERAL,
-  'a body of the wrong shape': DONE,
-  'a 200 without a body': DONE,
-};
 // An issue that cannot be read shows as closed, but for a lost connection; either closes it.
 const ISSUE_UNREAD: Told = {
   'no answer': 'ui-networkConnectionError',
