@@ -9,6 +9,7 @@ import { BackEndState } from '@test/backEnd/backEndState';
 import { faultReplies, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
 import { multiRideFormRoutes } from '@test/backEnd/multiRideFormRoutes';
+import { multiRideRoutes } from '@test/backEnd/multiRideRoutes';
 import { orderRoutes } from '@test/backEnd/orderRoutes';
 import { placesRoutes } from '@test/backEnd/placesRoutes';
 import type { Backing, Method, Route } from '@test/backEnd/routes';
@@ -23,6 +24,7 @@ const AREAS = [
   supportRoutes,
   storeSearchRoutes,
   multiRideFormRoutes,
+  multiRideRoutes,
 ];
 
 // A path under /v1/ with named parts, as a pattern of the whole path.

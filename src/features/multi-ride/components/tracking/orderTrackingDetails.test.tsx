@@ -114,6 +114,30 @@ describe('the multi-ride tracking of an order', () => {
   });
 });
 
+describe('a multi-ride order that lacks what the view reads', () => {
+  it('leaves out the courier, the photos, the groups, the place and the bill’s amounts', () => {
+    const bare: MultiRideOrder = { id: 4, status: 'ACCEPTED' };
+    renderWithStore(<OrderTrackingDetails order={bare} />, { store: appStore });
+    expect(screen.queryByTestId('courierCard')).toBeNull();
+    expect(textsBelow(screen.getByTestId('attachmentsCard'))).toEqual([]);
+    expect(screen.queryByText(t<string>('client_prices'))).toBeNull();
+    expect(screen.queryByText(t<string>('number_of_rides'))).toBeNull();
+    fireEvent(screen.getByTestId('routeMap'), 'mapReady');
+    expect(mapCalls.fitToCoordinates).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('clientLocationRow'));
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('totalBeforeDiscount')).toBeNull();
+  });
+
+  it('reads groups that are no numbers as none', () => {
+    showDetails({
+      numberOfRides: 0,
+      clientPrices: [{ rideCost: 'soon', ridesCount: 2 } as never, { rideCost: 10, ridesCount: 1 }],
+    });
+    expect(screen.getAllByText(t<string>('client_prices'))).toHaveLength(1);
+  });
+});
+
 describe('the bill of a multi-ride order', () => {
   const price = (amount: number | string) => `${amount}${t<string>('egy_currency')}`;
 

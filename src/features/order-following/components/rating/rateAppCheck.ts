@@ -6,12 +6,8 @@ import type { RecordId } from '@features/order-creation/types';
 // Whether to offer the rate-the-app dialog to the customer: only while the device keeps nothing
 // under "RateModalShown" and the customer's record counts exactly one completed order. When it is
 // offered, the key takes the customer's id, so it is offered once. A failed read of the key or of
-// the record offers nothing and stores nothing, and so does a check whose asker no longer wants
-// the answer (its screen has gone), so that the next screen may offer it.
-export async function shouldOfferAppRating(
-  userId: RecordId | undefined,
-  stillWanted: () => boolean = () => true,
-): Promise<boolean> {
+// the record offers nothing and stores nothing.
+export async function shouldOfferAppRating(userId: RecordId | undefined): Promise<boolean> {
   if (userId === undefined) {
     return false;
   }
@@ -20,7 +16,7 @@ export async function shouldOfferAppRating(
       return false;
     }
     const client = await getClient(userId);
-    if (!client || client.completedOrders !== 1 || !stillWanted()) {
+    if (!client || client.completedOrders !== 1) {
       return false;
     }
     await AsyncStorage.setItem(RATE_MODAL_SHOWN_KEY, JSON.stringify(userId));

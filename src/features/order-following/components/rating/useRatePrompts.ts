@@ -50,7 +50,7 @@ export function useRatePrompts(order: RatedOrder | undefined, userId: RecordId |
       return;
     }
     checking.current = true;
-    shouldOfferAppRating(userId, () => shown.current).then(offer => {
+    shouldOfferAppRating(userId).then(offer => {
       checking.current = false;
       if (offer && shown.current) {
         setKind(RatePromptKind.APP_RATE);
