@@ -148,6 +148,14 @@ faultMatrix(matrix, {
     },
     done: () => view.seesAnywhere(view.words('password-changed-success')),
   },
+  'a reset code for a forgotten old password': {
+    operation: ['POST', 'forget-password'],
+    reach: () => showOverSettings(ScreenNames.changePassword),
+    call: () => view.press(view.words('Forget-password')),
+    told: SENT,
+    again: () => afterDialog(() => view.press(view.words('Forget-password'))),
+    recovered: () => view.seesAnywhere(/otpScreen .*"forget":true/),
+  },
   // The customer asked to leave: the logout goes on whatever the back end answers, and the
   // registration is deleted at the next chance.
   'the push registration at a logout': {
