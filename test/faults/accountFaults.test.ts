@@ -6,11 +6,13 @@ import { saveFCMToken } from '@features/account/session/authStorage';
 import { sessionOf } from '@test/backEnd/accountRoutes';
 import type { Account } from '@test/backEnd/backEndState';
 import {
+  AS_OFFLINE,
   afterDialog,
   faultMatrix,
   NETWORK_OR_GENERAL,
   SENT,
   setUpMatrix,
+  type MatrixRow,
 } from '@test/faults/faultMatrix';
 import * as view from '@test/phone/customerView';
 import { propsScreens } from '@test/render/propsScreens';
@@ -60,6 +62,32 @@ async function profileAppearsAgain() {
 }
 
 const saveProfile = () => view.press(view.words('save-updates'));
+
+// The check that an e-mail address or a phone number is nobody else's, made as the customer saves
+// what was typed; a check that cannot be asked is told under its field (as a lost connection,
+// whatever befell it) and asked again at the next save.
+function uniquenessCheck(
+  field: 'email' | 'phone',
+  typed: string,
+  recovered: () => Promise<void>,
+): MatrixRow {
+  const label = () => view.words(field === 'email' ? 'signup-email' : 'signup-phone');
+  return {
+    operation: ['PUT', `auth/check-${field}`],
+    reach: async customer => {
+      signedInAs(customer);
+      await showOverSettings(ScreenNames.updateProfile);
+    },
+    call: async () => {
+      await view.typeInto(label(), typed);
+      await saveProfile();
+    },
+    told: AS_OFFLINE,
+    draft: { typed, now: () => view.fieldValue(label()) },
+    again: saveProfile,
+    recovered,
+  };
+}
 const savePassword = () => view.press(view.words('next'));
 const ownName = () => state().accounts.rows[0].user.name;
 
@@ -104,32 +132,14 @@ faultMatrix(matrix, {
       expect(ownName()).toBe('Mona Ali');
     },
   },
-  // The address is checked as it is typed; a check that cannot be asked is told under its field
-  // and asked again at the save.
-  'the e-mail check of a profile update': {
-    operation: ['PUT', 'auth/check-email'],
-    reach: async customer => {
-      signedInAs(customer);
-      await showOverSettings(ScreenNames.updateProfile);
-    },
-    call: async () => {
-      await view.typeInto(view.words('signup-email'), 'mona@example.com');
-      await saveProfile();
-    },
-    told: {
-      'no answer': 'ui-networkConnectionError',
-      '500 with an HTML page': 'ui-networkConnectionError',
-      '401 Unauthorized': 'ui-networkConnectionError',
-      'a body of the wrong shape': 'ui-networkConnectionError',
-      'a 200 without a body': 'ui-networkConnectionError',
-    },
-    draft: { typed: 'mona@example.com', now: () => view.fieldValue(view.words('signup-email')) },
-    again: saveProfile,
-    recovered: async () => {
-      await view.seesAnywhere(/settings/);
-      expect(state().accounts.rows[0].user.email).toBe('mona@example.com');
-    },
-  },
+  'the e-mail check of a profile update': uniquenessCheck('email', 'mona@example.com', async () => {
+    await view.seesAnywhere(/settings/);
+    expect(state().accounts.rows[0].user.email).toBe('mona@example.com');
+  }),
+  // A new number is proved by a code before it is saved.
+  'the phone check of a profile update': uniquenessCheck('phone', '01098765432', () =>
+    view.seesAnywhere(/otpScreen .*"isModal":true/),
+  ),
   'a change of password': {
     operation: ['PATCH', 'users/:id'],
     reach: async () => {

@@ -44,6 +44,15 @@ export const SENT: Told = {
   'a 200 without a body': DONE,
 };
 
+// Every failure told as a lost connection.
+export const AS_OFFLINE: Told = {
+  'no answer': 'ui-networkConnectionError',
+  '500 with an HTML page': 'ui-networkConnectionError',
+  '401 Unauthorized': 'ui-networkConnectionError',
+  'a body of the wrong shape': 'ui-networkConnectionError',
+  'a 200 without a body': 'ui-networkConnectionError',
+};
+
 // A step the screen rightly goes on without, whatever befalls it: the row says why.
 export const NOTHING_TOLD: Told = {
   'no answer': null,

@@ -6,6 +6,7 @@ import { appStore } from '@store/appStore';
 import { LiveSide } from '@test/backEnd/liveSide';
 import { addIssue, notify } from '@test/backEnd/supportRoutes';
 import {
+  AS_OFFLINE,
   DONE,
   faultMatrix,
   GENERAL,
@@ -55,14 +56,6 @@ const ISSUE_UNREAD: Told = {
   '401 Unauthorized': 'issue-is-closed',
   'a body of the wrong shape': 'issue-is-closed',
   'a 200 without a body': 'issue-is-closed',
-};
-// The notifications list tells every failure as a lost connection, in a snackbar.
-const AS_OFFLINE: Told = {
-  'no answer': 'ui-networkConnectionError',
-  '500 with an HTML page': 'ui-networkConnectionError',
-  '401 Unauthorized': 'ui-networkConnectionError',
-  'a body of the wrong shape': 'ui-networkConnectionError',
-  'a 200 without a body': 'ui-networkConnectionError',
 };
 
 // The issue's thread again: by Retry on its failed page, else by opening it anew once its dialog
@@ -159,6 +152,7 @@ faultMatrix(matrix, {
       await notify(backing(), customer.id, { subjectType: 'APP_NOTIFICATION', text: 'عرض خاص' });
       await showNotifications();
     },
+    // The list tells every failure as a lost connection, in a snackbar.
     told: AS_OFFLINE,
     again: view.pullToRefresh,
     recovered: () => view.sees('عرض خاص'),
