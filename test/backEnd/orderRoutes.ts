@@ -313,14 +313,16 @@ export const orderRoutes: Area = backing => {
     {
       method: 'POST',
       path: 'order-bids/:id/offers/:offerId/accept',
-      answer: ({ account, params }) => {
+      answer: async ({ account, params }) => {
         const order = owned(account, state.bidOrders.find(params.id));
         const offer = state.offers.find(params.offerId);
         if (!order || !offer) {
           return notFound();
         }
         order.status = 'OFFER_ACCEPTED';
-        return created(deliveryOrderOf(backing, account, order, offer));
+        const delivery = deliveryOrderOf(backing, account, order, offer);
+        await live?.setDeliveryOrder(delivery.id, { status: delivery.status });
+        return created(delivery);
       },
     },
     {

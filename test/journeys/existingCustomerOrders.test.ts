@@ -1,5 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
-import { getColor } from '@kit/theme/registries';
 import { getChatListName, getOrderRecordName } from '@services/realTime/realTimeNames';
 import { newOfferEventName } from '@features/order-creation/data/offerRepo';
 import { addCustomer } from '@test/backEnd/accountRoutes';
@@ -14,7 +12,7 @@ import {
 import { withoutId } from '@test/backEnd/routes';
 import { setUpSmallBackEnd } from '@test/backEnd/smallBackEnd';
 import { aPlace } from '@test/fixtures/places';
-import { setUpPhones, type Phone } from '@test/phone/phone';
+import { setUpPhones } from '@test/phone/phone';
 import { glyphOf } from '@test/render/kitQueries';
 
 const realTime = setUpLiveSide();
@@ -22,11 +20,6 @@ const server = setUpSmallBackEnd(() => realTime.live);
 const phones = setUpPhones();
 
 const STAR = glyphOf('font-awesome', 'star');
-
-// The tracking steps that show as the one the order is at now, their labels in the primary colour.
-const activeSteps = ({ view }: Phone) =>
-  TRACKED.filter(status => view.colourOf(view.wordsOf(status)) === getColor('primary'));
-const TRACKED = ['ACCEPTED', 'ARRIVED_TO_PICKUP', 'RECIEVED', 'ARRIVED_TO_DROPOFF', 'DELIVERED'];
 
 const ENGLISH = { secure: [], plain: { lang: JSON.stringify({ lang: 'en', rtl: false }) } };
 
@@ -99,6 +92,7 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   // A lower price asked of the courier, who comes down to it.
   await view.press('Karim');
   await view.sees(view.words('offer-details'));
+  expect(view.enabled(view.words('negotiation'))).toBe(true);
   await view.press(view.words('negotiation'));
   await view.sees(view.words('negotiation-price'));
   await view.typeInto(view.words('price'), '30');
@@ -111,17 +105,20 @@ it('an existing customer orders from a store, haggles, follows the order live, t
 
   // Accepted: the order is followed.
   await view.press('Karim');
+  await view.sees(view.words('accept-offer'));
+  expect(view.enabled(view.words('negotiation'))).toBe(false);
+  expect(view.enabled(view.words('accept-offer'))).toBe(true);
   await view.press(view.words('accept-offer'));
   await view.sees(view.words('order', { x: 3 }));
   const [order] = backEnd.state.deliveryOrders.rows;
   await view.sees(view.words('ACCEPTED'));
   await realTime.server.subscriberOf(getOrderRecordName(order.id), 'record');
-  expect(activeSteps(phone)).toEqual([]);
+  expect(view.activeTrackingSteps()).toEqual([]);
 
   // The courier's moves show live on the tracking steps.
   for (const status of ['ARRIVED_TO_PICKUP', 'RECIEVED']) {
     await courierMoves(backEnd.backing, order.id, status);
-    await waitFor(() => expect(activeSteps(phone)).toEqual([status]), { timeout: 3000 });
+    await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual([status]));
   }
 
   // The conversation: the courier's message once, the customer's own once.
@@ -156,12 +153,14 @@ it('an existing customer orders from a store, haggles, follows the order live, t
 
   // Delivered: the courier is rated with four stars.
   await courierMoves(backEnd.backing, order.id, 'ARRIVED_TO_DROPOFF');
+  await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual(['ARRIVED_TO_DROPOFF']));
+  expect(view.showsAnywhere(view.words('add_additional_cost'))).toBe(false);
   await courierMoves(backEnd.backing, order.id, 'DELIVERED');
   await view.seesAnywhere(view.words('provider-rating'));
   await view.pressWithin('ratingForm', STAR, 3);
   await view.pressWithin('ratingForm', view.exactly(view.words('rate')));
   await view.seesNoMore(view.words('provider-rating'));
-  expect(activeSteps(phone)).toEqual([]);
+  expect(view.activeTrackingSteps()).toEqual([]);
   expect(order).toMatchObject({ status: 'DELIVERED', clientRate: 4 });
   expect(backEnd.unknownRequests()).toEqual([]);
 });

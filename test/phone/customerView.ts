@@ -21,6 +21,12 @@ export const settle = () => act(() => new Promise<void>(resolve => setImmediate(
 export const answersArrive = () =>
   act(() => new Promise<void>(resolve => realTimeout(resolve, 50)));
 
+// Something that happens to the phone outside the app (a double reports it), as the app takes it in.
+export const happens = (event: () => unknown) =>
+  act(async () => {
+    await event();
+  });
+
 // The app's words for a key, in the language the app runs in now.
 export const words = (key: TranslationKey, options?: Record<string, unknown>) =>
   t<string>(key, options);
@@ -47,6 +53,9 @@ export const sees = (text: Words, timeout = 5000) =>
   waitFor(() => expect(showing().getAllByText(matching(text)).length).toBeGreaterThan(0), {
     timeout,
   });
+
+// Waits until what the customer sees passes the check.
+export const seesThat = (check: () => void, timeout = 5000) => waitFor(check, { timeout });
 
 export const seesTestId = (testId: string) =>
   waitFor(() => expect(screen.getByTestId(testId)).toBeTruthy());
@@ -172,6 +181,19 @@ export function firstTextColour(testId: string): unknown {
 // The colour of the text of those words.
 export const colourOf = (text: Words): unknown =>
   StyleSheet.flatten(firstShown(text).props.style)?.color;
+
+const TRACKING_STEPS = [
+  'ACCEPTED',
+  'ARRIVED_TO_PICKUP',
+  'RECIEVED',
+  'ARRIVED_TO_DROPOFF',
+  'DELIVERED',
+];
+
+// The steps of a delivery order's tracking that show as the one it is at now: their labels are
+// drawn in the primary colour.
+export const activeTrackingSteps = () =>
+  TRACKING_STEPS.filter(status => colourOf(wordsOf(status)) === getColor('primary'));
 
 // How often the screen on top shows those words.
 export const timesShown = (text: Words) => showing().queryAllByText(matching(text)).length;

@@ -44,6 +44,7 @@ type RunDoubles = {
   imagePicker: typeof import('@test/doubles/imageCropPicker').imagePickerDouble;
   geolocation: typeof import('@test/doubles/geolocation').geolocationDouble;
   appState: typeof import('@test/doubles/appState').appStateDouble;
+  network: typeof import('@test/doubles/network').networkDouble;
   backButton: typeof import('@test/doubles/backHandler');
   restart: jest.Mock;
 };
@@ -84,6 +85,7 @@ function loadRun() {
       imagePicker: require('@test/doubles/imageCropPicker').imagePickerDouble,
       geolocation: require('@test/doubles/geolocation').geolocationDouble,
       appState: require('@test/doubles/appState').appStateDouble,
+      network: require('@test/doubles/network').networkDouble,
       backButton: require('@test/doubles/backHandler'),
       restart: require('react-native-restart').default.restart,
     } as RunDoubles,

@@ -25,6 +25,11 @@ export type RealTimeServer = {
   // Cuts the app's connections as a lost network does, until the returned function lets them
   // through again; the writer, connected to the server itself, stays connected.
   cutConnections: () => () => void;
+  // The server process stopped, as a crash or a deployment stops it, and what it held with it;
+  // `startServer` starts a new one on the same port and resolves once the writer is logged in
+  // again. The app's clients meanwhile knock on the relay as on a server that is down.
+  stopServer: () => Promise<void>;
+  startServer: () => Promise<void>;
   stop: () => Promise<void>;
 };
 
@@ -74,15 +79,22 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       : { status: 403, body: {} };
   });
   const serverPort = await freePort();
-  const child = await startChild(String(serverPort), `${webhook.origin}/login`);
+  const startOnPort = () => startChild(String(serverPort), `${webhook.origin}/login`);
+  let child = await startOnPort();
   const relay = await startConnectionRelay(appPort(), serverPort);
   const serverEndpoint = `ws://127.0.0.1:${serverPort}`;
 
   let writerClient: Promise<DeepstreamClient> | null = null;
   const writer = () =>
     (writerClient ??= (async () => {
-      // The writer lets go of a record at once when it discards it.
-      const client = new DeepstreamClient(serverEndpoint, { recordDiscardTimeout: 0 });
+      // The writer lets go of a record at once when it discards it, and comes back soon after a
+      // restart of the server.
+      const client = new DeepstreamClient(serverEndpoint, {
+        recordDiscardTimeout: 0,
+        reconnectIntervalIncrement: 100,
+        maxReconnectInterval: 300,
+        maxReconnectAttempts: Infinity,
+      });
       client.on('error', () => undefined);
       await client.login({ writerKey });
       return client;
@@ -126,6 +138,22 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       return followed;
     },
     cutConnections: relay.cut,
+    stopServer: () => stopChild(child),
+    startServer: async () => {
+      child = await startOnPort();
+      const client = await writer();
+      if (client.getConnectionState() !== 'OPEN') {
+        await new Promise<void>(resolve => {
+          const opened = (state: string) => {
+            if (state === 'OPEN') {
+              client.off('connectionStateChanged', opened);
+              resolve();
+            }
+          };
+          client.on('connectionStateChanged', opened);
+        });
+      }
+    },
     stop: async () => {
       (await writerClient)?.close();
       await relay.close();

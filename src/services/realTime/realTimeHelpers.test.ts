@@ -420,3 +420,92 @@ describe('subscriptions, whatever the state of the connection', () => {
     },
   );
 });
+
+describe('subscriptions over a restart of the server', () => {
+  const order = (step: number) => ({ status: `STEP_${step}` });
+  const kinds: Array<
+    [
+      string,
+      (id: number, callback: DataCallback) => RealTimeRecord,
+      (id: number, step: number) => Promise<unknown>,
+      (step: number) => unknown,
+    ]
+  > = [
+    [
+      'the whole record',
+      (id, callback) => onSubscribe(client, getOrderRecordName(id), callback),
+      async (id, step) => {
+        await write(getOrderRecordName(id), order(step));
+      },
+      order,
+    ],
+    [
+      'a list',
+      (id, callback) => onListChenge(client, getChatListName(id), callback, 'entry-added'),
+      async (id, step) => {
+        await write(`restart/${id}-${step}`, { text: `text ${step}` });
+        const list = writer.record.getList(getChatListName(id));
+        await list.whenReady();
+        await list.setEntriesWithAck([...list.getEntries(), `restart/${id}-${step}`]);
+        list.discard();
+      },
+      step => ({ text: `text ${step}` }),
+    ],
+  ];
+
+  // How the subscription lives through the restart: it resolves with the handle that reports.
+  const ways: Array<
+    [
+      string,
+      (
+        subscribe: (callback: DataCallback) => RealTimeRecord,
+        callback: DataCallback,
+      ) => Promise<RealTimeRecord>,
+    ]
+  > = [
+    [
+      'kept over it',
+      async (subscribe, callback) => {
+        const kept = await subscribe(callback).whenReady();
+        await server.stopServer();
+        await untilConnection(client, 'RECONNECTING');
+        await server.startServer();
+        await untilConnection(client, 'OPEN');
+        return kept;
+      },
+    ],
+    [
+      'released while the server is down and subscribed again before it is back',
+      async (subscribe, callback) => {
+        const first = await subscribe(() => undefined).whenReady();
+        await server.stopServer();
+        await untilConnection(client, 'RECONNECTING');
+        discard(first);
+        const again = subscribe(callback);
+        await server.startServer();
+        await untilConnection(client, 'OPEN');
+        return again.whenReady();
+      },
+    ],
+  ];
+
+  it.each(kinds.flatMap(kind => ways.map(([how, way]) => [kind[0], how, kind, way] as const)))(
+    '%s %s reports nothing of what it held, then each change once',
+    async (_what, _how, [, subscribe, change, seen], way) => {
+      const id = nextId();
+      // Three versions before the restart, none after it: the new server starts the record anew.
+      await change(id, -2);
+      await change(id, -1);
+      await change(id, 0);
+      const { callback, calls, until } = callRecorder();
+      await way(reported => subscribe(id, reported), callback);
+
+      await change(id, 1);
+      expect(await until(1)).toEqual([seen(1)]);
+      await change(id, 2);
+      expect(await until(2)).toEqual([seen(1), seen(2)]);
+      expect(calls).toHaveLength(2);
+    },
+    20000,
+  );
+});

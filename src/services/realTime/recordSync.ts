@@ -56,6 +56,8 @@ type ClientState = {
 };
 
 const states = new WeakMap<RealTimeClient, ClientState>();
+// The version a server answers for a record it does not hold.
+const GONE = -1;
 const ignore = () => undefined;
 
 function markInStep(state: ClientState, name: NameState) {
@@ -116,10 +118,13 @@ function stateOf(client: RealTimeClient): ClientState {
     merged: new Set(),
   };
   // A merge runs at one go: the records whose values are reported meanwhile are the merged one.
-  const serverWins: MergeStrategy = (_local, _localVersion, remote, _remoteVersion, done) => {
+  // A record that the server no longer holds (a server restarted without storage forgets them all)
+  // keeps its value until the server writes it again; taking the server's "nothing" would delete
+  // it on the client for good, and every watch of it would hear nothing more.
+  const serverWins: MergeStrategy = (local, _localVersion, remote, remoteVersion, done) => {
     state.merging = true;
     try {
-      done(null, remote);
+      done(null, remoteVersion === GONE ? local : remote);
     } finally {
       state.merging = false;
     }
