@@ -25,16 +25,16 @@ const languages = [
     table: translationsAr,
     long: longTextsAr,
     otherOnly: englishOnlyKeys,
-    tableSize: 558,
-    mergedSize: 582,
+    tableSize: 559,
+    mergedSize: 583,
   },
   {
     lang: 'en' as LangCode,
     table: translationsEn,
     long: longTextsEn,
     otherOnly: arabicOnlyKeys,
-    tableSize: 559,
-    mergedSize: 581,
+    tableSize: 560,
+    mergedSize: 582,
   },
 ];
 

@@ -501,4 +501,6 @@ export const translationsAr = {
   gallery_permission_message: 'قم بالسماح للصور خاصتك لتحسين دقه الخدمة',
   location_permission_title: 'السماح بالوصول للموقع',
   location_permission_message: 'قم بالسماح للموقع خاصتك لتحسين دقه الخدمة',
+  'notifications-off':
+    'الإشعارات متوقفة لتطبيق توفيرا: فعّلها من إعدادات الجوال لتصلك العروض وأخبار طلبك أولًا بأول',
 } satisfies TranslationTable;

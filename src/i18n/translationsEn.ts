@@ -506,4 +506,6 @@ export const translationsEn = {
   not_now: 'Not now',
   gallery_permission_title: 'Gallery permission',
   gallery_permission_message: 'you have to allow gallery permission, in order to upload photos.',
+  'notifications-off':
+    "Notifications are off for Tovra: turn them on in the phone's settings to hear of offers and your order as they come",
 } satisfies TranslationTable;

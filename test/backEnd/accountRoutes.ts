@@ -153,10 +153,13 @@ export const accountRoutes: Area = ({ state }) => [
     guest: true,
     answer: ({ params, fields }) =>
       ok({
-        found: state.accounts.rows.some(
-          account =>
-            (account.user as Record<string, unknown>)[params.field] === fields[params.field],
-        ),
+        found:
+          params.field === 'phone'
+            ? !!state.accountOfPhone(fields.phone)
+            : state.accounts.rows.some(
+                account =>
+                  (account.user as Record<string, unknown>)[params.field] === fields[params.field],
+              ),
       }),
   },
   {
@@ -197,7 +200,14 @@ export const accountRoutes: Area = ({ state }) => [
       if (!isOwn(account, params.id)) {
         return notFound();
       }
-      Object.assign(account.user, fields);
+      const { currentPassword, password, ...changes } = fields;
+      if (password !== undefined) {
+        if (currentPassword !== account.password) {
+          return refusal(400, 'The current password is not right');
+        }
+        account.password = String(password);
+      }
+      Object.assign(account.user, changes);
       return ok(account.user);
     },
   },

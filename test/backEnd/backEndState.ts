@@ -75,6 +75,7 @@ export class BackEndState {
   readonly comments = new Table<Row & { issueId: number }>(200);
   readonly addresses = new Table<OwnedRow>(5);
   readonly places = new Table<Row>(70);
+  readonly placeCategories = new Table<Row>(8);
   readonly bidOrders = new Table<OwnedRow>(17);
   readonly offers = new Table<Row & { bidOrderId: number }>(40);
   readonly deliveryOrders = new Table<OwnedRow>(3);

@@ -8,7 +8,13 @@ const addressOut = ({ ownerId: _owner, location, ...address }: Record<string, un
   return { ...address, location: { latitude: Number(lat), longitude: Number(lng) } };
 };
 
-// The home's banner, the stores, and the customer's address book.
+// A store as the nearby search answers it: its name as the address, the point in short keys.
+const nearbyOf = ({ id, name, location }: Record<string, unknown>) => {
+  const { latitude, longitude } = (location ?? {}) as { latitude?: unknown; longitude?: unknown };
+  return { place_id: String(id), address: name, location: { lat: latitude, lng: longitude } };
+};
+
+// The home's banner, the stores, the places near a point, and the customer's address book.
 export const placesRoutes: Area = ({ state }) => {
   const aliasTaken = (ownerId: number, alias: unknown, except?: string) =>
     state.addresses.rows.some(
@@ -24,6 +30,24 @@ export const placesRoutes: Area = ({ state }) => {
         const name = String(request.query.name ?? '').toLowerCase();
         const found = state.places.where(place => String(place.name).toLowerCase().includes(name));
         return pageOf(found, request.query);
+      },
+    },
+    {
+      method: 'GET',
+      path: 'place-categories',
+      guest: true,
+      answer: () => ok(state.placeCategories.rows),
+    },
+    {
+      method: 'GET',
+      path: 'places/nearby',
+      answer: ({ request }) => {
+        const text = String(request.query.text ?? '').toLowerCase();
+        return ok(
+          state.places
+            .where(place => String(place.name).toLowerCase().includes(text))
+            .map(nearbyOf),
+        );
       },
     },
     {

@@ -19,7 +19,13 @@ export const setGenericPassword = jest.fn(
   },
 );
 
+// Services whose entry the device cannot read (a keystore lost or locked): reading them rejects.
+const unreadable = new Set<string>();
+
 export const getGenericPassword = jest.fn(async (options?: { service?: string }) => {
+  if (unreadable.has(serviceOf(options))) {
+    throw new Error('The keystore cannot be read');
+  }
   const entry = entries.get(serviceOf(options));
   return entry
     ? {
@@ -43,7 +49,11 @@ export { ACCESSIBLE };
 
 export const keychainDouble = {
   entries,
-  clear: () => entries.clear(),
+  unreadable,
+  clear: () => {
+    entries.clear();
+    unreadable.clear();
+  },
 };
 
 export default {

@@ -5,10 +5,10 @@ import { LiveSide } from '@test/backEnd/liveSide';
 import { COURIER } from '@test/backEnd/orderRoutes';
 import {
   faultMatrix,
-  GENERAL_ONLY,
-  SENT_ALL_THE_SAME,
+  GENERAL,
+  SENT,
   setUpMatrix,
-  UNTOLD,
+  NOTHING_TOLD,
   type Told,
   retriedLoad,
 } from '@test/faults/faultMatrix';
@@ -68,9 +68,9 @@ const retryMarks = () => screen.queryAllByTestId('message-retry').length;
 // A message that could not be posted stays in the conversation under its retry mark, which posts
 // it again; a 200 is the back end's yes.
 const KEPT_FOR_RETRY: Told = {
-  ...UNTOLD,
-  'a body of the wrong shape': SENT_ALL_THE_SAME['a body of the wrong shape'],
-  'a 200 without a body': SENT_ALL_THE_SAME['a 200 without a body'],
+  ...NOTHING_TOLD,
+  'a body of the wrong shape': SENT['a body of the wrong shape'],
+  'a 200 without a body': SENT['a 200 without a body'],
 };
 
 faultMatrix(matrix, {
@@ -87,7 +87,7 @@ faultMatrix(matrix, {
       await view.sees('رسالة 12');
     },
     call: scrollToOlder,
-    told: GENERAL_ONLY,
+    told: GENERAL,
     // Retry reads the conversation again from its newest page; the customer scrolls up again.
     again: async () => {
       await view.press(view.words('ui-retry'));

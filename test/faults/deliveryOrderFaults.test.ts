@@ -11,7 +11,7 @@ import { withoutId } from '@test/backEnd/routes';
 import {
   faultMatrix,
   NETWORK_OR_GENERAL,
-  SENT_ALL_THE_SAME,
+  SENT,
   setUpMatrix,
   retriedLoad,
   type MatrixRow,
@@ -137,7 +137,7 @@ const costAnswer = (key: 'accept' | 'refuse', status: string): MatrixRow => ({
     await orderShown();
   },
   call: () => answerCost(key),
-  told: SENT_ALL_THE_SAME,
+  told: SENT,
   again: () => againFromOrder(key),
   recovered: () => costAnswered(status),
   done: orderShown,
@@ -187,7 +187,7 @@ faultMatrix(matrix, {
       await openCancelPanel();
     },
     call: sendCancel,
-    told: SENT_ALL_THE_SAME,
+    told: SENT,
     again: async () => {
       await closeDialog();
       await openCancelPanel();
@@ -205,7 +205,7 @@ faultMatrix(matrix, {
       await orderShown();
     },
     call: rateThreeStars,
-    told: SENT_ALL_THE_SAME,
+    told: SENT,
     again: async () => {
       await closeDialog();
       await act(() => AppNavigation.pop());

@@ -11,7 +11,13 @@ import type { LiveSide } from '@test/backEnd/liveSide';
 import type { Method } from '@test/backEnd/routes';
 import { setUpSmallBackEnd, type SmallBackEnd } from '@test/backEnd/smallBackEnd';
 import { Snackbar } from '@test/doubles/snackbar';
-import { answersArrive, everythingShown, press, words } from '@test/phone/customerView';
+import {
+  answersArrive,
+  everythingShown,
+  press,
+  showsAnywhere,
+  words,
+} from '@test/phone/customerView';
 
 // What the customer reads after each fault: a text of the app's own (by its key); DONE where the
 // answer is the back end's success all the same (a 200 whose body the step does not need); or
@@ -28,18 +34,35 @@ export const NETWORK_OR_GENERAL: Told = {
   'a 200 without a body': 'ui-error-happened',
 };
 
-// The general text for a lost connection too, where the screen has only the one (a load's Retry).
-export const GENERAL_ONLY: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
+// The general text stands for a lost connection too, where the screen has only the one.
+export const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
 
 // A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-export const SENT_ALL_THE_SAME: Told = {
+export const SENT: Told = {
   ...NETWORK_OR_GENERAL,
   'a body of the wrong shape': DONE,
   'a 200 without a body': DONE,
 };
 
-// Nothing to tell: the screen goes on without what failed (the row says why).
-export const UNTOLD = Object.fromEntries(FAULTS.map(fault => [fault, null])) as Told;
+// Every failure told as a lost connection.
+export const AS_OFFLINE: Told = {
+  'no answer': 'ui-networkConnectionError',
+  '500 with an HTML page': 'ui-networkConnectionError',
+  '401 Unauthorized': 'ui-networkConnectionError',
+  'a body of the wrong shape': 'ui-networkConnectionError',
+  'a 200 without a body': 'ui-networkConnectionError',
+};
+
+// A step the screen rightly goes on without, whatever befalls it: the row says why.
+export const NOTHING_TOLD = Object.fromEntries(FAULTS.map(fault => [fault, null])) as Told;
+
+// The error dialog closed, where one shows (a snackbar goes by itself), and the step taken again.
+export async function afterDialog(step: () => Promise<void>) {
+  if (showsAnywhere(words('try-it-again'))) {
+    await press(words('try-it-again'));
+  }
+  await step();
+}
 
 // One REST operation of a screen, broken on purpose.
 export type MatrixRow = {
@@ -72,7 +95,7 @@ export const retriedLoad = (
 ): MatrixRow => ({
   operation,
   reach,
-  told: GENERAL_ONLY,
+  told: GENERAL,
   again: () => press(words(retry)),
   recovered,
 });

@@ -6,7 +6,7 @@ import {
   faultMatrix,
   NETWORK_OR_GENERAL,
   setUpMatrix,
-  UNTOLD,
+  NOTHING_TOLD,
   retriedLoad,
 } from '@test/faults/faultMatrix';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
@@ -55,7 +55,7 @@ faultMatrix(matrix, {
     operation: ['GET', 'client-price-lists'],
     reach: openForm,
     // Without the customer's prices the rides go by number: the form shows all the same.
-    told: UNTOLD,
+    told: NOTHING_TOLD,
     again: connectionReturns,
     recovered: formShown,
   },

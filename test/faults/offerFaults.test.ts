@@ -7,7 +7,7 @@ import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
 import {
   faultMatrix,
   NETWORK_OR_GENERAL,
-  SENT_ALL_THE_SAME,
+  SENT,
   setUpMatrix,
   retriedLoad,
 } from '@test/faults/faultMatrix';
@@ -80,7 +80,7 @@ faultMatrix(matrix, {
       await view.sees('كريم');
     },
     call: cancelBidOrder,
-    told: SENT_ALL_THE_SAME,
+    told: SENT,
     again: async () => {
       await closeDialog();
       await cancelBidOrder();
@@ -99,7 +99,7 @@ faultMatrix(matrix, {
       await offerShown();
     },
     call: () => askPrice('30'),
-    told: SENT_ALL_THE_SAME,
+    told: SENT,
     again: async () => {
       await closeDialog();
       await askPrice('30');

@@ -5,11 +5,11 @@ import { ScreenNames, type ScreenName } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { SENT_CODE } from '@test/backEnd/accountRoutes';
 import {
-  DONE,
+  afterDialog,
   faultMatrix,
   NETWORK_OR_GENERAL,
+  SENT,
   setUpMatrix,
-  type Told,
 } from '@test/faults/faultMatrix';
 import * as view from '@test/phone/customerView';
 import { TabRoot } from '@test/render/standIns';
@@ -17,13 +17,6 @@ import { tabs } from '@components/bottomTabs/tabs';
 import { renderScreens } from '@test/render/renderScreens';
 
 const matrix = setUpMatrix();
-
-// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-const SENT: Told = {
-  ...NETWORK_OR_GENERAL,
-  'a body of the wrong shape': DONE,
-  'a 200 without a body': DONE,
-};
 
 const PHONE = '+201012345678';
 const ROAD: ScreenName[] = [
@@ -47,13 +40,6 @@ async function showRoad(pushed?: ScreenDescription) {
 }
 
 const state = () => matrix.backEnd.state;
-// The error dialog closed, where one shows (a snackbar goes by itself), and the step asked again.
-async function again(step: () => Promise<void>) {
-  if (view.showsAnywhere(view.words('try-it-again'))) {
-    await view.press(view.words('try-it-again'));
-  }
-  await step();
-}
 const pressNext = () => view.press(view.words('sign-up-next'));
 const homeShows = () => view.seesAnywhere('home tab');
 const codeWasSent = () => state().codes.set(PHONE, SENT_CODE);
@@ -78,7 +64,7 @@ faultMatrix(matrix, {
     call: () => view.press(view.words('skip')),
     told: SENT,
     draft: { typed: '01098765432', now: () => view.fieldValue(view.words('signup-phone')) },
-    again: () => again(() => view.press(view.words('skip'))),
+    again: () => afterDialog(() => view.press(view.words('skip'))),
     recovered: () => view.seesTestId('otpCode'),
   },
   'the code of a new number': {
@@ -93,7 +79,7 @@ faultMatrix(matrix, {
     },
     call: () => view.typeIntoTestId('otpCode', SENT_CODE),
     told: SENT,
-    again: () => again(pressNext),
+    again: () => afterDialog(pressNext),
     recovered: () => view.sees(view.words('Personal_infromation')),
   },
   'the cities of a sign-up': {
@@ -132,7 +118,7 @@ faultMatrix(matrix, {
       '401 Unauthorized': 'ui-form-error',
     },
     draft: { typed: 'منى علي', now: () => view.fieldValue(view.words('Name')) },
-    again: () => again(() => view.press(view.words('Create'))),
+    again: () => afterDialog(() => view.press(view.words('Create'))),
     recovered: homeShows,
   },
   'the customer record of a sign-up': {
@@ -147,7 +133,7 @@ faultMatrix(matrix, {
     },
     call: () => view.press(view.words('Create')),
     told: SENT,
-    again: () => again(() => view.press(view.words('Create'))),
+    again: () => afterDialog(() => view.press(view.words('Create'))),
     recovered: homeShows,
   },
   'a sign-in': {
@@ -164,7 +150,7 @@ faultMatrix(matrix, {
     // The back end refuses a wrong phone or password with a 401.
     told: { ...NETWORK_OR_GENERAL, '401 Unauthorized': 'invalid-old-password' },
     draft: { typed: 'secret-123', now: () => view.fieldValue(view.words('ui-password')) },
-    again: () => again(() => view.press(view.words('Enter-button'))),
+    again: () => afterDialog(() => view.press(view.words('Enter-button'))),
     recovered: homeShows,
   },
   'the customer record at a sign-in': {
@@ -180,7 +166,7 @@ faultMatrix(matrix, {
     call: () => view.press(view.words('Enter-button')),
     // A record of any shape is one; an empty answer is none, and the app makes it.
     told: SENT,
-    again: () => again(() => view.press(view.words('Enter-button'))),
+    again: () => afterDialog(() => view.press(view.words('Enter-button'))),
     recovered: homeShows,
   },
   'a reset code': {
@@ -190,7 +176,7 @@ faultMatrix(matrix, {
       showRoad({ name: ScreenNames.loginAfterPhoneCheck, passProps: { phone: '01012345678' } }),
     call: () => view.press(view.words('Forget-password')),
     told: SENT,
-    again: () => again(() => view.press(view.words('Forget-password'))),
+    again: () => afterDialog(() => view.press(view.words('Forget-password'))),
     recovered: () => view.seesTestId('otpCode'),
   },
   'the reset code': {
@@ -202,7 +188,7 @@ faultMatrix(matrix, {
     },
     call: () => view.typeIntoTestId('otpCode', SENT_CODE),
     told: SENT,
-    again: () => again(pressNext),
+    again: () => afterDialog(pressNext),
     recovered: () => view.sees(view.words('Enter_password_to_reset')),
   },
   'the new password': {
@@ -217,7 +203,7 @@ faultMatrix(matrix, {
     call: () => view.press(view.words('skip')),
     told: SENT,
     draft: { typed: 'new-secret-1', now: () => view.fieldValue(view.words('ui-new-password')) },
-    again: () => again(() => view.press(view.words('skip'))),
+    again: () => afterDialog(() => view.press(view.words('skip'))),
     recovered: () => view.seesAnywhere(view.words('password-changed-success')),
   },
 });

@@ -6,9 +6,12 @@ import { appStore } from '@store/appStore';
 import { LiveSide } from '@test/backEnd/liveSide';
 import { addIssue, notify } from '@test/backEnd/supportRoutes';
 import {
+  AS_OFFLINE,
   DONE,
   faultMatrix,
+  GENERAL,
   NETWORK_OR_GENERAL,
+  SENT,
   setUpMatrix,
   type Told,
 } from '@test/faults/faultMatrix';
@@ -46,14 +49,6 @@ const showNotifications = () =>
 const retry = () => view.press(view.words('ui-retry'));
 const closeDialog = () => view.press(view.words('skip'));
 
-// The general text stands for a lost connection too, where the screen has only the one.
-const GENERAL: Told = { ...NETWORK_OR_GENERAL, 'no answer': 'ui-error-happened' };
-// A 200 is the back end's yes, whatever its body, where the step needs nothing of the answer.
-const SENT: Told = {
-  ...NETWORK_OR_GENERAL,
-  'a body of the wrong shape': DONE,
-  'a 200 without a body': DONE,
-};
 // An issue that cannot be read shows as closed, but for a lost connection; either closes it.
 const ISSUE_UNREAD: Told = {
   'no answer': 'ui-networkConnectionError',
@@ -61,14 +56,6 @@ const ISSUE_UNREAD: Told = {
   '401 Unauthorized': 'issue-is-closed',
   'a body of the wrong shape': 'issue-is-closed',
   'a 200 without a body': 'issue-is-closed',
-};
-// The notifications list tells every failure as a lost connection, in a snackbar.
-const AS_OFFLINE: Told = {
-  'no answer': 'ui-networkConnectionError',
-  '500 with an HTML page': 'ui-networkConnectionError',
-  '401 Unauthorized': 'ui-networkConnectionError',
-  'a body of the wrong shape': 'ui-networkConnectionError',
-  'a 200 without a body': 'ui-networkConnectionError',
 };
 
 // The issue's thread again: by Retry on its failed page, else by opening it anew once its dialog
@@ -165,6 +152,7 @@ faultMatrix(matrix, {
       await notify(backing(), customer.id, { subjectType: 'APP_NOTIFICATION', text: 'عرض خاص' });
       await showNotifications();
     },
+    // The list tells every failure as a lost connection, in a snackbar.
     told: AS_OFFLINE,
     again: view.pullToRefresh,
     recovered: () => view.sees('عرض خاص'),

@@ -137,9 +137,12 @@ export const typeIntoTestId = async (testId: string, text: string) => {
   });
 };
 
-// What the field of that label (or test id) holds now.
+// What the field of that label (or placeholder, or test id) holds now.
 export const fieldValue = (labelOrTestId: string): string => {
-  const field = showing().queryByLabelText(labelOrTestId) ?? screen.getByTestId(labelOrTestId);
+  const field =
+    showing().queryByLabelText(labelOrTestId) ??
+    showing().queryByPlaceholderText(labelOrTestId) ??
+    screen.getByTestId(labelOrTestId);
   return field.props.value;
 };
 

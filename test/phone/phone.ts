@@ -6,6 +6,8 @@ export type CustomerView = typeof import('@test/phone/customerView');
 export type DeviceStorage = {
   secure: Array<[string, { username: string; password: string }]>;
   plain: Record<string, string>;
+  // Keys of either store that the device cannot read at this launch.
+  unreadable?: string[];
 };
 
 const EMPTY_DEVICE: DeviceStorage = { secure: [], plain: {} };
@@ -48,6 +50,7 @@ type RunDoubles = {
 };
 
 type AsyncStorageOfRun = {
+  getItem: (key: string) => Promise<string | null>;
   getAllKeys: () => Promise<readonly string[]>;
   getMany: (keys: readonly string[]) => Promise<Record<string, string | null>>;
   setMany: (entries: Record<string, string>) => Promise<void>;
@@ -89,17 +92,35 @@ function loadRun() {
   };
 }
 
+// The keys that this run cannot read: reading them from either store rejects.
+function makeUnreadable(run: ReturnType<typeof loadRun>, keys: readonly string[]) {
+  keys.forEach(key => run.keychain.unreadable.add(key));
+  const read = run.plainStore.getItem.bind(run.plainStore);
+  jest
+    .spyOn(run.plainStore, 'getItem')
+    .mockImplementation(key =>
+      keys.includes(key) ? Promise.reject(new Error('The storage cannot be read')) : read(key),
+    );
+}
+
 let running: { shutDown: () => Promise<DeviceStorage> } | null = null;
 
 // Starts the app on a phone holding the given storage, as the phone starts it: the script runs its
 // entry (index.js), the navigation reports the launch, and the launch sequence sets the first root
 // and hides the splash screen. A phone still running is shut down first.
-export async function launchPhone(device: DeviceStorage = EMPTY_DEVICE): Promise<Phone> {
+// `prepare` sets the phone's own services (its permissions, its doubles) before the app starts; a
+// module it requires is this run's.
+export async function launchPhone(
+  device: DeviceStorage = EMPTY_DEVICE,
+  prepare: (doubles: RunDoubles) => void = () => undefined,
+): Promise<Phone> {
   await running?.shutDown();
   jest.resetModules();
   const run = loadRun();
+  prepare(run.doubles);
   device.secure.forEach(([key, entry]) => run.keychain.entries.set(key, { ...entry }));
   await run.plainStore.setMany(device.plain);
+  makeUnreadable(run, device.unreadable ?? []);
 
   const { React, testing, navigationMock, application } = run;
   navigationMock.mockNativeComponents();

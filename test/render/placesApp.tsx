@@ -21,7 +21,7 @@ import { HOME_TABS, pressShown, StandIn, standInShown, TabRoot } from '@test/ren
 export const PICKED_POINT = { latitude: 30.0626, longitude: 31.2197, currentPlaceName: 'Zamalek' };
 
 // The map screen: a press on "confirm" hands the point to the opener and closes the map.
-const MapScreen = ({ onSelect }: { onSelect?: (point: typeof PICKED_POINT) => void }) => (
+export const MapScreen = ({ onSelect }: { onSelect?: (point: typeof PICKED_POINT) => void }) => (
   <Text
     onPress={() => {
       onSelect?.(PICKED_POINT);

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
+import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { logout } from '@features/account/session/authActions';
@@ -213,11 +214,13 @@ describe('the push-token registration', () => {
     },
   );
 
-  it('registers though notifications are refused, and a failed device token shows nothing', async () => {
+  it('registers though notifications are refused, telling the customer, and a failed device token shows nothing', async () => {
     messagingDouble.state.status = 0;
     registers();
     await initSubscribtion();
     expect(sent('POST')).toHaveLength(1);
+    expect(snackbarDouble.texts()).toEqual([t<string>('notifications-off')]);
+    snackbarDouble.clear();
 
     keychainDouble.clear();
     const getToken = jest.requireMock('@react-native-firebase/messaging').getToken as jest.Mock;
@@ -225,7 +228,7 @@ describe('the push-token registration', () => {
     await failureOf(initSubscribtion());
     expect(sent('POST')).toHaveLength(1);
     expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
-    expect(snackbarDouble.shown).toEqual([]);
+    expect(snackbarDouble.texts()).toEqual([t<string>('notifications-off')]);
     messagingDouble.state.status = 1;
   });
 

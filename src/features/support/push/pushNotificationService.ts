@@ -1,6 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -8,7 +9,9 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { t } from '@i18n/i18n';
 import { LANG_STORAGE_KEY } from '@i18n/langActions';
+import { showInfo } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { isRegisteredScreen } from '@navigation/registeredScreens';
 import { goHome } from '@navigation/wayHome';
@@ -59,8 +62,12 @@ function askToPostNotifications() {
 
 async function register(userId: number, language: string) {
   const messaging = getMessaging();
-  // A refused permission does not stop the registration: the system decides what shows.
-  await requestPermission(messaging).catch(ignore);
+  // A refused permission does not stop the registration (the system decides what shows), but the
+  // customer hears of it, as no offer or order news would reach them otherwise.
+  const permission = await requestPermission(messaging).catch(ignore);
+  if (permission === AuthorizationStatus.DENIED) {
+    showInfo(t<string>('notifications-off'));
+  }
   const token = await getToken(messaging);
   // An answer that names no registration is not kept: the next start registers again.
   const answer: unknown = await pushTokensApi.subscribe(token, USER_TYPE, userId, language);

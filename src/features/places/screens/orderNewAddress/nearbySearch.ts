@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showFailure } from '@features/places/components/storeList/storesSource';
 import { getNearbyPlacesRepo } from '@features/places/data/placesRepo';
 import type { NearbyPlace } from '@features/places/types';
 
@@ -21,7 +22,7 @@ const numberOr = (value: unknown) => (isCoordinate(value) ? value : undefined);
 
 // The search of the nearby-place bar: the text shown, the text settled once the typing pauses,
 // and the places found for the settled text around the position. Only the answer for the text
-// and position now in force fills the list; a failed lookup empties it.
+// and position now in force fills the list; a failed lookup empties it and says so.
 export function useNearbySearch(position: Position) {
   const [shown, setShown] = useState('');
   const [settled, setSettled] = useState('');
@@ -45,7 +46,12 @@ export function useNearbySearch(position: Position) {
     let inForce = true;
     getNearbyPlacesRepo({ text: settled, lat, lng }).then(
       found => inForce && setPlaces(found),
-      () => inForce && setPlaces([]),
+      failure => {
+        if (inForce) {
+          setPlaces([]);
+          showFailure(failure);
+        }
+      },
     );
     return () => {
       inForce = false;
