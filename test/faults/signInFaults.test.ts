@@ -53,6 +53,12 @@ async function fillSignUp() {
   await view.press(view.words('terms-conditions-home'));
 }
 
+// The password sign-in of a known number, its password typed.
+async function atSignIn() {
+  await showRoad({ name: ScreenNames.loginAfterPhoneCheck, passProps: { phone: '01012345678' } });
+  await view.typeInto(view.words('ui-password'), 'secret-123');
+}
+
 faultMatrix(matrix, {
   'a code for a new number': {
     operation: ['POST', 'otp/send'],
@@ -139,13 +145,7 @@ faultMatrix(matrix, {
   'a sign-in': {
     operation: ['POST', 'auth/signin'],
     guest: true,
-    reach: async () => {
-      await showRoad({
-        name: ScreenNames.loginAfterPhoneCheck,
-        passProps: { phone: '01012345678' },
-      });
-      await view.typeInto(view.words('ui-password'), 'secret-123');
-    },
+    reach: atSignIn,
     call: () => view.press(view.words('Enter-button')),
     // The back end refuses a wrong phone or password with a 401.
     told: { ...NETWORK_OR_GENERAL, '401 Unauthorized': 'invalid-old-password' },
@@ -156,13 +156,7 @@ faultMatrix(matrix, {
   'the customer record at a sign-in': {
     operation: ['GET', 'clients/:id'],
     guest: true,
-    reach: async () => {
-      await showRoad({
-        name: ScreenNames.loginAfterPhoneCheck,
-        passProps: { phone: '01012345678' },
-      });
-      await view.typeInto(view.words('ui-password'), 'secret-123');
-    },
+    reach: atSignIn,
     call: () => view.press(view.words('Enter-button')),
     // A record of any shape is one; an empty answer is none, and the app makes it.
     told: SENT,

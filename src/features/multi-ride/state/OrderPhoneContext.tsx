@@ -9,23 +9,11 @@ import React, {
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
+import type { FollowedOrderState } from '@features/order-following/state/OrderContext';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 
 // What the multi-ride order screens know of the order they follow.
-export type OrderPhoneContextValue = {
-  isConnected: boolean;
-  orderId: RecordId;
-  // The tab shown first: 1 (the conversation) when the screen was opened on a page, else 0.
-  initialPage: number;
-  // Absent until the first load succeeds.
-  order?: MultiRideOrder;
-  setOrder: (order: MultiRideOrder) => void;
-  reload: () => void;
-  // The failure of the last load.
-  error?: unknown;
-  loading: boolean;
-};
+export type OrderPhoneContextValue = FollowedOrderState<MultiRideOrder>;
 
 const ignore = () => undefined;
 

@@ -9,20 +9,23 @@ import { useDeliveryOrderLoad } from '@features/order-following/state/useDeliver
 import { useOrderFollowing } from '@features/order-following/state/useOrderFollowing';
 import type { DeliveryOrder } from '@features/order-following/types';
 
-// What the parts of the screen "order" know of the order they follow.
-export type OrderContextValue = {
+// What the screens that follow an order know of it.
+export type FollowedOrderState<Order> = {
   isConnected: boolean;
   orderId: RecordId;
-  // The tab shown first: 1 (the details) when the screen was opened on a page, else 0.
+  // The tab shown first: 1 (the conversation) when the screen was opened on a page, else 0.
   initialPage: number;
   // Absent until the first load succeeds.
-  order?: DeliveryOrder;
-  setOrder: (order: DeliveryOrder) => void;
+  order?: Order;
+  setOrder: (order: Order) => void;
   reload: () => void;
   // The failure of the last load.
   error?: unknown;
   loading: boolean;
 };
+
+// What the parts of the screen "order" know of the order they follow.
+export type OrderContextValue = FollowedOrderState<DeliveryOrder>;
 
 const ignore = () => undefined;
 
