@@ -24,11 +24,18 @@ const collectGarbage = (globalThis as { gc?: () => void }).gc;
 // itself spends is steadier than the time on the clock.
 export function timed(step: () => void): number {
   collectGarbage?.();
-  const start = process.cpuUsage();
+  const start = cpuMs();
   step();
-  const used = process.cpuUsage(start);
-  return (used.user + used.system) / 1000;
+  return cpuMs() - start;
 }
+
+// The processor time that the process has used so far, in milliseconds.
+export function cpuMs(): number {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+}
+
+export const collectGarbageNow = () => collectGarbage?.();
 
 // One round of a case: does the work once and gives the milliseconds of the part that counts.
 export type Round = () => number;
