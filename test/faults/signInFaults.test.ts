@@ -4,6 +4,7 @@ import type { ScreenDescription } from '@navigation/NavigationLayout';
 import { ScreenNames, type ScreenName } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { SENT_CODE } from '@test/backEnd/accountRoutes';
+import type { Account } from '@test/backEnd/backEndState';
 import {
   afterDialog,
   faultMatrix,
@@ -51,6 +52,15 @@ async function fillSignUp() {
   await view.press(view.words('select_city'));
   await view.press('القاهرة');
   await view.press(view.words('terms-conditions-home'));
+}
+
+// The sign-up form of a new number whose code was checked, filled in.
+async function atSignUp(customer: Account) {
+  state().accounts.remove(customer.id);
+  state().cities.add({ name: 'القاهرة' });
+  codeWasSent();
+  await showRoad({ name: ScreenNames.personalInformation, passProps: { phone: PHONE } });
+  await fillSignUp();
 }
 
 // The password sign-in of a known number, its password typed.
@@ -109,13 +119,7 @@ faultMatrix(matrix, {
   'a sign-up': {
     operation: ['POST', 'auth/signup'],
     guest: true,
-    reach: async customer => {
-      state().accounts.remove(customer.id);
-      state().cities.add({ name: 'القاهرة' });
-      codeWasSent();
-      await showRoad({ name: ScreenNames.personalInformation, passProps: { phone: PHONE } });
-      await fillSignUp();
-    },
+    reach: atSignUp,
     call: () => view.press(view.words('Create')),
     // A refusal of the sign-up, whatever its cause, reads as the form's error.
     told: {
@@ -130,13 +134,7 @@ faultMatrix(matrix, {
   'the customer record of a sign-up': {
     operation: ['POST', 'clients'],
     guest: true,
-    reach: async customer => {
-      state().accounts.remove(customer.id);
-      state().cities.add({ name: 'القاهرة' });
-      codeWasSent();
-      await showRoad({ name: ScreenNames.personalInformation, passProps: { phone: PHONE } });
-      await fillSignUp();
-    },
+    reach: atSignUp,
     call: () => view.press(view.words('Create')),
     told: SENT,
     again: () => afterDialog(() => view.press(view.words('Create'))),

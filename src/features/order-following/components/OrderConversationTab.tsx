@@ -1,10 +1,9 @@
 import React from 'react';
-import { NoInternet } from '@components/smallViews/NoInternet';
-import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import type { RecordId } from '@navigation/screenRecords';
 import { AdminChat } from '@features/order-following/components/AdminChat';
 import { conversationClosed } from '@features/order-following/components/endedOrders';
+import { FollowedOrderTab } from '@features/order-following/components/FollowedOrderTab';
 import type { ChatOrderData } from '@features/order-following/types';
 
 export type ConversationOrder = ChatOrderData & {
@@ -28,27 +27,23 @@ export function OrderConversationTab({
   loading,
   chatSubjectType,
 }: OrderConversationTabProps) {
-  if (!isConnected) {
-    return <NoInternet />;
-  }
-  if (loading || !order) {
-    return (
-      <AppView flex stretch center>
-        <AppSpinner size={15} />
-      </AppView>
-    );
-  }
-  return order.conversationId === null || order.conversationId === undefined ? (
-    <AppView flex stretch />
-  ) : (
-    <AdminChat
-      chatId={order.conversationId}
-      notes={order.notes}
-      orderBidImages={order.orderBidImages}
-      createdAt={order.createdAt}
-      hideHeader
-      chatSubjectType={chatSubjectType}
-      hideInput={conversationClosed(order.status)}
-    />
+  return (
+    <FollowedOrderTab isConnected={isConnected} loading={loading} order={order}>
+      {shown =>
+        shown.conversationId === null || shown.conversationId === undefined ? (
+          <AppView flex stretch />
+        ) : (
+          <AdminChat
+            chatId={shown.conversationId}
+            notes={shown.notes}
+            orderBidImages={shown.orderBidImages}
+            createdAt={shown.createdAt}
+            hideHeader
+            chatSubjectType={chatSubjectType}
+            hideInput={conversationClosed(shown.status)}
+          />
+        )
+      }
+    </FollowedOrderTab>
   );
 }

@@ -1,7 +1,5 @@
 import React from 'react';
-import { NoInternet } from '@components/smallViews/NoInternet';
-import { AppSpinner } from '@kit/components/AppSpinner';
-import { AppView } from '@kit/components/AppView';
+import { FollowedOrderTab } from '@features/order-following/components/FollowedOrderTab';
 import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
 import {
   OrderTrackingDetails,
@@ -15,17 +13,11 @@ export type OrderTrackingTabProps = Omit<OrderTrackingDetailsProps, 'order'> & {
 // The tracking tab of the followed multi-ride order.
 export function OrderTrackingTab({ isActionLoading, onCancel }: OrderTrackingTabProps) {
   const { order, isConnected, loading } = useOrderPhoneContext();
-  if (!isConnected) {
-    return <NoInternet />;
-  }
-  if (loading || !order) {
-    return (
-      <AppView flex stretch center>
-        <AppSpinner size={15} />
-      </AppView>
-    );
-  }
   return (
-    <OrderTrackingDetails order={order} isActionLoading={isActionLoading} onCancel={onCancel} />
+    <FollowedOrderTab isConnected={isConnected} loading={loading} order={order}>
+      {shown => (
+        <OrderTrackingDetails order={shown} isActionLoading={isActionLoading} onCancel={onCancel} />
+      )}
+    </FollowedOrderTab>
   );
 }

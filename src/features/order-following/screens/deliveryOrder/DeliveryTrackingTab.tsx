@@ -1,10 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { NoInternet } from '@components/smallViews/NoInternet';
 import { AppScrollView } from '@kit/components/AppScrollView';
-import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
+import { FollowedOrderTab } from '@features/order-following/components/FollowedOrderTab';
 import { AdditionalCostModal } from '@features/order-following/components/additionalCost/AdditionalCostModal';
 import { GracePeriodNotice } from '@features/order-following/components/cancel/GracePeriodNotice';
 import { CancelOrderButton } from '@features/order-following/screens/deliveryOrder/CancelOrderButton';
@@ -49,26 +48,16 @@ function TrackingContent({ order }: { order: DeliveryOrder }) {
 function TrackingTab({ onCancel, isActionLoading }: DeliveryTrackingTabProps) {
   const { order, isConnected, loading } = useOrderContext();
   const additionalCost = useAdditionalCostWatch(order);
-  let content = null;
-  if (!isConnected) {
-    content = <NoInternet />;
-  } else if (loading || !order) {
-    content = (
-      <AppView flex stretch center>
-        <AppSpinner size={15} />
-      </AppView>
-    );
-  } else {
-    content = (
-      <>
-        <TrackingContent order={order} />
-        <CancelOrderButton onCancel={onCancel} isActionLoading={isActionLoading} />
-      </>
-    );
-  }
   return (
     <AppView flex stretch backgroundColor="bg">
-      {content}
+      <FollowedOrderTab isConnected={isConnected} loading={loading} order={order}>
+        {shown => (
+          <>
+            <TrackingContent order={shown} />
+            <CancelOrderButton onCancel={onCancel} isActionLoading={isActionLoading} />
+          </>
+        )}
+      </FollowedOrderTab>
       <AdditionalCostModal
         visible={additionalCost.visible}
         changeState={additionalCost.close}
