@@ -30,6 +30,7 @@ const aliasMap = Object.fromEntries(
 module.exports = {
   preset: 'react-native',
   resolver: '<rootDir>/test/resolver.js',
+  testEnvironment: '<rootDir>/test/setup/testEnvironment.js',
   setupFiles: [
     '<rootDir>/test/setup/ports.js',
     '<rootDir>/test/setup/pageSettings.js',

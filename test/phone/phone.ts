@@ -1,4 +1,5 @@
 import type { AppState, CurrentUser, LangCode } from '@store/types';
+import { endWithEachTest } from '@test/setup/testEnd';
 
 export type CustomerView = typeof import('@test/phone/customerView');
 
@@ -138,7 +139,7 @@ export async function launchPhone(
   const shutDown = async (): Promise<DeviceStorage> => {
     running = null;
     run.realTime.close();
-    testing.cleanup();
+    await testing.cleanupAsync();
     const keys = await run.plainStore.getAllKeys();
     const plain = await run.plainStore.getMany(keys);
     return {
@@ -158,6 +159,8 @@ export async function launchPhone(
     shutDown,
   };
 }
+
+endWithEachTest(() => running?.shutDown());
 
 // Phones for a test file: each test ends with its phone shut down.
 export function setUpPhones() {

@@ -82,7 +82,11 @@ export async function renderApplication(register: () => void, onLaunched: () => 
   reportAppearanceAfterPopTo();
   setWayHome(navigateToHome);
   register();
-  NativeNavigation.events().registerAppLaunchedListener(onLaunched);
+  // The double reports the launch as soon as a listener registers: the root the app sets then
+  // redraws the screens of an application already shown.
+  act(() => {
+    NativeNavigation.events().registerAppLaunchedListener(onLaunched);
+  });
   const result = render(<ApplicationMock entryPoint={() => undefined} />);
   await settleNavigation();
   return result;

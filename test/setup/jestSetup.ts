@@ -1,10 +1,14 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { Buffer } from 'buffer';
 
 // Waits for what a customer would see give up after five seconds: flows through the navigation
 // double on a machine running many test files at once need more than the default second.
 configure({ asyncUtilTimeout: 5000 });
+
+// A test's screens are unmounted as soon as it is done.
+require('@test/setup/testEnd').installTestEnd();
+require('@test/setup/testEnd').endWithEachTest(cleanupAsync);
 
 // Doubles of the native modules. Packages that ship a Jest mock use it; the others get small
 // in-memory doubles from test/doubles, whose controls the tests import from there.
@@ -52,6 +56,8 @@ jest.mock('react-native-gesture-handler', () => ({
   ...jest.requireActual('react-native-gesture-handler'),
   ...require('@test/doubles/gestureButtons'),
 }));
+
+require('@test/doubles/animationFrames').installAnimationFrames();
 
 // The real-time client uses the platform's WebSocket and Buffer, as it does on a phone.
 Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });
