@@ -1,4 +1,5 @@
 import http from 'http';
+import { requestSent } from '@test/http/requestsInFlight';
 
 const DONE = 4;
 
@@ -29,6 +30,8 @@ export class LoopbackXMLHttpRequest {
 
   send(body?: string) {
     const sent = http.request(this.url, { method: this.method, headers: this.headers });
+    const answered = requestSent();
+    sent.on('close', answered);
     this.sent = sent;
     if (this.timeout > 0) {
       sent.setTimeout(this.timeout, () => {

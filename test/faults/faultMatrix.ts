@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { apiConfig } from '@services/apiClient';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
@@ -15,6 +14,7 @@ import {
   answersArrive,
   everythingShown,
   press,
+  seesThat,
   showsAnywhere,
   words,
 } from '@test/phone/customerView';
@@ -154,9 +154,11 @@ export function faultMatrix(
         await row.reach(customer);
       }
       await answersArrive();
-      await act(() => new Promise(resolve => setTimeout(resolve, 150)));
 
       const told = row.told[fault];
+      if (told && told !== DONE) {
+        await seesThat(() => expect(everythingShown().join(' | ')).toContain(words(told)));
+      }
       expect(rawShown()).toEqual([]);
       if (method !== 'GET') {
         expect(backEnd.requestsTo(method, path)).toHaveLength(1);
@@ -164,9 +166,6 @@ export function faultMatrix(
       if (told === DONE) {
         await (row.done ?? row.recovered)();
         return;
-      }
-      if (told) {
-        expect(everythingShown().join(' | ')).toContain(words(told));
       }
       if (row.draft) {
         expect(row.draft.now()).toBe(row.draft.typed);

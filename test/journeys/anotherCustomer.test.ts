@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import {
   getIssueDetailsListName,
   getNotificationRecordName,
@@ -24,7 +24,7 @@ it('after a logout, the next customer finds nothing of the one before on the pho
   const issue = addIssue(backEnd.backing, first.user, { text: 'تأخر المندوب' });
   await notify(backEnd.backing, first.id, { subjectType: 'APP_NOTIFICATION', text: 'مرحبا منى' });
   const phone = await phones.launch(signedInDevice(sessionOf(first)));
-  const { view, doubles } = phone;
+  const { view } = phone;
   await view.sees(view.words('stores'));
   await view.bellShows('1');
 
@@ -33,25 +33,23 @@ it('after a logout, the next customer finds nothing of the one before on the pho
   await view.press(view.words('complaints-and-support'));
   await view.press('تأخر المندوب');
   await view.seesTestId('chat-input');
-  const countFollowed = await realTime.server.subscriberOf(
-    getNotificationRecordName(first.id),
-    'record',
+  const countFollowed = await view.meanwhile(() =>
+    realTime.server.subscriberOf(getNotificationRecordName(first.id), 'record'),
   );
-  const threadFollowed = await realTime.server.subscriberOf(
-    getIssueDetailsListName(issue.id),
-    'record',
+  const threadFollowed = await view.meanwhile(() =>
+    realTime.server.subscriberOf(getIssueDetailsListName(issue.id), 'record'),
   );
   const registration = backEnd.state.pushTokens.rows[0];
   expect(registration.ownerId).toBe(first.id);
-  await act(() => doubles.backButton.pressHardwareBack());
-  await act(() => doubles.backButton.pressHardwareBack());
+  await view.pressBack();
+  await view.pressBack();
   await view.press(view.words('logout'));
   await view.press(view.words('log-out-confrim'));
   await view.sees(view.words('Login_or_signUp'));
 
   // Nothing of the first customer is left: the session and registration are gone from the phone
   // and the back end, and the live records are followed no more.
-  await Promise.all([countFollowed.ended, threadFollowed.ended]);
+  await view.meanwhile(() => Promise.all([countFollowed.ended, threadFollowed.ended]));
   await waitFor(() => expect(backEnd.state.pushTokens.rows).toEqual([]));
   expect(phone.secureKeys()).toEqual([]);
   expect(phone.storeState().auth).toMatchObject({ currentUser: null, accessToken: null });
@@ -72,15 +70,25 @@ it('after a logout, the next customer finds nothing of the one before on the pho
   expect(realTime.server.logins.map(login => login.id)).toEqual([first.id, next.id]);
 
   // What changes for the first customer reaches nobody.
-  await notify(backEnd.backing, first.id, {
-    subjectType: 'APP_NOTIFICATION',
-    text: 'منى مرة أخرى',
-  });
-  await staffComment(backEnd.backing, issue.id, 'هل ما زالت المشكلة قائمة؟');
-  expect(await realTime.server.isFollowed(getNotificationRecordName(next.id))).toBe(true);
-  expect(await realTime.server.isFollowed(getNotificationRecordName(first.id))).toBe(false);
-  expect(await realTime.server.isFollowed(getIssueDetailsListName(issue.id))).toBe(false);
+  await view.meanwhile(() =>
+    notify(backEnd.backing, first.id, {
+      subjectType: 'APP_NOTIFICATION',
+      text: 'منى مرة أخرى',
+    }),
+  );
+  await view.meanwhile(() => staffComment(backEnd.backing, issue.id, 'هل ما زالت المشكلة قائمة؟'));
+  await view.meanwhile(() =>
+    realTime.server.subscriberOf(getNotificationRecordName(next.id), 'record'),
+  );
+  expect(
+    await view.meanwhile(() => realTime.server.isFollowed(getNotificationRecordName(first.id))),
+  ).toBe(false);
+  expect(
+    await view.meanwhile(() => realTime.server.isFollowed(getIssueDetailsListName(issue.id))),
+  ).toBe(false);
   expect(view.bellCount()).toBeNull();
-  await notify(backEnd.backing, next.id, { subjectType: 'APP_NOTIFICATION', text: 'مرحبا هدى' });
+  await view.meanwhile(() =>
+    notify(backEnd.backing, next.id, { subjectType: 'APP_NOTIFICATION', text: 'مرحبا هدى' }),
+  );
   await view.bellShows('1');
 });

@@ -32,7 +32,7 @@ it('a customer cancels an order within the grace period with a reason, reads why
   await view.press('Three bottles of water');
   await view.sees(view.words('order', { x: order.id }));
   await view.sees(view.words('warrning-meeasge-cancel-order'));
-  await realTime.server.subscriberOf(getOrderRecordName(order.id), 'record');
+  await view.meanwhile(() => realTime.server.subscriberOf(getOrderRecordName(order.id), 'record'));
   await view.press(view.words('cancel'));
   await view.seesAnywhere(view.words('choose-cancel-reason'));
   await view.press('The courier is late');

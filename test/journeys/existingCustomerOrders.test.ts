@@ -84,7 +84,7 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   });
 
   // Offers arrive live.
-  await realTime.server.subscriberOf(newOfferEventName(customer.id));
+  await view.meanwhile(() => realTime.server.subscriberOf(newOfferEventName(customer.id)));
   courierOffers(backEnd.backing, bidOrder.id, { offerPrice: 120, transportationPrice: 40 });
   await view.sees('Karim');
   await view.sees(`120 ${view.words('egypt_currency')}`);
@@ -112,20 +112,24 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   await view.sees(view.words('order', { x: 3 }));
   const [order] = backEnd.state.deliveryOrders.rows;
   await view.sees(view.words('ACCEPTED'));
-  await realTime.server.subscriberOf(getOrderRecordName(order.id), 'record');
+  await view.meanwhile(() => realTime.server.subscriberOf(getOrderRecordName(order.id), 'record'));
   expect(view.activeTrackingSteps()).toEqual([]);
 
   // The courier's moves show live on the tracking steps.
   for (const status of ['ARRIVED_TO_PICKUP', 'RECIEVED']) {
-    await courierMoves(backEnd.backing, order.id, status);
+    await view.meanwhile(() => courierMoves(backEnd.backing, order.id, status));
     await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual([status]));
   }
 
   // The conversation: the courier's message once, the customer's own once.
   await view.press(view.words('order-details'));
   await view.seesTestId('chat-input');
-  await realTime.server.subscriberOf(getChatListName(Number(order.conversationId)), 'record');
-  await courierSays(backEnd.backing, Number(order.conversationId), 'I have your koshary');
+  await view.meanwhile(() =>
+    realTime.server.subscriberOf(getChatListName(Number(order.conversationId)), 'record'),
+  );
+  await view.meanwhile(() =>
+    courierSays(backEnd.backing, Number(order.conversationId), 'I have your koshary'),
+  );
   await view.sees('I have your koshary');
   await view.typeIntoTestId('chat-input', 'Thank you, see you soon');
   await view.pressTestId('chat-send');
@@ -137,12 +141,14 @@ it('an existing customer orders from a store, haggles, follows the order live, t
 
   // An additional cost the courier asks for, approved from its details.
   await view.press(view.words('order-tracking'));
-  await courierAddsCost(backEnd.backing, order.id, {
-    description: 'Extra sauce',
-    price: 11.4,
-    additionalCostWithoutVat: 10,
-    vatRateOnPrice: 14,
-  });
+  await view.meanwhile(() =>
+    courierAddsCost(backEnd.backing, order.id, {
+      description: 'Extra sauce',
+      price: 11.4,
+      additionalCostWithoutVat: 10,
+      vatRateOnPrice: 14,
+    }),
+  );
   await view.seesAnywhere(view.words('add_additional_cost'));
   await view.press(view.words('details'));
   await view.sees('Extra sauce');
@@ -152,10 +158,10 @@ it('an existing customer orders from a store, haggles, follows the order live, t
   expect(order.additionalService).toMatchObject({ status: 'ACCEPTED' });
 
   // Delivered: the courier is rated with four stars.
-  await courierMoves(backEnd.backing, order.id, 'ARRIVED_TO_DROPOFF');
+  await view.meanwhile(() => courierMoves(backEnd.backing, order.id, 'ARRIVED_TO_DROPOFF'));
   await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual(['ARRIVED_TO_DROPOFF']));
   expect(view.showsAnywhere(view.words('add_additional_cost'))).toBe(false);
-  await courierMoves(backEnd.backing, order.id, 'DELIVERED');
+  await view.meanwhile(() => courierMoves(backEnd.backing, order.id, 'DELIVERED'));
   await view.seesAnywhere(view.words('provider-rating'));
   await view.pressWithin('ratingForm', STAR, 3);
   await view.pressWithin('ratingForm', view.exactly(view.words('rate')));

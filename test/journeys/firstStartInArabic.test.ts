@@ -48,7 +48,7 @@ it('a new customer signs up in Arabic, and the next launch finds the session and
   expect(account.client).not.toBeNull();
   const login = { id: account.id, accessToken: account.accessToken, loginAs: 'cou-client' };
   await waitFor(() => expect(realTime.server.logins).toEqual([login]));
-  await notify(backEnd.backing, account.id, aNotification({ id: undefined }));
+  await view.meanwhile(() => notify(backEnd.backing, account.id, aNotification({ id: undefined })));
   await view.bellShows('1');
 
   // Killed and started again: the home at once, logged in live, the count current and live.
@@ -58,7 +58,7 @@ it('a new customer signs up in Arabic, and the next launch finds the session and
   expect(view.shows(view.words('skipped'))).toBe(false);
   await view.bellShows('1');
   expect(realTime.server.logins).toEqual([login, login]);
-  await notify(backEnd.backing, account.id, aNotification({ id: undefined }));
+  await view.meanwhile(() => notify(backEnd.backing, account.id, aNotification({ id: undefined })));
   await view.bellShows('2');
   expect(backEnd.unknownRequests()).toEqual([]);
 });

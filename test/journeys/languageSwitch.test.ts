@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { addCustomer, sessionOf } from '@test/backEnd/accountRoutes';
 import { setUpLiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder } from '@test/backEnd/orderRoutes';
@@ -15,7 +15,7 @@ const ARABIC = /[\u0600-\u06FF]/;
 const LATIN = /[A-Za-z]/;
 
 // The texts of the home, the orders tab and a bid order, with the sides they align to.
-async function lookAround({ view, doubles }: Phone) {
+async function lookAround({ view }: Phone) {
   await view.sees(view.words('stores'));
   const home = { texts: view.screenTexts(), sides: view.textSides() };
   await view.press(view.words('orders'));
@@ -24,7 +24,7 @@ async function lookAround({ view, doubles }: Phone) {
   await view.press('Two boxes of tea');
   await view.sees(view.words('order', { x: 17 }));
   const order = { texts: view.screenTexts(), sides: view.textSides() };
-  await act(() => doubles.backButton.pressHardwareBack());
+  await view.pressBack();
   return [home, orders, order];
 }
 

@@ -46,8 +46,10 @@ it('a customer orders several rides at once, waits for a courier, follows the ta
   expect(view.enabled(view.words('cancel-order'))).toBe(true);
 
   // A courier takes it: the order moves on to its tracking, with the cancel open for a while.
-  await realTime.server.subscriberOf(getMultiOrderRecordName(order.id), 'record');
-  await courierTakesMultiRide(backEnd.backing, order.id, 'Karim');
+  await view.meanwhile(() =>
+    realTime.server.subscriberOf(getMultiOrderRecordName(order.id), 'record'),
+  );
+  await view.meanwhile(() => courierTakesMultiRide(backEnd.backing, order.id, 'Karim'));
   await view.sees(view.words('order_details', { orderId: order.id }));
   await view.sees(view.words('order_accepted'));
   expect(view.shows('Karim')).toBe(true);

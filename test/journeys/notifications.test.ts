@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { addCustomer, sessionOf } from '@test/backEnd/accountRoutes';
 import { setUpLiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
@@ -26,8 +25,8 @@ it('a tap on a push opens its order, the bell counts live, and the list marks wh
   await view.bellShows('1');
 
   // In the background a push comes, and the customer taps it.
-  act(() => doubles.appState.report('background'));
-  act(() => {
+  await view.happens(() => doubles.appState.report('background'));
+  await view.happens(() => {
     doubles.appState.report('active');
     doubles.messaging.emitNotificationOpened({
       data: { subjectType: 'OFFER', subjectId: String(bidOrder.id) },
@@ -37,22 +36,26 @@ it('a tap on a push opens its order, the bell counts live, and the list marks wh
   await view.sees('Karim');
 
   // Back home, the bell follows the count as notifications come.
-  await act(() => doubles.backButton.pressHardwareBack());
+  await view.pressBack();
   await view.sees(view.words('stores'));
-  await notify(backEnd.backing, customer.id, {
-    subjectType: 'APP_NOTIFICATION',
-    text: 'عرض خاص اليوم',
-  });
+  await view.meanwhile(() =>
+    notify(backEnd.backing, customer.id, {
+      subjectType: 'APP_NOTIFICATION',
+      text: 'عرض خاص اليوم',
+    }),
+  );
   await view.bellShows('2');
 
   // The list: shown, the count reset, and a new one while it shows joins it at once.
   await view.press(view.words('notifications'));
   await view.sees('عرض خاص اليوم');
   await view.bellShows(null);
-  await notify(backEnd.backing, customer.id, {
-    subjectType: 'APP_NOTIFICATION',
-    text: 'طلبك في الطريق',
-  });
+  await view.meanwhile(() =>
+    notify(backEnd.backing, customer.id, {
+      subjectType: 'APP_NOTIFICATION',
+      text: 'طلبك في الطريق',
+    }),
+  );
   await view.sees('طلبك في الطريق');
   await view.bellShows(null);
 
@@ -61,7 +64,7 @@ it('a tap on a push opens its order, the bell counts live, and the list marks wh
   const unread = view.firstTextColour(card);
   await view.press('وصلك عرض جديد');
   await view.sees(view.words('order', { x: bidOrder.id }));
-  await act(() => doubles.backButton.pressHardwareBack());
+  await view.pressBack();
   await view.sees('وصلك عرض جديد');
   expect(view.firstTextColour(card)).not.toEqual(unread);
   expect(view.firstTextColour(`notification-${offerNotice.id + 1}`)).toEqual(unread);

@@ -40,8 +40,8 @@ async function followOrder() {
 
   // The courier was at the store before the server stopped.
   await view.press(view.words('order-tracking'));
-  await realTime.server.subscriberOf(getOrderRecordName(order.id), 'record');
-  await courierMoves(backEnd.backing, order.id, 'ARRIVED_TO_PICKUP');
+  await view.meanwhile(() => realTime.server.subscriberOf(getOrderRecordName(order.id), 'record'));
+  await view.meanwhile(() => courierMoves(backEnd.backing, order.id, 'ARRIVED_TO_PICKUP'));
   await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual(['ARRIVED_TO_PICKUP']));
   await view.press(view.words('order-details'));
   return { phone, order, chatId };
@@ -51,8 +51,8 @@ async function followOrder() {
 // live, each once, and the earlier message stays single.
 async function goesOnLive({ view }: Phone, orderId: number, chatId: number) {
   const { backEnd } = server;
-  await realTime.server.subscriberOf(getChatListName(chatId), 'record');
-  await courierSays(backEnd.backing, chatId, 'Almost at your door');
+  await view.meanwhile(() => realTime.server.subscriberOf(getChatListName(chatId), 'record'));
+  await view.meanwhile(() => courierSays(backEnd.backing, chatId, 'Almost at your door'));
   await view.sees('Almost at your door');
   await view.typeIntoTestId('chat-input', 'Thanks!');
   await view.pressTestId('chat-send');
@@ -64,7 +64,7 @@ async function goesOnLive({ view }: Phone, orderId: number, chatId: number) {
   expect(backEnd.requestsTo('POST', 'conversations/:id/chat-messages')).toHaveLength(1);
 
   await view.press(view.words('order-tracking'));
-  await courierMoves(backEnd.backing, orderId, 'RECIEVED');
+  await view.meanwhile(() => courierMoves(backEnd.backing, orderId, 'RECIEVED'));
   await view.seesThat(() => expect(view.activeTrackingSteps()).toEqual(['RECIEVED']));
   expect(backEnd.unknownRequests()).toEqual([]);
 }
@@ -72,10 +72,10 @@ async function goesOnLive({ view }: Phone, orderId: number, chatId: number) {
 describe('the real-time server stopped and started again under the order screen', () => {
   it('with the network up, the order goes on live without a load of its own', async () => {
     const { phone, order, chatId } = await followOrder();
-    await realTime.server.stopServer();
+    await phone.view.meanwhile(() => realTime.server.stopServer());
     await phone.view.answersArrive();
     expect(phone.view.shows(EARLIER)).toBe(true);
-    await realTime.server.startServer();
+    await phone.view.meanwhile(() => realTime.server.startServer());
     await goesOnLive(phone, order.id, chatId);
     expect(server.backEnd.requestsTo('GET', 'delivery-orders/:id')).toHaveLength(1);
   });
@@ -83,12 +83,12 @@ describe('the real-time server stopped and started again under the order screen'
   it('with the network lost meanwhile, the screen shows it is offline, then goes on live', async () => {
     const { phone, order, chatId } = await followOrder();
     const { view, doubles } = phone;
-    await realTime.server.stopServer();
+    await view.meanwhile(() => realTime.server.stopServer());
     await view.happens(() => doubles.network.report(false));
     await view.sees(view.wordsOf('noInternet-message'));
     expect(view.shows(EARLIER)).toBe(false);
 
-    await realTime.server.startServer();
+    await view.meanwhile(() => realTime.server.startServer());
     await view.happens(() => doubles.network.report(true));
     await view.sees(EARLIER);
     await goesOnLive(phone, order.id, chatId);
@@ -107,9 +107,9 @@ it('after a restart of the real-time server under the bid order screen, a courie
   await view.sees(view.words('order', { x: bidOrder.id }));
   await view.sees(view.words('wait_offer'));
 
-  await realTime.server.stopServer();
-  await realTime.server.startServer();
-  await realTime.server.subscriberOf(newOfferEventName(customer.id));
+  await view.meanwhile(() => realTime.server.stopServer());
+  await view.meanwhile(() => realTime.server.startServer());
+  await view.meanwhile(() => realTime.server.subscriberOf(newOfferEventName(customer.id)));
   courierOffers(backEnd.backing, bidOrder.id, { offerPrice: 95 });
   await view.sees('Karim');
   await view.sees(`95 ${view.words('egypt_currency')}`);

@@ -54,7 +54,7 @@ it('a customer opens an issue, comments with a photo, and reads the staff answer
   expect(view.picturesShown()).toContain(`https://files.test/${posts[0].parts?.[3].filename}`);
 
   // The staff answer on the live list shows once.
-  await staffComment(backEnd.backing, issue.id, 'نعتذر، سنعوضك');
+  await view.meanwhile(() => staffComment(backEnd.backing, issue.id, 'نعتذر، سنعوضك'));
   await view.sees('نعتذر، سنعوضك');
   await view.answersArrive();
   expect(view.timesShown('نعتذر، سنعوضك')).toBe(1);

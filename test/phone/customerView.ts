@@ -5,7 +5,10 @@ import { VISIBLE_SCREEN_TEST_ID } from 'react-native-navigation/Mock';
 import { t, tAny } from '@i18n/i18n';
 import { getColor } from '@kit/theme/registries';
 import type { TranslationKey } from '@i18n/translationKeys';
+import { pressHardwareBack } from '@test/doubles/backHandler';
 import { Snackbar } from '@test/doubles/snackbar';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { meanwhile } from '@test/render/meanwhile';
 import { textsBelow } from '@test/render/kitQueries';
 
 // What a customer sees and does on the phone, for one run of the app (a phone requires this
@@ -14,12 +17,10 @@ import { textsBelow } from '@test/render/kitQueries';
 
 export type Words = string | RegExp;
 
-const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-
-// The navigation and the screens take a turn; answers on their way arrive.
+// The navigation and the screens take a turn.
 export const settle = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
-export const answersArrive = () =>
-  act(() => new Promise<void>(resolve => realTimeout(resolve, 50)));
+
+export { answersArrive, meanwhile };
 
 // Something that happens to the phone outside the app (a double reports it), as the app takes it in.
 export const happens = (event: () => unknown) =>
@@ -93,6 +94,14 @@ export const press = async (text: Words) => {
 export const pressWithin = async (testId: string, text: Words, index = 0) => {
   await act(async () => {
     fireEvent.press(within(screen.getByTestId(testId)).getAllByText(matching(text))[index]);
+  });
+  await settle();
+};
+
+// A press on the phone's back button, and the steps back that the navigation takes.
+export const pressBack = async () => {
+  await act(async () => {
+    pressHardwareBack();
   });
   await settle();
 };

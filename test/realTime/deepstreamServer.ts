@@ -20,8 +20,8 @@ export type RealTimeServer = {
   // Resolves once the server has a subscriber for the event (or the record or list, by its name);
   // `ended` resolves when it has none.
   subscriberOf: (name: string, kind?: 'event' | 'record') => Promise<{ ended: Promise<void> }>;
-  // Whether a client follows the record or list within the given time.
-  isFollowed: (name: string, withinMs?: number) => Promise<boolean>;
+  // Whether a client follows the record or list now, as the server holds it.
+  isFollowed: (name: string) => Promise<boolean>;
   // Cuts the app's connections as a lost network does, until the returned function lets them
   // through again; the writer, connected to the server itself, stays connected.
   cutConnections: () => () => void;
@@ -59,6 +59,23 @@ const stopChild = (child: ChildProcess) =>
     child.once('exit', () => resolve());
     child.send('stop');
   });
+
+let queries = 0;
+
+function askFollowed(child: ChildProcess, name: string): Promise<boolean> {
+  queries += 1;
+  const query = queries;
+  return new Promise(resolve => {
+    const answered = (message: { query?: number; followed?: boolean }) => {
+      if (message.query === query) {
+        child.off('message', answered);
+        resolve(message.followed === true);
+      }
+    };
+    child.on('message', answered);
+    child.send({ query, followed: name });
+  });
+}
 
 const escapeName = (name: string) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -123,20 +140,7 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
         });
       });
     },
-    isFollowed: async (name, withinMs = 300) => {
-      const records = (await writer()).record;
-      const pattern = `^${escapeName(name)}$`;
-      const followed = await new Promise<boolean>(resolve => {
-        const timer = setTimeout(() => resolve(false), withinMs);
-        records.listen(pattern, (_name, response) => {
-          clearTimeout(timer);
-          response.reject();
-          resolve(true);
-        });
-      });
-      records.unlisten(pattern);
-      return followed;
-    },
+    isFollowed: name => askFollowed(child, name),
     cutConnections: relay.cut,
     stopServer: () => stopChild(child),
     startServer: async () => {

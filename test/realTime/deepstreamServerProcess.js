@@ -5,6 +5,7 @@
 // tests' writer client with the role "writer" in the login's server data.
 // Usage: node deepstreamServerProcess.js <port> <login webhook URL>
 const { Deepstream } = require('@deepstream/server');
+const { TOPIC } = require('@deepstream/server/dist/src/constants');
 
 const [port, loginUrl] = process.argv.slice(2);
 const isWriter = 'user.data.role === "writer"';
@@ -54,8 +55,21 @@ const stop = () => {
   }
 };
 
+// Whether a client other than the tests' writer follows the record or list of that name now, as
+// the server holds it.
+const followed = name => {
+  const registry = server.getServices().subscriptions.getSubscriptionRegistry(TOPIC.RECORD);
+  return [...registry.getLocalSubscribers(name)].some(socket => socket.userId !== 'writer');
+};
+
 server.on('started', () => process.send?.('started'));
 server.on('stopped', () => process.exit(0));
-process.on('message', message => message === 'stop' && stop());
+process.on('message', message => {
+  if (message === 'stop') {
+    stop();
+  } else if (message.followed !== undefined) {
+    process.send?.({ query: message.query, followed: followed(message.followed) });
+  }
+});
 process.on('disconnect', stop);
 server.start();

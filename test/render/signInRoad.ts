@@ -46,10 +46,7 @@ export async function showRoad(root: NavigationLayout, app: readonly ScreenName[
   return view;
 }
 
-// The answers of the back end arrive, also while the app's clock is faked and stands still.
-const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-export const answersArrive = () =>
-  act(() => new Promise<void>(resolve => realTimeout(resolve, 50)));
+export { answersArrive } from '@test/http/requestsInFlight';
 
 // What the customer types into the field of that label on the screen that shows.
 export const typeInto = (label: string, text: string) =>

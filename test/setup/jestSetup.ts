@@ -58,6 +58,7 @@ jest.mock('react-native-gesture-handler', () => ({
 }));
 
 require('@test/doubles/animationFrames').installAnimationFrames();
+require('@test/http/requestsInFlight').countFetches();
 
 // The real-time client uses the platform's WebSocket and Buffer, as it does on a phone.
 Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });

@@ -22,6 +22,7 @@ import type { Handler, Reply } from '@test/http/testServer';
 import { recordLoaded } from '@test/realTime/liveRecords';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { inEnglish } from '@test/render/appSettings';
+import { meanwhile } from '@test/render/meanwhile';
 import { openFollowedOrder } from '@test/render/followedOrder';
 import { standInProps, standInShown } from '@test/render/standIns';
 import { modalShowing } from '@test/render/modalControls';
@@ -34,7 +35,9 @@ const session = setUpRealTimeSession(7);
 let orderId = 300;
 const RECORD = () => `cou-dsDeliveryOrders/${orderId}`;
 const write = (data: unknown, id = orderId) =>
-  session.writer.record.setDataWithAck(`cou-dsDeliveryOrders/${id}`, data as JSONObject);
+  meanwhile(async () => {
+    await session.writer.record.setDataWithAck(`cou-dsDeliveryOrders/${id}`, data as JSONObject);
+  });
 
 const answerOrder = (reply: Reply | Handler, id = orderId) =>
   backend.server.on('GET', `/v1/delivery-orders/${id}`, reply);
@@ -64,8 +67,6 @@ beforeEach(async () => {
   answerOrder({ body: anOrder() });
   await write({ status: 'ACCEPTED' });
 });
-// The conversation's last rows are drawn before the screens go.
-afterEach(() => waitABit(60));
 
 describe('the followed delivery order', () => {
   it('follows its live record: a change takes the record’s status and cost, and keeps the rest', async () => {

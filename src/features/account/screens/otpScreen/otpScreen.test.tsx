@@ -186,10 +186,9 @@ describe('the code screen', () => {
     await typeCode('1234');
     await typeCode('123');
     await typeCode('1235');
+    check.release();
     await answersArrive();
     expect(checks()).toEqual([{ phone: PHONE, verifyCode: '1234' }]);
-
-    check.release();
     await waitFor(() => expect(dialogShows(shown('Old code'))).toBe(true));
     answer('PATCH', 'otp/verify', { body: { verified: true } });
     await pressShown(texts.next);

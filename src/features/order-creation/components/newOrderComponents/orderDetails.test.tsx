@@ -42,40 +42,27 @@ const leaveItem = (row: number) => fireEvent(itemRows()[row], 'blur', BLUR);
 const trash = (row: number) => fireEvent.press(showingScreen().getAllByTestId('removeItem')[row]);
 
 describe('the item rows', () => {
-  it.each<[string, () => void, string[]]>([
-    ['typing in the only row adds a new empty row', () => typeItem(0, 'a'), ['a', '']],
+  it.each<[string, Array<() => void>, string[]]>([
+    ['typing in the only row adds a new empty row', [() => typeItem(0, 'a')], ['a', '']],
     [
       'clearing the first of two rows and leaving it moves the second up',
-      () => {
-        typeItem(0, 'a');
-        typeItem(1, 'b');
-        typeItem(0, '');
-        leaveItem(0);
-      },
+      [() => typeItem(0, 'a'), () => typeItem(1, 'b'), () => typeItem(0, ''), () => leaveItem(0)],
       ['b', ''],
     ],
-    ['a row of blanks stays while it has the focus', () => typeItem(0, '  '), ['  ', '']],
-    [
-      'a row of blanks goes when it is left',
-      () => {
-        typeItem(0, '  ');
-        leaveItem(0);
-      },
-      [''],
-    ],
+    ['a row of blanks stays while it has the focus', [() => typeItem(0, '  ')], ['  ', '']],
+    ['a row of blanks goes when it is left', [() => typeItem(0, '  '), () => leaveItem(0)], ['']],
     [
       'the trash removes its own entry',
-      () => {
-        typeItem(0, 'a');
-        typeItem(1, 'b');
-        trash(0);
-      },
+      [() => typeItem(0, 'a'), () => typeItem(1, 'b'), () => trash(0)],
       ['b', ''],
     ],
   ])('%s', async (_case, steps, rows) => {
     await openForm();
     expect(rowTexts()).toEqual(['']);
-    steps();
+    // The form checks its fields after each change, as its answers come.
+    for (const step of steps) {
+      await act(async () => step());
+    }
     expect(rowTexts()).toEqual(rows);
     expect(showingScreen().queryAllByTestId('removeItem')).toHaveLength(
       rows.filter(Boolean).length,

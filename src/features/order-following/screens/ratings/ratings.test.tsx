@@ -34,7 +34,6 @@ const openRatings = (provider: CourierRecord = courier) =>
   openFollowedOrder('ratings', { provider });
 
 beforeEach(() => (Snackbar.show as jest.Mock).mockClear());
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 60))));
 
 describe('the courier’s ratings', () => {
   it('show the courier, the number of ratings and each rating, page by page', async () => {
@@ -84,7 +83,9 @@ describe('the courier’s ratings', () => {
       await waitFor(() => expect(countShown()).toBe('١٢ تقييم'));
     } finally {
       i18n.locale = 'en';
-      appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
+      act(() => {
+        appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
+      });
     }
   });
 

@@ -13,15 +13,12 @@ import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aPlace } from '@test/fixtures/places';
 import { finishModalAnimation } from '@test/render/modalControls';
-import {
-  launchPlaces,
-  placesServers,
-  pressShown,
-  standInShown,
-  waitABit,
-} from '@test/render/placesApp';
+import { launchPlaces, placesServers, pressShown, standInShown } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { CENTRING_DELAY_MS } from '@features/places/components/map/mapCamera';
 import { WorkingHours } from '@features/places/screens/placeDetails/PlaceParts';
 import type { Place, WorkingPeriod } from '@features/places/types';
 
@@ -74,7 +71,7 @@ describe('the place details', () => {
     await openDetails(place);
     await waitFor(() => expect(servers.backend.requests).toHaveLength(1));
     expect(servers.backend.requests[0].url).toBe('/v1/places/a%2Fb');
-    await waitABit(50);
+    await answersArrive();
     expect(showingScreen().getByText(place.name)).toBeTruthy();
     expect(showingScreen().getByText(t<string>('distance', { distance: 2.4 }))).toBeTruthy();
     expect(showingScreen().getByTestId('coverPicture')).toBeTruthy();
@@ -166,6 +163,7 @@ describe('the store on its map', () => {
     'opens from the address %s, and brings the camera to the store a second later',
     async (_case, name, markers) => {
       const place = aPlace({ name });
+      takeTheClock();
       await openDetails(place);
       await pressShown(place.addressDescription as string);
       await settleNavigation();
@@ -175,34 +173,50 @@ describe('the store on its map', () => {
           .UNSAFE_queryAllByType(Marker)
           .map(marker => marker.props.title),
       ).toEqual(markers ? [name] : []);
-      await waitABit(700);
+      await clockMoves(CENTRING_DELAY_MS - 1);
       expect(mapCalls.animateToRegion).not.toHaveBeenCalled();
-      await waitABit(400);
+      await clockMoves(1);
       expect(mapCalls.animateToRegion.mock.calls).toEqual([[{ ...place.location, ...SPAN }, 400]]);
     },
   );
 
   it('keeps the map where it starts without a point', async () => {
+    takeTheClock();
     await launchPlaces(
       { name: ScreenNames.viewLocation, passProps: { selectedLocation: {} as never, header: 'X' } },
       {},
       [ScreenNames.viewLocation],
     );
-    await waitABit(1100);
+    await clockMoves(CENTRING_DELAY_MS);
     expect(mapCalls.animateToRegion).not.toHaveBeenCalled();
     expect(showingScreen().UNSAFE_queryAllByType(Marker)).toEqual([]);
   });
 
-  it('moves no camera once left within its first second', async () => {
+  it('moves no camera once left within its first second, and leaves no wait behind', async () => {
+    takeTheClock();
     await openDetails(aPlace());
-    await pressShown(aPlace().addressDescription as string);
-    await settleNavigation();
-    await act(async () => {
-      pressHardwareBack();
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      await pressShown(aPlace().addressDescription as string);
       await settleNavigation();
-    });
-    expect(showingScreen().getByText(t<string>('order-now'))).toBeTruthy();
-    await waitABit(1100);
+      // After the map screen is gone its map is too, so a centring that ran anyway would move
+      // nothing: the screen's wait itself must be cleared.
+      const centrings = started.mock.results
+        .filter((_result, index) => started.mock.calls[index][1] === CENTRING_DELAY_MS)
+        .map(result => result.value);
+      expect(centrings).toHaveLength(1);
+      await act(async () => {
+        pressHardwareBack();
+        await settleNavigation();
+      });
+      expect(showingScreen().getByText(t<string>('order-now'))).toBeTruthy();
+      expect(cleared).toHaveBeenCalledWith(centrings[0]);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
+    await clockMoves(CENTRING_DELAY_MS);
     expect(mapCalls.animateToRegion).not.toHaveBeenCalled();
   });
 });

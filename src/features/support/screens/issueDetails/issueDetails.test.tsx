@@ -29,9 +29,7 @@ const live = setUpRealTimeSession(7);
 
 beforeAll(installTranslations);
 beforeEach(() => inLanguage('en'));
-afterEach(async () => {
-  // The list's last batch of rows is drawn before the screens go.
-  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+afterEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
 });
 
@@ -282,7 +280,7 @@ describe('the issue screen: live comments', () => {
       expect(screen.queryByText(t<string>('issue-is-closed'))).toBeNull();
       expect(showingScreen().getByTestId('chat-input')).toBeTruthy();
     } finally {
-      await authLogin('token-of-customer-7', 'client', 7);
+      await act(() => authLogin('token-of-customer-7', 'client', 7));
     }
   });
 });

@@ -8,6 +8,7 @@ import { authLogin, close } from '@services/realTime/realTimeConnection';
 import { aComment, aLiveComment, writeLiveComment } from '@test/fixtures/issues';
 import { aCustomer } from '@test/fixtures/orders';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedRequest, Reply } from '@test/http/testServer';
 import {
@@ -29,7 +30,6 @@ beforeEach(() => {
   inLanguage('en');
   imagePickerDouble.reset();
 });
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 60))));
 
 let issueId = 1700;
 beforeEach(() => {
@@ -115,7 +115,7 @@ describe('the issue screen: sending a comment', () => {
     expect(partsOf(posts()[0])).toEqual([...issueParts(), ...parts]);
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('preview-send')).toBeNull();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(threadIds()).toEqual([`issue-${issueId}`, 1, 2]);
 
     // The staff's list brings the comment back.
@@ -132,7 +132,7 @@ describe('the issue screen: sending a comment', () => {
     await showIssue();
     type(text);
     pressSend();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(posts()).toEqual([]);
   });
 
@@ -220,7 +220,7 @@ describe('the issue screen: sending a comment', () => {
       await waitFor(() => expect(threadIds()).toEqual([`issue-${issueId}`, 1, 2, 3]));
       expect(reads()).toBe(2);
     } finally {
-      await authLogin('token-of-customer-7', 'client', 7);
+      await act(() => authLogin('token-of-customer-7', 'client', 7));
     }
   });
 

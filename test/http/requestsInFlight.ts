@@ -1,0 +1,92 @@
+// The app's HTTP requests on their way, each from the moment it is sent until its answer has been
+// read (or it has failed), so that a test waits for the answers themselves rather than for a
+// while. The REST client sends through the platform's fetch; the place input through the
+// XMLHttpRequest double, which reports its requests here too.
+type Waiting = { resolve: () => void };
+type InFlight = { count: number; waiting: Waiting[] };
+
+const KEY = Symbol.for('tovra.requestsInFlight');
+const shared = globalThis as typeof globalThis & { [KEY]?: InFlight };
+const inFlight = (): InFlight => (shared[KEY] ??= { count: 0, waiting: [] });
+
+import { act } from '@testing-library/react-native';
+
+const { setTimeout: realTimeout, clearTimeout: clearRealTimeout } =
+  jest.requireActual<typeof import('timers')>('timers');
+
+// Counts a request from now until the returned function is called (once).
+export function requestSent(): () => void {
+  const state = inFlight();
+  state.count += 1;
+  let answered = false;
+  return () => {
+    if (answered) {
+      return;
+    }
+    answered = true;
+    state.count -= 1;
+    if (state.count === 0) {
+      state.waiting.splice(0).forEach(waiting => waiting.resolve());
+    }
+  };
+}
+
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;
+
+// The answer counts as read once a reader of its body is done.
+function readOnce(response: Response, answered: () => void): Response {
+  BODY_READERS.forEach(reader => {
+    const read = response[reader].bind(response) as () => Promise<unknown>;
+    Object.defineProperty(response, reader, {
+      value: () => read().finally(answered),
+    });
+  });
+  return response;
+}
+
+export function countFetches() {
+  const send = globalThis.fetch;
+  globalThis.fetch = (...args: Parameters<typeof fetch>) => {
+    const answered = requestSent();
+    return send(...args).then(
+      response => readOnce(response, answered),
+      failure => {
+        answered();
+        throw failure;
+      },
+    );
+  };
+}
+
+const WAIT_AT_MOST_MS = 10000;
+
+// Resolves once no request of the app waits for its answer (at once when none does); fails when
+// one still waits after ten seconds, which no answer of the test servers takes.
+export function untilAnswered(): Promise<void> {
+  const state = inFlight();
+  if (state.count === 0) {
+    return Promise.resolve();
+  }
+  return new Promise((resolve, reject) => {
+    const waiting: Waiting = {
+      resolve: () => {
+        clearRealTimeout(timer);
+        resolve();
+      },
+    };
+    const timer = realTimeout(() => {
+      state.waiting.splice(state.waiting.indexOf(waiting), 1);
+      reject(new Error(`${state.count} request(s) of the app still wait for an answer`));
+    }, WAIT_AT_MOST_MS);
+    state.waiting.push(waiting);
+  });
+}
+
+// The answers to the app's requests arrive, and the screens take them in, up to the answers of the
+// requests that those answers lead to (also while the app's clock is faked and stands still).
+// React takes in what came at the end of each wait, and may send new requests then.
+export async function answersArrive() {
+  do {
+    await act(() => untilAnswered());
+  } while (inFlight().count > 0);
+}
