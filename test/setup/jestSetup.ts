@@ -6,7 +6,9 @@ import { Buffer } from 'buffer';
 // double on a machine running many test files at once need more than the default second.
 configure({ asyncUtilTimeout: 5000 });
 
-// A test's screens are unmounted as soon as it is done.
+// A test fails on what it writes to the console and does not expect; its screens are unmounted as
+// soon as it is done.
+require('@test/setup/consoleGuard').installConsoleGuard();
 require('@test/setup/testEnd').installTestEnd();
 require('@test/setup/testEnd').endWithEachTest(cleanupAsync);
 
@@ -62,26 +64,6 @@ require('@test/http/requestsInFlight').countFetches();
 
 // The real-time client uses the platform's WebSocket and Buffer, as it does on a phone.
 Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });
-
-// The navigation library's test double announces a deprecation of its state helper on every run
-// and warns of options merged into a screen not laid out yet, which the native library ignores;
-// the library itself notes on iOS that hiding the native tab bar is deprecated, which the app
-// does on purpose. The animated modal still asks React Native's deprecated InteractionManager to
-// hold interactions while it animates. The modal date picker still hands the platform's date
-// picker its deprecated `onChange`.
-const warn = console.warn.bind(console);
-const doubleNotices = [
-  '[remx]',
-  '[RNN error] Merge options failure',
-  'toggling bottomTabs visibility is deprecated on iOS',
-  'InteractionManager has been deprecated',
-  'DateTimePicker: `onChange` is deprecated',
-];
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!doubleNotices.some(notice => String(args[0]).startsWith(notice))) {
-    warn(...args);
-  }
-});
 
 Object.assign(globalThis, {
   FormData: require('@test/setup/reactNativeFormData').ReactNativeFormData,

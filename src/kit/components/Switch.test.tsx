@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import customIconFont from '@assets/icomoon/selection.json';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { expectConsole } from '@test/setup/consoleGuard';
 import { englishStore, glyphOf, hostParent, styleOf } from '@test/render/kitQueries';
 import { registerCustomIconType } from '@kit/icons/iconTypes';
 import { Switch, type SwitchProps } from '@kit/components/Switch';
@@ -79,14 +80,8 @@ describe('Switch', () => {
 describe('AppSwitch', () => {
   it('turns itself and reports the new value, showing the text of its state', () => {
     // The published control starts its animations without naming a driver, and React Native
-    // notes that on every turn.
-    const warn = jest.spyOn(console, 'warn');
-    const notice = warn.getMockImplementation();
-    warn.mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('`useNativeDriver` was not specified')) {
-        notice?.(...args);
-      }
-    });
+    // notes that.
+    expectConsole('warn', /`useNativeDriver` was not specified/);
     jest.useFakeTimers();
     const onChange = jest.fn();
     renderWithStore(<AppSwitch switchValue onChange={onChange} />);
@@ -96,6 +91,5 @@ describe('AppSwitch', () => {
     expect(screen.getByText(t<string>('switch-on'))).toBeOnTheScreen();
     expect(screen.queryByText(t<string>('switch-off'))).toBeNull();
     jest.useRealTimers();
-    warn.mockImplementation(notice);
   });
 });

@@ -16,8 +16,10 @@ import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { withXmlHttpRequest } from '@test/doubles/xmlHttpRequest';
 import { aSuggestion, startPlacesService, type PlacesService } from '@test/http/placesService';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
-import { waitABit } from '@test/render/placesApp';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { renderScreens } from '@test/render/renderScreens';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { CENTRING_DELAY_MS } from '@features/places/components/map/mapCamera';
 
 withXmlHttpRequest();
 
@@ -43,7 +45,10 @@ beforeEach(() => {
   appStore.dispatch({ type: 'SET_LOCATION', payload: DEVICE });
   appStore.dispatch(connectivityChanged(true, 'wifi'));
 });
-afterEach(restorePlatform);
+afterEach(() => {
+  jest.useRealTimers();
+  restorePlatform();
+});
 
 // The screen that opens the map, as the address form and the store searches do.
 function Opener() {
@@ -100,10 +105,11 @@ const confirm = () => press(t<string>('confirm'));
 
 describe('the map location picker, with the location on', () => {
   it('centres a new point on the device after a second, then confirms only a point chosen by hand', async () => {
+    takeTheClock();
     await openMap({ selectedLocation: {} });
-    await waitABit(600);
+    await clockMoves(CENTRING_DELAY_MS - 1);
     expect(cameraMoves()).toEqual([]);
-    await waitABit(500);
+    await clockMoves(1);
     expect(cameraMoves()).toEqual([regionAt(DEVICE)]);
 
     await confirm();
@@ -147,8 +153,9 @@ describe('the map location picker, with the location on', () => {
 
   it('keeps the name a reopened point came with until it is moved by hand', async () => {
     const zamalek = { latitude: 30.0626, longitude: 31.2197 };
+    takeTheClock();
     await openMap({ selectedLocation: { ...zamalek, currentPlaceName: 'Zamalek' } });
-    await waitABit(1100);
+    await clockMoves(CENTRING_DELAY_MS);
     expect(cameraMoves()).toEqual([regionAt(zamalek)]);
     await confirm();
     expect(onSelect).toHaveBeenLastCalledWith({ ...zamalek, currentPlaceName: 'Zamalek' });
@@ -175,12 +182,13 @@ describe('the map location picker, with the location on', () => {
         onChange={onChange}
       />
     );
+    takeTheClock();
     await renderScreens('addAddress', {
       app: [ScreenNames.mapScreen],
       standIns: { addAddress: Form },
     });
     await press('Home');
-    await waitABit(1100);
+    await clockMoves(CENTRING_DELAY_MS);
     await confirm();
     expect(onChange).toHaveBeenLastCalledWith({
       ...DEVICE,
@@ -195,7 +203,7 @@ describe('the map location picker, with the location on', () => {
       standIns: { addAddress: Opener },
     });
     await press('open map');
-    await waitABit(1100);
+    await clockMoves(CENTRING_DELAY_MS);
     await confirm();
     expect(onSelect).toHaveBeenLastCalledWith({
       ...DEVICE,
@@ -206,12 +214,13 @@ describe('the map location picker, with the location on', () => {
   it('keeps a passed point as the target when the location comes on later, and starts nothing for a position at 0', async () => {
     const zamalek = { latitude: 30.0626, longitude: 31.2197 };
     appStore.dispatch({ type: 'SET_GPS_STATUS', payload: false });
+    takeTheClock();
     await openMap({ selectedLocation: zamalek });
     expect(showingScreen().getByText(t<string>('please-open-gps'))).toBeTruthy();
     await act(() => {
       appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 30.3, longitude: 31.4 } });
     });
-    await waitABit(1100);
+    await clockMoves(CENTRING_DELAY_MS);
     expect(cameraMoves()).toEqual([regionAt(zamalek)]);
     await confirm();
     expect(onSelect).toHaveBeenCalledWith({ ...zamalek, currentPlaceName: t('selected_manually') });
@@ -222,17 +231,33 @@ describe('the map location picker, with the location on', () => {
     await act(() => {
       appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 0, longitude: 31.4 } });
     });
-    await waitABit(1100);
+    await clockMoves(CENTRING_DELAY_MS);
     expect(cameraMoves()).toEqual([]);
   });
 
-  it('moves no camera once it has been left before its first second', async () => {
-    await openMap({ selectedLocation: {} });
-    await act(async () => {
-      fireEvent.press(showingScreen().getByTestId('header-back'));
-      await settleNavigation();
-    });
-    await waitABit(1100);
+  it('moves no camera once it has been left before its first second, and leaves no wait behind', async () => {
+    takeTheClock();
+    const started = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    try {
+      await openMap({ selectedLocation: {} });
+      // After the screen is gone its map is too, so a centring that ran anyway would move
+      // nothing: the screen's wait itself must be cleared.
+      const centrings = started.mock.results
+        .filter((_result, index) => started.mock.calls[index][1] === CENTRING_DELAY_MS)
+        .map(result => result.value);
+      expect(centrings).toHaveLength(1);
+      await act(async () => {
+        fireEvent.press(showingScreen().getByTestId('header-back'));
+        await settleNavigation();
+      });
+      expect(showingScreen().getByText('open map')).toBeTruthy();
+      expect(cleared).toHaveBeenCalledWith(centrings[0]);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
+    await clockMoves(CENTRING_DELAY_MS);
     expect(cameraMoves()).toEqual([]);
   });
 });
@@ -306,28 +331,20 @@ describe('the place search over the map', () => {
     ],
   ])('after %s changes nothing and says nothing of the request', async (_case, answer, pick) => {
     answer();
-    // The places input would warn through the console, which the test setup already watches.
-    const warned = jest.mocked(globalThis.console.warn);
-    const logged = jest.spyOn(globalThis.console, 'error').mockImplementation(() => undefined);
-    try {
-      await openMap({ selectedLocation: {} });
-      await typeText('nowhere');
-      await waitFor(() => expect(places.autocompleteRequests()).toHaveLength(1));
-      if (pick) {
-        await waitFor(() => expect(showingScreen().getByText('Nowhere')).toBeTruthy());
-        await press('Nowhere');
-        await waitFor(() => expect(places.detailsRequests()).toHaveLength(1));
-      }
-      await waitABit(100);
-      expect(cameraMoves()).toEqual([]);
-      expect(screen.queryByText(new RegExp(GOOGLE_KEY))).toBeNull();
-      expect(warned).not.toHaveBeenCalledWith(expect.stringContaining('places'));
-      expect(logged).not.toHaveBeenCalled();
-      await confirm();
-      expect(onSelect).not.toHaveBeenCalled();
-    } finally {
-      logged.mockRestore();
+    // A word of the places input through the console would fail the test, as any does.
+    await openMap({ selectedLocation: {} });
+    await typeText('nowhere');
+    await waitFor(() => expect(places.autocompleteRequests()).toHaveLength(1));
+    if (pick) {
+      await waitFor(() => expect(showingScreen().getByText('Nowhere')).toBeTruthy());
+      await press('Nowhere');
+      await waitFor(() => expect(places.detailsRequests()).toHaveLength(1));
     }
+    await answersArrive();
+    expect(cameraMoves()).toEqual([]);
+    expect(screen.queryByText(new RegExp(GOOGLE_KEY))).toBeNull();
+    await confirm();
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });
 
