@@ -3,24 +3,27 @@
 // while. The REST client sends through the platform's fetch; the place input through the
 // XMLHttpRequest double, which reports its requests here too.
 type Waiting = { resolve: () => void };
-type InFlight = { count: number; waiting: Waiting[] };
+type InFlight = { test: number; count: number; sent: number; waiting: Waiting[] };
 
 const KEY = Symbol.for('tovra.requestsInFlight');
 const shared = globalThis as typeof globalThis & { [KEY]?: InFlight };
-const inFlight = (): InFlight => (shared[KEY] ??= { count: 0, waiting: [] });
+const inFlight = (): InFlight => (shared[KEY] ??= { test: 0, count: 0, sent: 0, waiting: [] });
 
 import { act } from '@testing-library/react-native';
 
 const { setTimeout: realTimeout, clearTimeout: clearRealTimeout } =
   jest.requireActual<typeof import('timers')>('timers');
 
-// Counts a request from now until the returned function is called (once).
+// Counts a request from now until the returned function is called (once). A test's requests are
+// forgotten when it ends: their answers reach no screen.
 export function requestSent(): () => void {
   const state = inFlight();
+  const { test } = state;
   state.count += 1;
+  state.sent += 1;
   let answered = false;
   return () => {
-    if (answered) {
+    if (answered || state.test !== test) {
       return;
     }
     answered = true;
@@ -29,6 +32,13 @@ export function requestSent(): () => void {
       state.waiting.splice(0).forEach(waiting => waiting.resolve());
     }
   };
+}
+
+export function forgetRequestsInFlight() {
+  const state = inFlight();
+  state.test += 1;
+  state.count = 0;
+  state.waiting.splice(0).forEach(waiting => waiting.resolve());
 }
 
 const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob', 'formData'] as const;
@@ -57,6 +67,9 @@ export function countFetches() {
     );
   };
 }
+
+// How many requests the app has sent so far.
+export const requestsSent = () => inFlight().sent;
 
 const WAIT_AT_MOST_MS = 10000;
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent } from '@testing-library/react-native';
-import type { DeepstreamClient } from '@deepstream/client';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
 import { apiConfig } from '@services/apiClient';
 import { close } from '@services/realTime/realTimeConnection';
+import { answersArrive, requestsSent } from '@test/http/requestsInFlight';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { navigateToHome } from '@app/navigateToHome';
@@ -16,6 +16,8 @@ import { settleNavigation, showingScreen } from '@test/render/renderApplication'
 import { renderScreens } from '@test/render/renderScreens';
 import type { StandIns } from '@test/render/standInScreens';
 import { HOME_TABS, pressShown, StandIn, standInShown, TabRoot } from '@test/render/standIns';
+import { meanwhile } from '@test/render/meanwhile';
+import { recordLoaded } from '@test/realTime/liveRecords';
 
 // The point that the map screen's stand-in confirms.
 export const PICKED_POINT = { latitude: 30.0626, longitude: 31.2197, currentPlaceName: 'Zamalek' };
@@ -78,19 +80,17 @@ export async function openHomeAgain() {
 
 export { pressShown, standInShown };
 
-// Lets timers and answers run for a while, in real time.
-export const waitABit = (ms = 100) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-// The text field of the store searches; typing into it, and typing and then letting the search's
-// wait of 500 ms pass.
+// The text field of the store searches; typing into it, and typing and then waiting for the
+// search that follows the pause in the typing, and its answer.
 export const storeSearchField = () =>
   showingScreen().getByPlaceholderText(t<string>('places_search'));
 export const typeInStoreSearch = (text: string) =>
   act(() => fireEvent.changeText(storeSearchField(), text));
 export const searchStoresFor = async (text: string) => {
+  const before = requestsSent();
   typeInStoreSearch(text);
-  await waitABit(600);
+  await waitFor(() => expect(requestsSent()).toBeGreaterThan(before));
+  await answersArrive();
 };
 
 // The store pages asked of the back end, as sent.
@@ -103,14 +103,15 @@ export const bannerPicture = (): string | undefined =>
 
 type LiveBanner = { banner: { image: string; text?: string } };
 
-// The home subscribes to the banner record once its login is in: the writer writes the record,
-// a little differently each time, until the home shows what was written.
-export async function writeBannerUntilShown(writer: DeepstreamClient, value: LiveBanner) {
-  for (let attempt = 0; attempt < 40 && bannerPicture() !== value.banner.image; attempt += 1) {
-    await writer.record.setDataWithAck('cou-dsAppBanner', { ...value, attempt });
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-  }
-  return bannerPicture();
+// The home subscribes to the banner record once its login is in: once it follows the record and
+// has read it, the writer writes it, and the home shows what was written.
+export async function showLiveBanner(realTime: RealTimeServer, value: LiveBanner) {
+  await meanwhile(() => realTime.untilFollowed('cou-dsAppBanner'));
+  await recordLoaded('cou-dsAppBanner');
+  await meanwhile(async () => {
+    await (await realTime.writer()).record.setDataWithAck('cou-dsAppBanner', value);
+  });
+  await waitFor(() => expect(bannerPicture()).toBe(value.banner.image));
 }
 
 export type PlacesServers = { backend: TestServer; realTime: RealTimeServer };

@@ -59,8 +59,12 @@ jest.mock('react-native-gesture-handler', () => ({
   ...require('@test/doubles/gestureButtons'),
 }));
 
+// The display's frames come as a phone's do; the app's requests are counted until their answers
+// are read, so that a test can wait for them, and a test's requests end with it.
 require('@test/doubles/animationFrames').installAnimationFrames();
-require('@test/http/requestsInFlight').countFetches();
+const requestsInFlight = require('@test/http/requestsInFlight');
+requestsInFlight.countFetches();
+require('@test/setup/testEnd').endWithEachTest(requestsInFlight.forgetRequestsInFlight);
 
 // The real-time client uses the platform's WebSocket and Buffer, as it does on a phone.
 Object.assign(globalThis, { WebSocket: NodeWebSocket, Buffer });

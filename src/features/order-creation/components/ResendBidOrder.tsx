@@ -12,7 +12,7 @@ export const mayOrderAgain = ({ type }: { type?: unknown }, session: CurrentUser
   !MULTI_RIDE_TYPES.includes(String(type)) || session?.canCreateMultiRide === true;
 
 // The wait between the press and the resend.
-const RESEND_DELAY_MS = 500;
+export const RESEND_DELAY_MS = 500;
 
 export type ResendBidOrderProps = {
   onResend: () => void;

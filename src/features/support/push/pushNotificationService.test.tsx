@@ -22,6 +22,8 @@ import { asReleaseBuild } from '@test/doubles/releaseBuild';
 import { snackbarDouble } from '@test/doubles/snackbar';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { failureOf } from '@test/http/failureOf';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { modals, showingScreen } from '@test/render/renderApplication';
 import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
@@ -36,7 +38,6 @@ const stored = (key: string) => {
 };
 const storeSecure = (key: string, value: unknown) =>
   Keychain.setGenericPassword(key, JSON.stringify(value), { service: key });
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const sent = (method: string) => backend.requests.filter(request => request.method === method);
 
 let backend: TestServer;
@@ -44,6 +45,7 @@ beforeAll(async () => {
   backend = await startBackend();
 });
 afterAll(() => backend.close());
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   backend.reset();
   keychainDouble.clear();
@@ -111,10 +113,12 @@ describe('a tap on a push notification', () => {
   });
 
   it('opens its screen half a second after the tap, and without a subject type goes home', async () => {
+    takeTheClock();
     await launch();
     await tap({ subjectType: SubjectType.WARNING, subjectId: '8' });
-    await pause(400);
+    await clockMoves(499);
     expect(showingScreen().getByText('search {}')).toBeTruthy();
+    await clockMoves(1);
     await waitFor(() => showingScreen().getByText('notificationDetails {"warningId":"8"}'));
 
     await tap({ subjectId: '8' });
@@ -132,11 +136,12 @@ describe('a tap on a push notification', () => {
   });
 
   it('without data opens nothing', async () => {
+    takeTheClock();
     await launch();
     const push = jest.spyOn(AppNavigation, 'push');
     const init = jest.spyOn(AppNavigation, 'init');
     await tap();
-    await pause(600);
+    await clockMoves(500);
     expect([push.mock.calls.length, init.mock.calls.length]).toEqual([0, 0]);
     expect(showingScreen().getByText('search {}')).toBeTruthy();
     push.mockRestore();
@@ -144,12 +149,13 @@ describe('a tap on a push notification', () => {
   });
 
   it('opens one screen per tap however often listening starts, and the launching message only when asked', async () => {
+    takeTheClock();
     await launch();
     const push = jest.spyOn(AppNavigation, 'push');
     messagingDouble.state.initial = { data: { subjectType: 'ISSUE_CLOSED', subjectId: '3' } };
     await act(() => listenToFcmNotification());
     await act(() => listenToFcmNotification(false));
-    await pause(600);
+    await clockMoves(500);
     expect(push).not.toHaveBeenCalled();
 
     await act(() => listenToFcmNotification(true));
@@ -264,7 +270,7 @@ describe('the push-token registration', () => {
 
     keychainDouble.clear();
     messagingDouble.emitTokenRefresh('newer-device-token');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(backend.requests).toHaveLength(1);
   });
 
@@ -281,7 +287,7 @@ describe('the push-token registration', () => {
     await initSubscribtion();
     messagingDouble.emitTokenRefresh('renewed');
     await waitFor(() => expect(sent('PATCH')).toHaveLength(1));
-    await pause(100);
+    await answersArrive();
     expect(sent('PATCH')).toHaveLength(1);
     expect(messagingDouble.tokenListeners.size).toBe(1);
   });
@@ -316,7 +322,7 @@ describe('the deletion of a push token', () => {
 
     await unSubscribe(31, 'given-token');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await pause(50);
+    await answersArrive();
     expect(stored('pushTokenToDelete')).toEqual(kept);
     expect(backend.requests[0].headers.authorization).toBe('Bearer given-token');
   });
@@ -326,7 +332,7 @@ describe('the deletion of a push token', () => {
     const development = asReleaseBuild();
     try {
       await unSubscribe(31, 'given-token');
-      await pause(50);
+      await answersArrive();
     } finally {
       development();
     }
@@ -353,9 +359,13 @@ describe('the deletion of a push token', () => {
   it('is not tried again once somebody is signed in', async () => {
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
     backend.on('DELETE', '/v1/push-tokens/31', { drop: true });
+    takeTheClock();
     await unSubscribe(31, 'given-token');
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await pause(1000);
+    await answersArrive();
+    expect(backend.requests).toHaveLength(1);
+    // Longer than the longest wait before a retry.
+    await clockMoves(60000);
+    await answersArrive();
     expect(backend.requests).toHaveLength(1);
     expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'token-7' });
   });
@@ -389,8 +399,8 @@ describe('the language of a registration', () => {
     expect(sent('PATCH')).toHaveLength(2);
 
     backend.on('POST', '/v1/orders', { drop: true });
+    // A retry would come before the request's failure does.
     await failureOf(apiClient.post('orders', {}));
-    await pause(700);
     expect(sent('POST')).toHaveLength(1);
   });
 });

@@ -8,8 +8,10 @@ import { aCustomer } from '@test/fixtures/orders';
 import { aPlace } from '@test/fixtures/places';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { showingScreen } from '@test/render/renderApplication';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
 
 inEnglish();
 const backEnd = setUpBackend(aCustomer);
@@ -28,6 +30,7 @@ beforeEach(() => {
   jest.mocked(Snackbar.show).mockClear();
 });
 afterEach(() => {
+  jest.useRealTimers();
   appStore.dispatch({ type: 'RESET_LOCATION' });
 });
 
@@ -40,7 +43,6 @@ const placeUrls = () =>
   backEnd.server.requests
     .filter(request => request.path === '/v1/places')
     .map(request => request.url);
-const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const search = (text: string) =>
   fireEvent.changeText(showingScreen().getByPlaceholderText(t<string>('search-by-place')), text);
 const snackbarTexts = () => jest.mocked(Snackbar.show).mock.calls.map(([shown]) => shown.text);
@@ -56,7 +58,7 @@ describe('the store list', () => {
     act(() => {
       appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 31.2, longitude: 29.9 } });
     });
-    await wait(200);
+    await answersArrive();
     expect(placeUrls()).toEqual([
       `/v1/places?${PAGE}`,
       `/v1/places?lat=30.0444&&lng=31.2357&${PAGE}`,
@@ -65,13 +67,18 @@ describe('the store list', () => {
 
   it('searches a second after the typing pauses, the text whole, its parts joined by "&&"', async () => {
     appStore.dispatch({ type: 'SET_LOCATION', payload: POSITION });
+    takeTheClock();
     await openStores();
-    await waitFor(() => expect(placeUrls()).toHaveLength(1));
+    await answersArrive();
+    expect(placeUrls()).toHaveLength(1);
     search('a&');
     search('a&b#c');
-    await wait(800);
+    await clockMoves(999);
+    await answersArrive();
     expect(placeUrls()).toHaveLength(1);
-    await waitFor(() => expect(placeUrls()).toHaveLength(2));
+    await clockMoves(1);
+    await answersArrive();
+    expect(placeUrls()).toHaveLength(2);
     expect(placeUrls()[1]).toBe(`/v1/places?name=a%26b%23c&&lat=30.0444&&lng=31.2357&${PAGE}`);
     expect(backEnd.server.requests.at(-1)?.query.name).toBe('a&b#c');
   });

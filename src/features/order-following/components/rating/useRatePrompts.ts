@@ -17,7 +17,7 @@ export type RatePromptKindValue = (typeof RatePromptKind)[keyof typeof RatePromp
 export type RatedOrder = { status?: string; clientRate?: unknown };
 
 // The rate-the-app dialog opens this long after the check decided to offer it.
-const APP_RATE_DELAY_MS = 500;
+export const APP_RATE_DELAY_MS = 500;
 
 // A rating of at least one star; a missing rating, or 0, is none.
 const isRated = (clientRate: unknown) =>

@@ -12,6 +12,10 @@ import { pressHardwareBack } from '@test/doubles/backHandler';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { APP_RATE_DELAY_MS } from '@features/order-following/components/rating/useRatePrompts';
+import { RESEND_DELAY_MS } from '@features/order-creation/components/ResendBidOrder';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Handler, Reply } from '@test/http/testServer';
 import { inEnglish } from '@test/render/appSettings';
@@ -37,7 +41,6 @@ const answerOrder = (order: Partial<DeliveryOrder> = {}) =>
   backend.server.on('GET', ORDER, { body: aFollowedOrder(order) });
 const sent = (method: string, path: string) =>
   backend.server.requests.filter(request => request.method === method && request.path === path);
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const title = () => t<string>('order', { x: 3 });
 
@@ -45,10 +48,9 @@ const title = () => t<string>('order', { x: 3 });
 async function openOrder(order: Partial<DeliveryOrder> = {}, props: { page?: string } = {}) {
   answerOrder(order);
   await openFollowedOrder('order', { orderId: 3, ...props });
+  await answersArrive();
   const shown = props.page ? 'orderProviderCard' : 'stepLabel';
-  await waitFor(() => expect(showingScreen().queryAllByTestId(shown)).not.toEqual([]), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(showingScreen().queryAllByTestId(shown)).not.toEqual([]));
 }
 
 inEnglish();
@@ -64,8 +66,7 @@ beforeEach(async () => {
     body: { user: aCustomer().user, completedOrders: 5 },
   });
 });
-// The conversation's last rows are drawn before the screens go.
-afterEach(() => waitABit(60));
+afterEach(() => jest.useRealTimers());
 
 describe('the delivery order screen', () => {
   it('opens on the tracking tab under the order’s title, whose icon opens an issue about the order', async () => {
@@ -106,11 +107,11 @@ describe('the delivery order screen', () => {
 
   it('offline shows the no-connection view on both tabs under its bar', async () => {
     await openOrder({}, { page: 'chat' });
-    await waitFor(() => expect(showingScreen().getByTestId('conversation')).toBeTruthy());
+    expect(showingScreen().getByTestId('chat-input')).toBeTruthy();
     act(() => {
       appStore.dispatch(connectivityChanged(false, 'none'));
     });
-    expect(showingScreen().queryByTestId('conversation')).toBeNull();
+    expect(showingScreen().queryByTestId('chat-input')).toBeNull();
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
     fireEvent.press(showingScreen().getByText(t<string>('order-tracking')));
     await waitFor(() => expect(showingScreen().queryByTestId('orderProviderCard')).toBeNull());
@@ -139,7 +140,7 @@ describe('the courier card', () => {
     fireEvent.press(showingScreen().getByTestId('callCourier'));
     openURL.mockRejectedValueOnce(new Error('no dialer'));
     fireEvent.press(showingScreen().getByTestId('callCourier'));
-    await waitABit(20);
+    await settleNavigation();
     expect(openURL.mock.calls).toEqual([['tel:+201099887766'], ['tel:+201099887766']]);
     expect(showingScreen().getByText(title())).toBeTruthy();
   });
@@ -292,11 +293,14 @@ describe('the rating prompts of a delivered order', () => {
   });
 
   it('put off with “not-now” or the back button is asked again at the next visit', async () => {
+    takeTheClock();
     await openOrder({ status: 'DELIVERED' });
     await waitFor(() => expect(ratingShows()).toBe(true));
     press(t<string>('not-now'));
     await waitFor(() => expect(ratingShows()).toBe(false));
-    await waitABit(600);
+    // The rate-the-app check that follows, and its dialog's wait, bring the rating back no more.
+    await answersArrive();
+    await clockMoves(APP_RATE_DELAY_MS);
     expect(ratingShows()).toBe(false);
 
     await openOrder({ status: 'DELIVERED' });
@@ -317,8 +321,10 @@ describe('the rating prompts of a delivered order', () => {
       if (stored) {
         await AsyncStorage.setItem('RateModalShown', stored);
       }
+      takeTheClock();
       await openOrder({ status: 'DELIVERED', clientRate: 5 });
-      await waitABit(700);
+      await answersArrive();
+      await clockMoves(APP_RATE_DELAY_MS);
       expect(ratingShows()).toBe(false);
       expect(appRatingShows()).toBe(offered);
       expect(sent('GET', CLIENT)).toHaveLength(stored ? 0 : 1);
@@ -328,9 +334,11 @@ describe('the rating prompts of a delivered order', () => {
 
   it('offer nothing and store nothing when the customer’s record cannot be read', async () => {
     backend.server.on('GET', CLIENT, { status: 500, body: {} });
+    takeTheClock();
     await openOrder({ status: 'DELIVERED', clientRate: 5 });
-    await waitFor(() => expect(sent('GET', CLIENT)).toHaveLength(1));
-    await waitABit(700);
+    await answersArrive();
+    expect(sent('GET', CLIENT)).toHaveLength(1);
+    await clockMoves(APP_RATE_DELAY_MS);
     expect(appRatingShows()).toBe(false);
     expect(await AsyncStorage.getItem('RateModalShown')).toBeNull();
   });
@@ -366,10 +374,14 @@ describe('ordering a delivered order again', () => {
 
   it('half a second after the press leaves the new bid order alone on the order stack', async () => {
     backend.server.on('POST', BIDS, { body: { id: 99 } });
+    takeTheClock();
     await openOrder({ status: 'DELIVERED', clientRate: 5 });
     press(t<string>('resend_bid_order'));
-    await waitABit(300);
+    await clockMoves(RESEND_DELAY_MS - 1);
+    await answersArrive();
     expect(sent('POST', BIDS)).toEqual([]);
+    await clockMoves(1);
+    await answersArrive();
     await waitFor(() => expect(standInProps('order-bid-details')).toEqual({ orderId: 99 }));
     expect(screen.queryByText(title())).toBeNull();
   });

@@ -18,9 +18,11 @@ import {
   storePagesAsked,
   storeSearchField,
   typeInStoreSearch,
-  waitABit,
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { SEARCH_DELAY_MS } from '@features/places/components/storeList/useStoreSearch';
 
 const servers = placesServers();
 
@@ -28,6 +30,7 @@ const RESTAURANTS = Categories[0];
 const CATEGORY = 'category=5f82eba82c237e0c154f057a';
 const PAGE = 'page=1&limit=32';
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   servers.backend.reset();
   servers.backend.on('GET', '/v1/places', { body: { data: [aPlace()], pageCount: 1, page: 1 } });
@@ -50,7 +53,8 @@ async function openStores(screenName: 'allItems' | 'searchByCategory', point: Po
       ? 'allItems'
       : { name: 'searchByCategory', passProps: { data: RESTAURANTS } },
   );
-  await waitFor(() => expect(placeUrls()).toHaveLength(1));
+  await answersArrive();
+  expect(placeUrls()).toHaveLength(1);
 }
 
 describe('the query of a store list', () => {
@@ -104,24 +108,30 @@ describe('the query of a store list', () => {
     await settleNavigation();
     await pressShown('confirm');
     await settleNavigation();
-    await waitFor(() => expect(placeUrls()).toHaveLength(3));
+    await answersArrive();
+    expect(placeUrls()).toHaveLength(3);
     expect(placeUrls()[2]).toBe(`/v1/places?name=kfc&lat=30.0626&lng=31.2197&${CATEGORY}&${PAGE}`);
     expect(showingScreen().getByText(PICKED_POINT.currentPlaceName)).toBeTruthy();
   });
 
   it('asks once per pause in the typing, and the close icon empties the field at once', async () => {
+    takeTheClock();
     await openStores('allItems');
     typeInStoreSearch('p');
+    await clockMoves(SEARCH_DELAY_MS - 1);
     typeInStoreSearch('pi');
     typeInStoreSearch('piz');
-    await waitABit(300);
+    await clockMoves(SEARCH_DELAY_MS - 1);
+    await answersArrive();
     expect(placeUrls()).toHaveLength(1);
-    await waitABit(400);
+    await clockMoves(1);
+    await answersArrive();
     expect(placeUrls()).toEqual([`/v1/places?${PAGE}`, `/v1/places?name=piz&${PAGE}`]);
 
     act(() => fireEvent.press(showingScreen().getByTestId('clearSearch')));
     expect(storeSearchField().props.value).toBe('');
-    await waitABit(600);
+    await clockMoves(SEARCH_DELAY_MS);
+    await answersArrive();
     expect(placeUrls()).toHaveLength(3);
     expect(placeUrls()[2]).toBe(`/v1/places?${PAGE}`);
   });
@@ -252,7 +262,6 @@ describe('the category chips', () => {
   ])('after %s show no chip at all, and the list goes on', async (_case, reply) => {
     servers.backend.on('GET', '/v1/place-categories', reply);
     await openStores('allItems');
-    await waitABit(200);
     expect(showingScreen().queryByText(t<string>('all'))).toBeNull();
     expect(showingScreen().getByText(aPlace().name)).toBeTruthy();
   });

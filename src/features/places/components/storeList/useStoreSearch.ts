@@ -7,7 +7,7 @@ import type { AppState, LatLng } from '@store/types';
 // when the list opened, until a point is confirmed on the map.
 export type QueryPoint = { latitude?: number; longitude?: number; name: string };
 
-const SEARCH_DELAY_MS = 500;
+export const SEARCH_DELAY_MS = 500;
 
 const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefined);
 

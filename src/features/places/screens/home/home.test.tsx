@@ -17,13 +17,16 @@ import { keychainDouble } from '@test/doubles/keychain';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aLiveBanner } from '@test/fixtures/places';
 import { requestModalClose } from '@test/render/modalControls';
+import { meanwhile } from '@test/render/meanwhile';
+import { untilConnection } from '@test/realTime/clientWaits';
+import { inAppReview } from '@features/order-following/appRating';
 import {
   launchPlaces,
   openHomeAgain,
   placesServers,
   pressShown,
   standInShown,
-  writeBannerUntilShown,
+  showLiveBanner,
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
@@ -77,7 +80,6 @@ const pushRegistrations = () =>
     request => request.method === 'POST' && request.path === '/v1/push-tokens',
   );
 const stepsCalled = () => Object.values(steps).map(step => step.mock.calls.length);
-const waitABit = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
 describe('the first show of the home', () => {
   it('after a fresh sign-in logs the customer in, then starts the count, the push registration and the tap listener', async () => {
@@ -101,7 +103,8 @@ describe('the first show of the home', () => {
     const client = getClient();
 
     await launchPlaces();
-    await waitABit();
+    // The steps would start as soon as the login the connection holds is in, as it already is.
+    await settleNavigation();
     expect(getClient()).toBe(client);
     expect(servers.realTime.logins).toEqual([USER_LOGIN]);
     expect(stepsCalled()).toEqual([0, 0, 0]);
@@ -110,7 +113,7 @@ describe('the first show of the home', () => {
   it('connects a guest without login data and starts none of the three', async () => {
     await launchPlaces();
     await waitFor(() => expect(servers.realTime.logins).toEqual([{}]));
-    await waitABit();
+    await meanwhile(() => untilConnection(getClient()!, 'OPEN'));
     expect(stepsCalled()).toEqual([0, 0, 0]);
     expect(pushRegistrations()).toHaveLength(0);
   });
@@ -134,7 +137,8 @@ describe('the first show of the home', () => {
     signIn();
     await launchPlaces();
     await waitFor(() => expect(servers.realTime.logins).toHaveLength(1));
-    await waitABit();
+    // The refusal is in once the client waits for a login again.
+    await meanwhile(() => untilConnection(getClient()!, 'AWAITING_AUTHENTICATION'));
     expect(stepsCalled()).toEqual([0, 0, 0]);
 
     servers.realTime.answerLogins(() => ({ accept: true }));
@@ -151,10 +155,7 @@ describe('the first show of the home', () => {
     await waitFor(() => expect(servers.realTime.logins).toHaveLength(2));
     const settled: RealTimeClient | null = getClient();
 
-    const live = aLiveBanner('https://cdn.example.com/live.png');
-    expect(await writeBannerUntilShown(await servers.realTime.writer(), live)).toBe(
-      live.banner.image,
-    );
+    await showLiveBanner(servers.realTime, aLiveBanner('https://cdn.example.com/live.png'));
     expect(getClient()).toBe(settled);
   });
 
@@ -203,7 +204,7 @@ describe('the update prompt', () => {
     await launchPlaces();
     await askForUpdate();
     act(() => requestModalClose());
-    await waitABit();
+    expect(screen.UNSAFE_getByType(AskForUpdateModal).props.isVisible).toBe(true);
     expect(screen.getByText(t<string>('need_update'))).toBeTruthy();
     expect(appStore.getState().update.userResponse).toBe(false);
   });
@@ -231,8 +232,18 @@ describe('the order card of a guest', () => {
 
 describe('an appearance of the home', () => {
   it('asks for the review prompt once when asked to, and clears the flag', async () => {
-    appStore.dispatch({ type: 'RATE_MY_APP', payload: true });
-    await launchPlaces();
-    await waitFor(() => expect(appStore.getState().rateApp.isRateAppVisible).toBe(false));
+    const available = jest.spyOn(inAppReview, 'isAvailable').mockReturnValue(true);
+    const asked = jest.spyOn(inAppReview, 'requestReview').mockResolvedValue();
+    try {
+      appStore.dispatch({ type: 'RATE_MY_APP', payload: true });
+      await launchPlaces();
+      await waitFor(() => expect(appStore.getState().rateApp.isRateAppVisible).toBe(false));
+      expect(asked).toHaveBeenCalledTimes(1);
+      await openHomeAgain();
+      expect(asked).toHaveBeenCalledTimes(1);
+    } finally {
+      available.mockRestore();
+      asked.mockRestore();
+    }
   });
 });

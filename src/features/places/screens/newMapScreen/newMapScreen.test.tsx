@@ -11,10 +11,14 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { heldReply } from '@test/http/heldReply';
+import { answersArrive } from '@test/http/requestsInFlight';
 import type { Reply } from '@test/http/testServer';
 import { placesServers, pressShown } from '@test/render/placesApp';
 import { renderScreens } from '@test/render/renderScreens';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { CENTRING_DELAY_MS } from '@features/places/components/map/mapCamera';
+import { SEARCH_DELAY_MS } from '@features/places/screens/orderNewAddress/nearbySearch';
 
 animateOnScriptThread();
 
@@ -35,15 +39,17 @@ const OrderForm = () => (
 );
 
 beforeEach(() => {
+  takeTheClock();
   servers.backend.reset();
   onSelect.mockClear();
   appStore.dispatch({ type: 'RESET_LOCATION' });
   appStore.dispatch({ type: 'SET_LOCATION', payload: DEVICE });
   appStore.dispatch(connectivityChanged(true, 'wifi'));
 });
-afterEach(restorePlatform);
-
-const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+afterEach(() => {
+  jest.useRealTimers();
+  restorePlatform();
+});
 
 // Opens the map and lets its first centring put the point on the device position.
 async function openMap(save: Reply | (() => Promise<Reply>) = { body: {} }) {
@@ -55,7 +61,7 @@ async function openMap(save: Reply | (() => Promise<Reply>) = { body: {} }) {
   await settleNavigation();
   await pressShown('order form');
   await settleNavigation();
-  await wait(1100);
+  await clockMoves(CENTRING_DELAY_MS);
 }
 
 const map = () => showingScreen().getByTestId('newAddressMap');
@@ -67,10 +73,7 @@ const describeAs = (text: string) =>
 const tick = () =>
   act(() => fireEvent.press(showingScreen().getByLabelText(t<string>('add_to_addresses_book'))));
 const chip = (key: TranslationKey) => pressShown(t<string>(key));
-const confirm = async () => {
-  await pressShown(t<string>('confirm_address'));
-  await wait(50);
-};
+const confirm = () => pressShown(t<string>('confirm_address'));
 const saved = () => servers.backend.requests.filter(({ method }) => method === 'POST');
 const handedOver = () => onSelect.mock.calls.map(([record]) => record);
 
@@ -107,14 +110,14 @@ describe('the record of the new-address map', () => {
     await describeAs(' Gate 3 ');
     await fill();
     await confirm();
+    await answersArrive();
     const record = {
       location: { lat: DEVICE.latitude, lng: DEVICE.longitude },
       locationPlaceName: 'Gate 3',
       alias: alias(),
       description: 'Gate 3',
     };
-    await waitFor(() => expect(handedOver()).toEqual([record]));
-    await settleNavigation();
+    expect(handedOver()).toEqual([record]);
     expect(shows('order form')).toBe(true);
     expect(saved().map(({ body }) => body)).toEqual(kept ? [record] : []);
   });
@@ -126,11 +129,12 @@ describe('the record of the new-address map', () => {
     await tick();
     await chip('address_home');
     await confirm();
-    await waitFor(() => expect(saved()).toHaveLength(1));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(shows(t<string>('complete_address'))).toBe(true);
     answer.release();
-    await waitFor(() => expect(shows('order form')).toBe(true));
+    await answersArrive();
+    expect(saved()).toHaveLength(1);
+    expect(shows('order form')).toBe(true);
   });
 
   it('keeps the screen on a taken alias and says so under a chosen chip', async () => {
@@ -139,7 +143,8 @@ describe('the record of the new-address map', () => {
     await tick();
     await chip('address_store');
     await confirm();
-    await waitFor(() => expect(shows(t<string>('duplicate-address-name'))).toBe(true));
+    await answersArrive();
+    expect(shows(t<string>('duplicate-address-name'))).toBe(true);
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(shows(t<string>('complete_address'))).toBe(true);
   });
@@ -199,7 +204,9 @@ describe('the point of the new-address map', () => {
         'tower',
       ),
     );
-    await waitFor(() => expect(shows('Cairo Tower')).toBe(true), { timeout: 2000 });
+    await clockMoves(SEARCH_DELAY_MS);
+    await answersArrive();
+    expect(shows('Cairo Tower')).toBe(true);
     await pressShown('Cairo Tower');
     await settleNavigation();
     expect(shows(t<string>('complete_address'))).toBe(true);
@@ -230,13 +237,13 @@ describe('the new-address map', () => {
     await openMap();
     expect(heights()).toEqual([responsiveHeight(60), responsiveHeight(44)]);
     await tick();
-    await wait(500);
+    await clockMoves(500);
     expect(heights()).toEqual([responsiveHeight(48), responsiveHeight(55)]);
     await chip('address_other');
-    await wait(500);
+    await clockMoves(500);
     expect(heights()).toEqual([responsiveHeight(35), responsiveHeight(68)]);
     await tick();
-    await wait(500);
+    await clockMoves(500);
     expect(heights()).toEqual([responsiveHeight(60), responsiveHeight(44)]);
   });
 
@@ -246,12 +253,12 @@ describe('the new-address map', () => {
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', {});
     });
-    await wait(400);
+    await clockMoves(400);
     expect(heights()[1]).toBe(responsiveHeight(64));
     act(() => {
       DeviceEventEmitter.emit('keyboardDidHide', {});
     });
-    await wait(400);
+    await clockMoves(400);
     expect(heights()[1]).toBe(responsiveHeight(44));
   });
 

@@ -20,9 +20,12 @@ import {
   standInShown,
   storePagesAsked,
   storeSearchField,
-  waitABit,
+  typeInStoreSearch,
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { answersArrive, requestsSent } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { SEARCH_DELAY_MS } from '@features/places/components/storeList/useStoreSearch';
 import type { Place } from '@features/places/types';
 
 const servers = placesServers();
@@ -47,6 +50,7 @@ beforeEach(() => {
   (Snackbar.show as jest.Mock).mockClear();
 });
 afterEach(() => {
+  jest.useRealTimers();
   appStore.dispatch({ type: 'LOGOUT' });
 });
 
@@ -60,9 +64,11 @@ const goBack = () =>
     await AppNavigation.pop();
     await settleNavigation();
   });
+// The close icon, and the reading of the history that follows the pause the search waits for.
 const clearSearch = async () => {
+  const before = requestsSent();
   act(() => fireEvent.press(showingScreen().getByTestId('clearSearch')));
-  await waitABit(600);
+  await waitFor(() => expect(requestsSent()).toBeGreaterThan(before));
 };
 const shownStores = () => showingScreen().queryAllByText(/^Store \d+$|^Koshary/);
 const snackbarTexts = () => (Snackbar.show as jest.Mock).mock.calls.map(call => call[0].text);
@@ -89,8 +95,8 @@ describe('the store search history', () => {
   it('shows no title row for an empty history, and asks nothing for a guest', async () => {
     servers.backend.on('GET', HISTORY, historyPage([]));
     await openSearch();
-    await waitFor(() => expect(historyAsked()).toHaveLength(1));
-    await waitABit();
+    await answersArrive();
+    expect(historyAsked()).toHaveLength(1);
     expect(showingScreen().queryByText(t<string>('search_history'))).toBeNull();
 
     act(() => {
@@ -98,7 +104,7 @@ describe('the store search history', () => {
     });
     servers.backend.reset();
     await openSearch();
-    await waitABit(200);
+    await answersArrive();
     expect(servers.backend.requests).toEqual([]);
     expect(showingScreen().queryByText(t<string>('delete'))).toBeNull();
   });
@@ -111,7 +117,7 @@ describe('the store search history', () => {
     expect(standInShown('placeDetails')).toContain('"id":"place-2"');
     expect(standInShown('placeDetails')).not.toContain('entry-1');
     await goBack();
-    await waitABit();
+    await answersArrive();
     expect(shownStores()).toHaveLength(2);
     expect(historyAsked()).toHaveLength(1);
   });
@@ -124,7 +130,8 @@ describe('the store search history', () => {
     await pressShown(t<string>('delete'));
     expect(spinnerShown()).toBe(true);
 
-    await searchStoresFor('k');
+    typeInStoreSearch('k');
+    await waitFor(() => expect(storePagesAsked(servers.backend)).toHaveLength(1));
     await clearSearch();
     await waitFor(() => expect(historyAsked()).toHaveLength(2));
     expect(showingScreen().queryByText(t<string>('delete'))).toBeNull();
@@ -166,21 +173,24 @@ describe('the store search history', () => {
 describe('the store search by name', () => {
   it('asks for the stores of a text 500 ms after typing, around the device, and brings the history back when cleared', async () => {
     appStore.dispatch({ type: 'SET_LOCATION', payload: TAHRIR });
+    takeTheClock();
     await openSearch();
-    await waitFor(() => expect(historyAsked()).toHaveLength(1));
+    await answersArrive();
+    expect(historyAsked()).toHaveLength(1);
     act(() => fireEvent.changeText(storeSearchField(), 'p'));
-    await waitABit(300);
+    await clockMoves(SEARCH_DELAY_MS - 1);
+    await answersArrive();
     expect(storePagesAsked(servers.backend)).toEqual([]);
-    await waitABit(300);
-    await waitFor(() =>
-      expect(storePagesAsked(servers.backend)).toEqual([
-        '/v1/places?name=p&lat=30.0444&lng=31.2357&page=1&limit=32',
-      ]),
-    );
-    await waitFor(() => expect(showingScreen().getByText(aPlace().name)).toBeTruthy());
+    await clockMoves(1);
+    await answersArrive();
+    expect(storePagesAsked(servers.backend)).toEqual([
+      '/v1/places?name=p&lat=30.0444&lng=31.2357&page=1&limit=32',
+    ]);
+    expect(showingScreen().getByText(aPlace().name)).toBeTruthy();
     expect(showingScreen().queryByText(t<string>('search_history'))).toBeNull();
 
     await clearSearch();
+    await answersArrive();
     await waitFor(() =>
       expect(historyAsked()).toEqual([`${HISTORY}?page=1&limit=5`, `${HISTORY}?page=1&limit=5`]),
     );

@@ -15,9 +15,11 @@ import {
   standInShown,
   storePagesAsked,
   storeSearchField,
-  waitABit,
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { SEARCH_DELAY_MS } from '@features/places/components/storeList/useStoreSearch';
 
 // The text fields' native focus, which the screen asks for.
 const nativeFocus: jest.Mock = jest.requireActual('react-native/jest/MockNativeMethods').default
@@ -28,6 +30,7 @@ const servers = placesServers();
 const PAGE = 'page=1&limit=32';
 
 beforeAll(() => appStore.dispatch(setLang('en', false, false)));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   servers.backend.reset();
   servers.backend.on('GET', '/v1/places', { body: { data: [aPlace()], pageCount: 1, page: 1 } });
@@ -61,7 +64,8 @@ describe('the earlier store search', () => {
     await settleNavigation();
     await pressShown('confirm');
     await settleNavigation();
-    await waitFor(() => expect(placeUrls()).toHaveLength(2));
+    await answersArrive();
+    expect(placeUrls()).toHaveLength(2);
     expect(placeUrls()[1]).toBe(`/v1/places?name=koshary&lat=30.0626&lng=31.2197&${PAGE}`);
 
     await pressShown(aPlace().name);
@@ -73,13 +77,14 @@ describe('the earlier store search', () => {
     servers.backend.on('GET', '/v1/places', { body: { data: [], pageCount: 0 } });
     await openSearch();
     await searchStoresFor('zzz');
+    takeTheClock();
     await waitFor(() =>
       expect(showingScreen().getByText(t<string>('no-near-stores-label'))).toBeTruthy(),
     );
     act(() => fireEvent.press(showingScreen().getByTestId('clearSearch')));
     expect(storeSearchField().props.value).toBe('');
     expect(promptShown()).toBe(false);
-    await waitABit(600);
+    await clockMoves(SEARCH_DELAY_MS);
     expect(promptShown()).toBe(true);
   });
 
@@ -96,10 +101,11 @@ describe('the earlier store search', () => {
   });
 
   it('gives the text field the focus 1200 ms after it shows', async () => {
+    takeTheClock();
     await openSearch();
-    await waitABit(1000);
+    await clockMoves(1199);
     expect(nativeFocus).not.toHaveBeenCalled();
-    await waitABit(300);
+    await clockMoves(1);
     expect(nativeFocus).toHaveBeenCalledTimes(1);
   });
 

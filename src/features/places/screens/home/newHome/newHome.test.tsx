@@ -11,6 +11,8 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aBanner, aLiveBanner } from '@test/fixtures/places';
 import { heldReply } from '@test/http/heldReply';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { meanwhile } from '@test/render/meanwhile';
 import type { Reply } from '@test/http/testServer';
 import { styleOf } from '@test/render/kitQueries';
 import {
@@ -18,7 +20,7 @@ import {
   launchPlaces,
   placesServers,
   pressShown,
-  writeBannerUntilShown,
+  showLiveBanner,
 } from '@test/render/placesApp';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
@@ -38,17 +40,13 @@ beforeEach(async () => {
   await appStore.dispatch(setLang('ar', true, false));
   (Snackbar.show as jest.Mock).mockClear();
   await (await servers.realTime.writer()).record.setDataWithAck(BANNER_RECORD, {});
-  await new Promise(resolve => setTimeout(resolve, 500));
 });
 
-const writeBanner = async (value: object) =>
-  (await servers.realTime.writer()).record.setDataWithAck(BANNER_RECORD, value as never);
+const writeBanner = (value: object) =>
+  meanwhile(async () => {
+    await (await servers.realTime.writer()).record.setDataWithAck(BANNER_RECORD, value as never);
+  });
 const copyButton = () => showingScreen().queryByText(t<string>('copy_code'));
-const waitABit = (ms = 300) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
-const writeUntilShown = async (value: ReturnType<typeof aLiveBanner>) =>
-  expect(await writeBannerUntilShown(await servers.realTime.writer(), value)).toBe(
-    value.banner.image,
-  );
 
 describe('the promotion banner', () => {
   it.each<[string, Reply, string | undefined, boolean]>([
@@ -60,7 +58,7 @@ describe('the promotion banner', () => {
     servers.backend.on('GET', '/v1/banners', reply);
     await launchPlaces();
     await waitFor(() => expect(showingScreen().getByText(t<string>('buy_order'))).toBeTruthy());
-    await waitABit(100);
+    await answersArrive();
     expect(bannerPicture()).toBe(picture);
     expect(!!copyButton()).toBe(copyShown);
   });
@@ -79,7 +77,7 @@ describe('the promotion banner', () => {
     await launchPlaces();
     await waitFor(() => expect(bannerPicture()).toBe(aBanner().banner));
 
-    await writeUntilShown(aLiveBanner('https://cdn.example.com/eid.png', 'EID10'));
+    await showLiveBanner(servers.realTime, aLiveBanner('https://cdn.example.com/eid.png', 'EID10'));
     await writeBanner({ banner: { text: 'EID10' } });
     await waitFor(() => expect(bannerPicture()).toBeUndefined());
     expect(copyButton()).toBeNull();
@@ -93,10 +91,10 @@ describe('the promotion banner', () => {
     const answer = heldReply({ body: aBanner() });
     servers.backend.on('GET', '/v1/banners', answer.handler);
     await launchPlaces();
-    await writeUntilShown(aLiveBanner('https://cdn.example.com/live.png'));
+    await showLiveBanner(servers.realTime, aLiveBanner('https://cdn.example.com/live.png'));
 
     answer.release();
-    await waitABit();
+    await answersArrive();
     expect(bannerPicture()).toBe('https://cdn.example.com/live.png');
   });
 });
@@ -108,8 +106,8 @@ describe('the multi-ride card', () => {
   const launchSignedIn = async () => {
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
     await launchPlaces();
-    await waitFor(() => expect(clientReads()).toHaveLength(1));
-    await waitABit(100);
+    await answersArrive();
+    expect(clientReads()).toHaveLength(1);
   };
   // Away to the orders tab by its button and back. The navigation's double never selects the
   // first tab by its index, so the way back selects it by its id, as the native side would.
@@ -142,8 +140,8 @@ describe('the multi-ride card', () => {
 
     servers.backend.on('GET', '/v1/clients/7', { status: 500 });
     await toOrdersTabAndBack();
-    await waitFor(() => expect(clientReads()).toHaveLength(2));
-    await waitABit(100);
+    await answersArrive();
+    expect(clientReads()).toHaveLength(2);
     expect(multiRideShown()).toBe(true);
   });
 
@@ -159,15 +157,14 @@ describe('the multi-ride card', () => {
       appStore.dispatch(connectivityChanged(true, 'wifi'));
     });
     expect(multiRideShown()).toBe(true);
-    await waitFor(() => expect(clientReads()).toHaveLength(2));
-    await waitABit(100);
+    await answersArrive();
     expect(clientReads()).toHaveLength(2);
     expect(multiRideShown()).toBe(true);
   });
 
   it('never shows to a guest, who reads no record', async () => {
     await launchPlaces();
-    await waitABit();
+    await answersArrive();
     expect(clientReads()).toHaveLength(0);
     expect(multiRideShown()).toBe(false);
   });
