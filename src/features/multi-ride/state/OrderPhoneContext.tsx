@@ -73,7 +73,7 @@ export function OrderPhoneContextProvider({
   const isConnected = useIsConnected();
   const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
   const { reload, setData: setOrder } = load;
-  useReloadOnNewId(orderId, reload);
+  useReloadOnNewId(orderId, load);
   const order = load.data ?? undefined;
   useMultiRideFollowing(order, setOrder);
 

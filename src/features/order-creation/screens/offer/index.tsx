@@ -1,7 +1,6 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
@@ -13,7 +12,11 @@ import { useAsync, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import type { AppDispatch } from '@store/types';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
+import {
+  LoadStateScreen,
+  LoadedScreen,
+  loadStateOf,
+} from '@features/order-creation/components/LoadStateScreen';
 import { OFFERS_LIST } from '@features/order-creation/components/offers/OffersList';
 import {
   FailureDialog,
@@ -87,7 +90,7 @@ export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offe
     vateRate: orderBid.appVatRateOnTransportationPrice,
   };
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={t<string>('offer-details')}>
       <OfferProviderHeader provider={offer.provider} />
       <OfferPriceDetails orderBid={orderBid} offer={offer} />
       {orderBid.status === Status.PENDING ? (
@@ -106,6 +109,6 @@ export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offe
         changeState={negotiation.setVisible}
       />
       <FailureDialog text={negotiation.failure.text} onClose={negotiation.failure.clear} />
-    </AppView>
+    </LoadedScreen>
   );
 }

@@ -1,13 +1,16 @@
 import React, { useRef, useState } from 'react';
 import type { BottomSheetHandle } from '@components/bottomSheet';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import type { CurrentUser } from '@store/types';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
+import {
+  LoadStateScreen,
+  LoadedScreen,
+  loadStateOf,
+} from '@features/order-creation/components/LoadStateScreen';
 import { OffersList } from '@features/order-creation/components/offers/OffersList';
 import type { SortValue } from '@features/order-creation/components/offers/SrortBy';
 import { FailureDialog } from '@features/order-creation/components/requestFailure';
@@ -33,24 +36,19 @@ export function OrderBidDetails({
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderBidRepo.gitBidOrderById(orderId, register));
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
   const [sort, setSort] = useState<SortValue>();
   const sortSheet = useRef<BottomSheetHandle>(null);
   const resend = useResendBidOrder();
 
   const bidOrder = load.data;
+  const title = t<string>('order', { x: orderId });
   const state = loadStateOf(isConnected, load);
   if (state || !bidOrder) {
-    return (
-      <LoadStateScreen
-        title={t<string>('order', { x: orderId })}
-        state={state ?? 'loading'}
-        retry={load.reload}
-      />
-    );
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppTabs
         customTabBar={orderBidDetailsTabBar({
           orderId,
@@ -75,6 +73,6 @@ export function OrderBidDetails({
       {bidOrder.status === Status.PENDING ? <CancelBidOrder orderId={bidOrder.id} /> : null}
       <OffersSortSheet ref={sortSheet} sort={sort} onSort={setSort} />
       <FailureDialog text={resend.errorText} onClose={resend.clearError} />
-    </AppView>
+    </LoadedScreen>
   );
 }

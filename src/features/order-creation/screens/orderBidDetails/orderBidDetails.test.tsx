@@ -136,6 +136,33 @@ describe('the bid order screen', () => {
     await waitFor(() => shows('Karim'));
   });
 
+  it('keeps the order and its offers under the offline view, and shows them while it loads the order again online', async () => {
+    await loadedWith({});
+    await act(() => {
+      appStore.dispatch(connectivityChanged(false, 'none'));
+    });
+    expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
+    shows(t<string>('order', { x: 17 }));
+    expect(showingScreen().queryByText('Karim')).toBeNull();
+
+    const held = heldReply({ body: aBidOrder() });
+    backend.server.on('GET', '/v1/order-bids/17', held.handler);
+    const orderLoads = () =>
+      backend.server.requests.filter(request => request.path === '/v1/order-bids/17');
+    await act(() => {
+      appStore.dispatch(connectivityChanged(true, 'wifi'));
+    });
+    await waitFor(() => expect(orderLoads()).toHaveLength(2));
+    expect(spinnerShows()).toBe(false);
+    shows('Karim');
+    shows(offersCount(1));
+    expect(offerLoads()).toHaveLength(1);
+
+    held.release();
+    await waitFor(() => expect(spinnerShows()).toBe(false));
+    shows('Karim');
+  });
+
   it('loads the order of another id handed to it while it shows, with that order’s offers', async () => {
     await openBidOrder();
     await waitFor(() => shows(offersCount(1)));

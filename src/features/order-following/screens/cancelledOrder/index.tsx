@@ -6,7 +6,11 @@ import { commonStyles } from '@kit/styles/commonStyles';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { CancellationBox } from '@features/order-creation/components/CancellationBox';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
+import {
+  LoadStateScreen,
+  LoadedScreen,
+  loadStateOf,
+} from '@features/order-creation/components/LoadStateScreen';
 import { FailureDialog } from '@features/order-creation/components/requestFailure';
 import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
 import { useResendBidOrder } from '@features/order-creation/components/useResendBidOrder';
@@ -25,23 +29,18 @@ export function CancelledOrder({ orderId }: Props) {
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderRepo.gitOrderById<DeliveryOrder>(orderId, register));
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
   const resend = useResendBidOrder();
 
   const order = load.data;
+  const title = t<string>('order', { x: orderId });
   const state = loadStateOf(isConnected, load);
   if (state || !order) {
-    return (
-      <LoadStateScreen
-        title={t<string>('order', { x: orderId })}
-        state={state ?? 'loading'}
-        retry={load.reload}
-      />
-    );
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   const chatId = order.conversationId;
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppView stretch backgroundColor="white" style={commonStyles.barShadow}>
         <AppHeader flat title={t<string>('order', { x: order.id })} />
         <OrderProviderCard order={order} />
@@ -59,6 +58,6 @@ export function CancelledOrder({ orderId }: Props) {
         />
       ) : null}
       <FailureDialog text={resend.errorText} onClose={resend.clearError} />
-    </AppView>
+    </LoadedScreen>
   );
 }

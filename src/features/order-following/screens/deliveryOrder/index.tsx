@@ -6,6 +6,7 @@ import type { TabBarFeed } from '@kit/tabs/DefaultTabBar';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
 import { useCurrentUser } from '@store/hooks';
+import { isConnectionError } from '@store/requestState/failures';
 import { FailureDialog } from '@features/order-creation/components/requestFailure';
 import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
 import { CancelReasonsPanel } from '@features/order-following/components/cancel/CancelReasonsPanel';
@@ -30,7 +31,7 @@ export function DeliveryOrderTabs() {
   const actions = useOrderActions(order, orderId);
   const prompts = useRatePrompts(order, session?.user.id);
 
-  if (error) {
+  if (error && !(order && isConnectionError(error))) {
     return (
       <LoadStateScreen title={t<string>('order', { x: orderId })} state="failed" retry={reload} />
     );
