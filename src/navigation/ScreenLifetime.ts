@@ -67,10 +67,16 @@ export class ScreenLifetime {
 
   // The kit's snackbars, shown only while the screen stands.
   readonly notice = {
-    error: (text: string) => this.stands() && showError(text),
-    success: (text: string) => this.stands() && showSuccess(text),
-    info: (text: string) => this.stands() && showInfo(text),
+    error: (text: string) => this.tell(showError, text),
+    success: (text: string) => this.tell(showSuccess, text),
+    info: (text: string) => this.tell(showInfo, text),
   };
+
+  private tell(show: (text: string) => void, text: string): void {
+    if (this.stands()) {
+      show(text);
+    }
+  }
 
   // The component is mounted (again, after a development double mount).
   begin(): void {

@@ -166,10 +166,14 @@ describe('the bid order screen', () => {
   it('loads the order of another id handed to it while it shows, with that order’s offers', async () => {
     await openBidOrder();
     await waitFor(() => shows(offersCount(1)));
-    backend.server.on('GET', '/v1/order-bids/18', { body: aBidOrder({ id: 18 }) });
+    const held = heldReply({ body: aBidOrder({ id: 18 }) });
+    backend.server.on('GET', '/v1/order-bids/18', held.handler);
     backend.server.on('GET', '/v1/order-bids/18/offers', page(2, 2));
 
     await act(() => AppNavigation.push({ name: 'order-bid-details', passProps: { orderId: 18 } }));
+    await waitFor(() => expect(spinnerShows()).toBe(true));
+    expect(showingScreen().queryByText(offersCount(1))).toBeNull();
+    held.release();
     await waitFor(() => shows(offersCount(2)));
     shows(t<string>('order', { x: 18 }));
     await waitFor(() => expect(showingScreen().getAllByText('Karim')).toHaveLength(2));
