@@ -8,6 +8,7 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { ErrorType } from '@services/errors/ErrorType';
 import { isRecord } from '@services/isRecord';
+import type { PromoCodeRecord } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { isConnectionError } from '@store/requestState/failures';
 import {
@@ -16,7 +17,6 @@ import {
   type RequestState,
 } from '@store/requestState/requestStateReducer';
 import { promoCode } from '@features/order-creation/data/apis';
-import type { PromoCodeRecord } from '@features/order-creation/types';
 
 type PromoCodeValues = { promoCode: string };
 

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import type { RecordId } from '@services/orders/orderRecords';
 import { useIsConnected } from '@store/hooks';
 import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import type { RecordId } from '@features/order-creation/types';
 import { ResendOrderModal } from '@features/order-following/components/resend/ResendOrderModal';
 import { useCourierCancelResend } from '@features/order-following/state/useCourierCancelResend';
 import { useDeliveryOrderLoad } from '@features/order-following/state/useDeliveryOrderLoad';

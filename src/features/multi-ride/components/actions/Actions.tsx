@@ -1,7 +1,7 @@
 import React from 'react';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import type { RecordId } from '@features/order-creation/types';
+import type { RecordId } from '@services/orders/orderRecords';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
 
 export type ActionsProps = {

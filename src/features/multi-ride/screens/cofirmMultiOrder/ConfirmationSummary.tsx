@@ -2,7 +2,7 @@ import React from 'react';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { exactSum } from '@features/order-creation/money/costCalculation';
+import { exactSum } from '@services/money/costCalculation';
 import { RoodFromToPreview } from '@features/order-creation/components/newOrderComponents/RoodFromToPreview';
 import { ShowBreakable } from '@features/order-creation/components/newOrderComponents/SwitchCards';
 import {

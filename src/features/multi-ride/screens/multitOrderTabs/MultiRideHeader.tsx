@@ -4,7 +4,7 @@ import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { DefaultTabBar, type TabBarFeed } from '@kit/tabs/DefaultTabBar';
-import type { RecordId } from '@features/order-creation/types';
+import type { RecordId } from '@services/orders/orderRecords';
 import { OrderIssueIcon } from '@features/order-following/screens/deliveryOrder/OrderTabBar';
 
 // The bar of the multi-ride order's tabs: the order's title with the icon that opens an issue

@@ -7,10 +7,10 @@ import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { moderateScale } from '@kit/units/responsiveUnits';
+import type { BidOrder, BidOrderItem } from '@services/orders/orderRecords';
 import type { LatLng } from '@store/types';
 import { RouteMap } from '@features/order-creation/components/bidOrderSummary/RouteMap';
 import { promoCodeText } from '@features/order-creation/components/PromoCodeHint';
-import type { BidOrder, BidOrderItem } from '@features/order-creation/types';
 
 // The bid order as its details tab hands it over: its pickup point lifted from its pickup details.
 export type SummarizedBidOrder = BidOrder & { pickupLocation?: LatLng };

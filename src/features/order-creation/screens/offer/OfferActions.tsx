@@ -4,6 +4,7 @@ import { AppButton } from '@kit/components/AppButton';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
+import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
@@ -14,7 +15,6 @@ import {
 } from '@features/order-creation/components/requestFailure';
 import { createdIdOf } from '@features/order-creation/data/answers';
 import { offerRepo } from '@features/order-creation/data/repositories';
-import type { BidOrder, Offer } from '@features/order-creation/types';
 
 export type OfferActionsProps = {
   offer: Offer;

@@ -8,6 +8,7 @@ import { ServerError } from '@services/errors/ServerError';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import type { AppSettings, BidOrder, Offer } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { useAsync, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
@@ -20,7 +21,6 @@ import {
   useRequestFailure,
 } from '@features/order-creation/components/requestFailure';
 import { offerRepo, settingsRepo } from '@features/order-creation/data/repositories';
-import type { AppSettings, BidOrder, Offer } from '@features/order-creation/types';
 import { NegotiationModal } from '@features/order-creation/screens/offer/NegotiationModal';
 import type { NegotiationValues } from '@features/order-creation/screens/offer/NegotiationFields';
 import { OfferActions } from '@features/order-creation/screens/offer/OfferActions';

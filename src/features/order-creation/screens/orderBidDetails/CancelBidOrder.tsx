@@ -3,6 +3,7 @@ import { ConfirmationModal } from '@components/dialogs/ConfirmationModal';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppNavigation } from '@navigation/Navigation';
+import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import { BottomBar } from '@features/order-creation/components/BottomBar';
@@ -11,7 +12,6 @@ import {
   useRequestFailure,
 } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
 
 const ignore = () => undefined;
 

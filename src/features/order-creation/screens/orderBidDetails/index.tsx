@@ -5,6 +5,7 @@ import { AppView } from '@kit/components/AppView';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import type { BidOrder } from '@services/orders/orderRecords';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import type { CurrentUser } from '@store/types';
 import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
@@ -15,7 +16,6 @@ import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/componen
 import { useResendBidOrder } from '@features/order-creation/components/useResendBidOrder';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
-import type { BidOrder } from '@features/order-creation/types';
 import { CancelBidOrder } from '@features/order-creation/screens/orderBidDetails/CancelBidOrder';
 import { OffersSortSheet } from '@features/order-creation/screens/orderBidDetails/OffersSortSheet';
 import { orderBidDetailsTabBar } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsHeader';

@@ -8,8 +8,8 @@ import { AppView } from '@kit/components/AppView';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
+import type { RecordId } from '@services/orders/orderRecords';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
-import type { RecordId } from '@features/order-creation/types';
 import { conversationMessagesPath } from '@features/order-following/data/conversationApi';
 import {
   conversationRepo,

@@ -4,7 +4,7 @@ import { t } from '@i18n/i18n';
 import { AppModal, type AppModalProps } from '@kit/components/AppModal';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { goToAppOnStore } from '@features/order-following/appRating';
+import { goToAppOnStore } from '@services/appRating';
 import { DialogBox } from '@features/order-following/components/DialogBox';
 import { NotNowOrRate } from '@features/order-following/components/rating/NotNowOrRate';
 

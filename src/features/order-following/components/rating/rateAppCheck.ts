@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { RecordId } from '@services/orders/orderRecords';
 import { RATE_MODAL_SHOWN_KEY } from '@services/rateModalShown';
 import { getClient } from '@features/account/data/clientRepo';
-import type { RecordId } from '@features/order-creation/types';
 
 // Whether to offer the rate-the-app dialog to the customer: only while the device keeps nothing
 // under "RateModalShown" and the customer's record counts exactly one completed order. When it is

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Status } from '@services/Status';
-import type { RecordId } from '@features/order-creation/types';
+import type { RecordId } from '@services/orders/orderRecords';
 import { shouldOfferAppRating } from '@features/order-following/components/rating/rateAppCheck';
 
 // The prompt of a visit to a delivered order: none decided yet, the courier rating, or the

@@ -7,7 +7,7 @@ import { commonStyles } from '@kit/styles/commonStyles';
 import { DefaultTabBar, type TabBarFeed } from '@kit/tabs/DefaultTabBar';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import type { RecordId } from '@features/order-creation/types';
+import type { RecordId } from '@services/orders/orderRecords';
 import { OrderProviderCard } from '@features/order-following/components/OrderProviderCard';
 import { useOrderContext } from '@features/order-following/state/OrderContext';
 

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { ScreenNames } from '@navigation/screenNames';
+import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import type { CancelReason } from '@store/types';
@@ -7,7 +8,6 @@ import { useCreatedOrderScreen } from '@features/order-creation/components/creat
 import { useFailureReport } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
-import type { RecordId } from '@features/order-creation/types';
 import { useCancelReasonsOpening } from '@features/order-following/components/cancel/useCancelReasonsOpening';
 import type { ProviderRating } from '@features/order-following/components/rating/ProviderRatingModal';
 import type { DeliveryOrder } from '@features/order-following/types';

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
-import type { AppAction } from '@store/types';
 import { APP_STORE_REVIEW_URL, PLAY_STORE_URL } from '@services/storePages';
+import type { AppAction } from '@store/types';
 
 const ignore = () => undefined;
 

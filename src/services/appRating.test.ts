@@ -8,13 +8,13 @@ const DETAILS_PAGE = 'market://details?id=com.example.tovra';
 function loadWithStoreIds(appStoreId = '1234567890', playStorePackage = 'com.example.tovra') {
   process.env.APP_STORE_ID = appStoreId;
   process.env.PLAY_STORE_PACKAGE = playStorePackage;
-  let module: typeof import('@features/order-following/appRating') | undefined;
+  let module: typeof import('@services/appRating') | undefined;
   jest.isolateModules(() => {
-    module = require('@features/order-following/appRating');
+    module = require('@services/appRating');
   });
   delete process.env.APP_STORE_ID;
   delete process.env.PLAY_STORE_PACKAGE;
-  return module as typeof import('@features/order-following/appRating');
+  return module as typeof import('@services/appRating');
 }
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -34,7 +34,7 @@ describe('the app rating', () => {
   });
 
   it.each([
-    ['without the store ids', () => require('@features/order-following/appRating')],
+    ['without the store ids', () => require('@services/appRating')],
     ['with ids of the wrong form', () => loadWithStoreIds('12ab?x=1', 'tovra&id=other.app')],
   ])('opens nothing in a build %s', (_case, load) => {
     (['ios', 'android'] as const).forEach(os => {

@@ -1,14 +1,12 @@
+import { isPushToken, type PushToken } from '@services/push/pushTokenRecord';
+import { unSubscribe } from '@services/push/pushTokensApi';
 import { readSecureRecord, removeSecure, writeSecure } from '@services/secureStore';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
-import { unSubscribe } from '@features/support/push/pushTokensApi';
 
 // The session and the push-token registration, kept on the device between launches.
 export const CURRENT_USER_KEY = '@CurrentUser';
 export const FCM_TOKEN_KEY = '@fcmToken';
-
-// The back end's push-token record; the app reads its id and token and keeps the rest as it came.
-export type PushToken = { id: number | string; token?: string } & Record<string, unknown>;
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,10 +17,6 @@ export const isCurrentUser = (value: unknown): value is CurrentUser =>
   value.accessToken !== '' &&
   isObject(value.user) &&
   typeof value.user.id === 'number';
-
-// A registration record: the back end's answer or the stored one, known by its id.
-export const isPushToken = (value: unknown): value is PushToken =>
-  isObject(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
 const succeeded = (step: Promise<unknown>): Promise<boolean> =>
   step.then(

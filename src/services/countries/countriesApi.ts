@@ -1,7 +1,7 @@
+import type { RecordId } from '@services/orders/orderRecords';
+import { orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
-import { orderFailure } from '@features/order-creation/data/orderRequests';
-import type { RecordId } from '@features/order-creation/types';
 
 // The countries and their cities, for the sign-up form. Neither request can be aborted.
 export const getContries = () => request<unknown>({ url: 'countries' }, orderFailure);

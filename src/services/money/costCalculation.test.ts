@@ -7,7 +7,7 @@ import {
   exactDifference,
   exactProduct,
   exactSum,
-} from '@features/order-creation/money/costCalculation';
+} from '@services/money/costCalculation';
 
 describe('money', () => {
   it.each<[string, () => number, number]>([

@@ -4,15 +4,15 @@ import { REQUEST_TIMEOUT_MS } from '@services/apiClient';
 import { API_ENDPOINT_COURIER, secureAddress } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
-import { request } from '@services/request';
-import { restPath } from '@services/restPath';
-import { requestWithRetry } from '@services/requestWithRetry';
-import { appStore } from '@store/appStore';
-import type { PushToken } from '@features/account/session/authStorage';
 import {
   removePendingTokenDeletion,
   writePendingTokenDeletion,
-} from '@features/support/push/pendingTokenDeletion';
+} from '@services/push/pendingTokenDeletion';
+import type { PushToken } from '@services/push/pushTokenRecord';
+import { request } from '@services/request';
+import { requestWithRetry } from '@services/requestWithRetry';
+import { restPath } from '@services/restPath';
+import { appStore } from '@store/appStore';
 
 export type UserType = 'client';
 
