@@ -1,6 +1,7 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
+import { recordOf } from '@services/orders/orderAnswers';
 import type {
   AppSettings,
   ChosenReason,
@@ -14,7 +15,6 @@ import type {
 import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
 import { Status } from '@services/Status';
 import { orderApi, settingsApi } from '@features/order-creation/data/apis';
-import { recordOf } from '@features/order-creation/data/answers';
 import { followOrderRecord } from '@features/order-creation/data/liveOrders';
 
 // The country's settings, asked for once the order has arrived; a country without settings fails

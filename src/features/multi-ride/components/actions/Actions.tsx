@@ -1,8 +1,8 @@
 import React from 'react';
+import { BottomBar } from '@components/smallViews/BottomBar';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import type { RecordId } from '@services/orders/orderRecords';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
 
 export type ActionsProps = {
   orderId: RecordId;

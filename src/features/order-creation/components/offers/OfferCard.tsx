@@ -1,10 +1,10 @@
 import React from 'react';
+import { distanceText, OrderTrack } from '@components/orders/OrderTrack';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import type { BidOrder, Offer } from '@services/orders/orderRecords';
-import { distanceText, OrderTrack } from '@features/order-following/components/OrderTrack';
 import { offerCardStyles } from '@features/order-creation/components/offers/offerCardStyles';
 import { OfferProviderInfo } from '@features/order-creation/components/offers/OfferProviderInfo';
 

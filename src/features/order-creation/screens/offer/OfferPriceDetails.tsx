@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { distanceText, OrderTrack } from '@components/orders/OrderTrack';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { exactDifference } from '@services/money/costCalculation';
 import { numberText } from '@services/numberText';
 import type { BidOrder, Offer } from '@services/orders/orderRecords';
-import { distanceText, OrderTrack } from '@features/order-following/components/OrderTrack';
 import { vehicleTypeOf } from '@features/order-creation/components/offers/VehicleType';
 import { PromoCodeHint } from '@features/order-creation/components/PromoCodeHint';
 import { PriceRow } from '@features/order-creation/screens/offer/PriceRow';

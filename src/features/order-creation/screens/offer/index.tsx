@@ -1,5 +1,7 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import type { CancelRegistrar } from '@services/apiClient';
@@ -14,12 +16,7 @@ import { useAsync, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import type { AppDispatch } from '@store/types';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
 import { OFFERS_LIST } from '@features/order-creation/components/offers/OffersList';
-import {
-  FailureDialog,
-  useRequestFailure,
-} from '@features/order-creation/components/requestFailure';
 import { offerRepo, settingsRepo } from '@features/order-creation/data/repositories';
 import { NegotiationModal } from '@features/order-creation/screens/offer/NegotiationModal';
 import type { NegotiationValues } from '@features/order-creation/screens/offer/NegotiationFields';

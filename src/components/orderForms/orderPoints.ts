@@ -11,6 +11,9 @@ export type PointField = LocationChoice | '';
 // The id of a point that is the device position or a point picked on a map.
 export const DEVICE_POINT_ID = -1;
 
+// The id that marks a store among the points of an order.
+export const STORE_POINT_ID = -2;
+
 // The fields that go with a point: its description, whether it is the device position, and the
 // place name typed for the device position.
 export const pointFieldsOf = <T extends TypeAddress>(typeAddress: T) => ({

@@ -1,13 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { graceDeadlineOf, type GracePeriodOrder } from '@components/orderCancel/gracePeriod';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { useLang } from '@store/hooks';
-import {
-  graceDeadlineOf,
-  type GracePeriodOrder,
-} from '@features/order-following/components/cancel/gracePeriod';
 
 const styles = StyleSheet.create({ box: { borderWidth: 1, borderRadius: 4 } });
 

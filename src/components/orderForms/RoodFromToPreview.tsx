@@ -1,8 +1,8 @@
 import React from 'react';
+import { SummarySection } from '@components/orderForms/SummarySections';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { SummarySection } from '@features/order-creation/components/newOrderComponents/SummarySections';
 
 export type RoodFromToPreviewProps = {
   // Without it the "from" row is left out.

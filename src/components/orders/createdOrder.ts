@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, type ScreenNames } from '@navigation/screenNames';
-import { createdIdOf } from '@features/order-creation/data/answers';
+import { createdIdOf } from '@services/orders/orderAnswers';
 
 export type OrderScreen =
   | typeof ScreenNames.order

@@ -1,17 +1,17 @@
 import React from 'react';
+import {
+  isChosenPoint,
+  STORE_POINT_ID,
+  type FormCard,
+  type PointField,
+  type TypeAddress,
+} from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { STORE_POINT_ID } from '@features/places/components/storePicker/pickerStoresSource';
-import {
-  isChosenPoint,
-  type FormCard,
-  type PointField,
-  type TypeAddress,
-} from '@features/order-creation/components/orderPoints';
 
 type LocationValues = Partial<Record<TypeAddress, PointField>>;
 

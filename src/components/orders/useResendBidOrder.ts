@@ -1,12 +1,11 @@
 import { useEffect, useReducer, useState } from 'react';
+import { useCreatedOrderScreen } from '@components/orders/createdOrder';
+import { isRefusal, refusalMessage } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import { ScreenNames } from '@navigation/screenNames';
 import { asyncAction } from '@store/appActions';
 import { isConnectionError } from '@store/requestState/failures';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
-import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
-import { isRefusal, refusalMessage } from '@features/order-creation/components/requestFailure';
-import { orderBidRepo } from '@features/order-creation/data/repositories';
 
 // What the dialog of a failed resend tells: no answer gives the connection text, a refusal the
 // server's words; a refusal without words or a failure of another kind, "ui-error-happened" (a
@@ -21,8 +20,8 @@ function resendFailureText(failure: unknown): string {
 // Sends an order again as a new bid order, which then becomes the only screen of the order stack
 // (the bid order screen and the cancelled-order screen share it). A failure, a body that could not
 // be built, or an answer without the new order's id gives the text of the screen's error dialog;
-// a new attempt starts without one.
-export function useResendBidOrder() {
+// a new attempt starts without one. `createBidOrder` posts the new bid order.
+export function useResendBidOrder(createBidOrder: (form: FormData) => Promise<unknown>) {
   const [resend, dispatch] = useReducer(requestStateReducer<unknown>, {});
   const [errorText, setErrorText] = useState('');
 
@@ -43,7 +42,7 @@ export function useResendBidOrder() {
       setErrorText(t<string>('ui-error-happened'));
       return;
     }
-    asyncAction.excute(() => orderBidRepo.createBidOrder(form), dispatch);
+    asyncAction.excute(() => createBidOrder(form), dispatch);
   };
   return { send, errorText, clearError: () => setErrorText('') };
 }

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { BottomBar } from '@components/smallViews/BottomBar';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import type { CurrentUser } from '@store/types';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
 
 const MULTI_RIDE_TYPES = ['cou-multi-ride-order', 'MULTI_RIDE_ORDER'];
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Formik, type FormikProps } from 'formik';
+import { DialogBox } from '@components/dialogs/DialogBox';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
+import { NotNowOrRate } from '@components/ratings/NotNowOrRate';
 import { t } from '@i18n/i18n';
 import { AppInput } from '@kit/components/AppInput';
 import { AppModal, type AppModalProps } from '@kit/components/AppModal';
@@ -8,8 +10,6 @@ import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppStarRating } from '@kit/components/AppStarRating';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { DialogBox } from '@features/order-following/components/DialogBox';
-import { NotNowOrRate } from '@features/order-following/components/rating/NotNowOrRate';
 
 // The customer's rating of a courier: whole stars (0 while none is chosen) and a comment.
 export type ProviderRating = { clientRate: number; clientComment: string };

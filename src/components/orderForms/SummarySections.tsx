@@ -1,10 +1,10 @@
 import React, { useState, type ReactNode } from 'react';
+import { ImageGalleryModal } from '@components/orderForms/ImageGalleryModal';
+import { PhotoThumbnails } from '@components/orderForms/PhotoThumbnails';
 import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { ImageGalleryModal } from '@features/order-creation/components/newOrderComponents/ImageGalleryModal';
-import { PhotoThumbnails } from '@features/order-creation/components/newOrderComponents/PhotoThumbnails';
 
 const ACCEPTED_GREEN = '#2AB572';
 

@@ -1,4 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
+import { useCreatedOrderScreen, type OrderScreen } from '@components/orders/createdOrder';
+import { useSendingFailure } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
@@ -8,11 +10,6 @@ import {
   type RequestAction,
   type RequestState,
 } from '@store/requestState/requestStateReducer';
-import {
-  useCreatedOrderScreen,
-  type OrderScreen,
-} from '@features/order-creation/components/createdOrder';
-import { useSendingFailure } from '@features/order-creation/components/requestFailure';
 
 type Sending = RequestState<unknown>;
 const sendingReducer = (state: Sending, action: RequestAction<unknown>) =>

@@ -1,12 +1,12 @@
 import React from 'react';
+import { DialogBox } from '@components/dialogs/DialogBox';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
+import { NotNowOrRate } from '@components/ratings/NotNowOrRate';
 import { t } from '@i18n/i18n';
 import { AppModal, type AppModalProps } from '@kit/components/AppModal';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { goToAppOnStore } from '@services/appRating';
-import { DialogBox } from '@features/order-following/components/DialogBox';
-import { NotNowOrRate } from '@features/order-following/components/rating/NotNowOrRate';
 
 export type RateAppModalProps = Omit<AppModalProps, 'changeState'> & {
   onCancel: () => void;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 import { t } from '@i18n/i18n';
+import type { RecordId } from '@navigation/screenRecords';
 import { isRecord } from '@services/isRecord';
 import { asyncAction } from '@store/appActions';
 import { useIsConnected } from '@store/hooks';
@@ -9,17 +10,27 @@ import {
   type RequestAction,
   type RequestState,
 } from '@store/requestState/requestStateReducer';
-import { getAddreesesRepo } from '@features/places/data/addressesRepo';
-import type { ClientAddress } from '@features/places/types';
+import type { LatLng } from '@store/types';
 
-type Book = RequestState<ClientAddress[]>;
-const bookReducer = (state: Book, action: RequestAction<ClientAddress[]>) =>
+// An entry of the customer's address book, as the places data layer reads it.
+export type AddressBookEntry = {
+  id: RecordId;
+  alias: string;
+  description: string;
+  location: LatLng;
+};
+
+// Reads the whole address book.
+export type ReadAddresses = () => Promise<AddressBookEntry[]>;
+
+type Book = RequestState<AddressBookEntry[]>;
+const bookReducer = (state: Book, action: RequestAction<AddressBookEntry[]>) =>
   requestStateReducer(state, action);
 const EMPTY_BOOK: Book = { data: [] };
-const NOTHING: ClientAddress[] = [];
+const NOTHING: AddressBookEntry[] = [];
 
 export type AddressBook = {
-  addresses: readonly ClientAddress[];
+  addresses: readonly AddressBookEntry[];
   // The app's words for the last reading's failure; empty when it did not fail.
   failure: string;
   reload: () => void;
@@ -32,15 +43,15 @@ const failureOf = (error: unknown) => {
   return t<string>(isConnectionError(error) ? 'ui-networkConnectionError' : 'ui-error-happened');
 };
 
-// The customer's address book, read when its owner first shows online, again each time the
-// connection returns, and on `reload`. Nothing shows while a reading runs; a failed reading keeps
-// the last list and says why the book could not be read.
-export function useAddressBook(): AddressBook {
+// The customer's address book (read by `readAddresses`), read when its owner first shows online,
+// again each time the connection returns, and on `reload`. Nothing shows while a reading runs; a
+// failed reading keeps the last list and says why the book could not be read.
+export function useAddressBook(readAddresses: ReadAddresses): AddressBook {
   const isConnected = useIsConnected();
   const [book, dispatch] = useReducer(bookReducer, EMPTY_BOOK);
   const reload = useCallback(() => {
-    asyncAction.excute(() => getAddreesesRepo(), dispatch);
-  }, []);
+    asyncAction.excute(() => readAddresses(), dispatch);
+  }, [readAddresses]);
   useEffect(() => {
     if (isConnected) {
       reload();

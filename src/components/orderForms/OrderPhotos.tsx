@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { MAX_ORDER_PHOTOS, withPickedPhotos } from '@components/imagePickers/orderPhotos';
+import { ImageGalleryModal } from '@components/orderForms/ImageGalleryModal';
+import { PhotoThumbnails } from '@components/orderForms/PhotoThumbnails';
 import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppView } from '@kit/components/AppView';
 import type { PhotoRecord } from '@navigation/screenRecords';
-import { ImageGalleryModal } from '@features/order-creation/components/newOrderComponents/ImageGalleryModal';
-import { PhotoThumbnails } from '@features/order-creation/components/newOrderComponents/PhotoThumbnails';
 
 const FULL_CAMERA_GREY = '#C8C6C6';
 

@@ -1,9 +1,9 @@
+import type { AddressBookEntry } from '@components/orderForms/addressPanel/useAddressBook';
+import { DEVICE_POINT_ID } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { isRecord } from '@services/isRecord';
 import type { LocationChoice, PickedAddress } from '@navigation/screenRecords';
 import type { LatLng } from '@store/types';
-import type { ClientAddress } from '@features/places/types';
-import { DEVICE_POINT_ID } from '@features/order-creation/components/orderPoints';
 
 // A point as latitude and longitude, read from a record that holds lat/lng or latitude/longitude.
 // What it lacks stays missing, and the form does not send such a point.
@@ -37,7 +37,7 @@ export const mapPointChoice = (address: PickedAddress): LocationChoice => ({
 });
 
 // An entry of the address book: its words are the place name.
-export const addressBookChoice = (address: ClientAddress): LocationChoice => ({
+export const addressBookChoice = (address: AddressBookEntry): LocationChoice => ({
   id: address.id,
   location: address.location,
   locationPlaceName: address.description,

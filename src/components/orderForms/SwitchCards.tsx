@@ -1,10 +1,10 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
+import type { FormCard } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { Switch } from '@kit/components/Switch';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { useCurrentUser } from '@store/hooks';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 
 type SwitchField = 'showPhoneNumber' | 'canBeBroken';
 

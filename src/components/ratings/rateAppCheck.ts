@@ -1,13 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RecordId } from '@services/orders/orderRecords';
 import { RATE_MODAL_SHOWN_KEY } from '@services/rateModalShown';
-import { getClient } from '@features/account/data/clientRepo';
+import type { Client } from '@store/types';
+
+// Reads the customer's record: false when the account has none.
+export type ReadClient = (userId: RecordId) => Promise<Client | false>;
 
 // Whether to offer the rate-the-app dialog to the customer: only while the device keeps nothing
 // under "RateModalShown" and the customer's record counts exactly one completed order. When it is
 // offered, the key takes the customer's id, so it is offered once. A failed read of the key or of
 // the record offers nothing and stores nothing.
-export async function shouldOfferAppRating(userId: RecordId | undefined): Promise<boolean> {
+export async function shouldOfferAppRating(
+  userId: RecordId | undefined,
+  readClient: ReadClient,
+): Promise<boolean> {
   if (userId === undefined) {
     return false;
   }
@@ -15,7 +21,7 @@ export async function shouldOfferAppRating(userId: RecordId | undefined): Promis
     if ((await AsyncStorage.getItem(RATE_MODAL_SHOWN_KEY)) !== null) {
       return false;
     }
-    const client = await getClient(userId);
+    const client = await readClient(userId);
     if (!client || client.completedOrders !== 1) {
       return false;
     }

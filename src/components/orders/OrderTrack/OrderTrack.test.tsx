@@ -1,10 +1,10 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import customIconFont from '@assets/icomoon/selection.json';
+import { distanceText, OrderTrack } from '@components/orders/OrderTrack';
 import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
 import { registerCustomIconType } from '@kit/icons/iconTypes';
-import { distanceText, OrderTrack } from '@features/order-following/components/OrderTrack';
 import { glyphOf, hostParent, styleOf, textsBelow } from '@test/render/kitQueries';
 import { renderWithStore } from '@test/render/renderWithStore';
 

@@ -1,9 +1,9 @@
 import React from 'react';
+import { BUBBLE_TEXT_SIZE } from '@components/orders/bubbleText';
 import { tAny } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
-import { BUBBLE_TEXT_SIZE } from '@features/order-creation/components/bubbleText';
 
 export type CancelledOrder = { status: string; cancelReason?: { name?: string } | null };
 

@@ -1,13 +1,9 @@
 import React from 'react';
+import { pointFieldsOf, type FormCard, type TypeAddress } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppInput } from '@kit/components/AppInput';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import {
-  pointFieldsOf,
-  type FormCard,
-  type TypeAddress,
-} from '@features/order-creation/components/orderPoints';
 
 type PlaceNameValues = {
   pickupLocationcurrentLocation?: boolean;

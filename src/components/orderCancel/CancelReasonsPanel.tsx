@@ -1,6 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Formik, type FormikProps } from 'formik';
+import {
+  cancelReasonsSchema,
+  chosenReasons,
+  initialCancelValues,
+  isLastReason,
+  type CancelReasonsValues,
+} from '@components/orderCancel/cancelReasonsForm';
 import { t } from '@i18n/i18n';
 import { AppRadioButton } from '@kit/choice/AppRadioButton';
 import { AppButton } from '@kit/components/AppButton';
@@ -12,13 +19,6 @@ import { SwipeablePanel } from '@kit/swipeablePanel';
 import { responsiveHeight } from '@kit/units/responsiveUnits';
 import { useAppSelector } from '@store/hooks';
 import type { CancelReason } from '@store/types';
-import {
-  cancelReasonsSchema,
-  chosenReasons,
-  initialCancelValues,
-  isLastReason,
-  type CancelReasonsValues,
-} from '@features/order-following/components/cancel/cancelReasonsForm';
 
 export type CancelReasonsPanelProps = {
   isOpen: boolean;

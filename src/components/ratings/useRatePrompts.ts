@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { shouldOfferAppRating, type ReadClient } from '@components/ratings/rateAppCheck';
 import { Status } from '@services/Status';
 import type { RecordId } from '@services/orders/orderRecords';
-import { shouldOfferAppRating } from '@features/order-following/components/rating/rateAppCheck';
 
 // The prompt of a visit to a delivered order: none decided yet, the courier rating, or the
 // rate-the-app dialog.
@@ -26,8 +26,13 @@ const isRated = (clientRate: unknown) =>
 // The rating prompts of one visit to an order. A delivered order without the customer's rating
 // asks for it once; once that is dealt with (rated, or put off with "not-now") or when the order
 // was rated already, the rate-the-app check runs, and the dialog opens half a second after it
-// decided to offer it. Each visit offers at most one of each.
-export function useRatePrompts(order: RatedOrder | undefined, userId: RecordId | undefined) {
+// decided to offer it. Each visit offers at most one of each. The check reads the customer's record
+// through `readClient`.
+export function useRatePrompts(
+  order: RatedOrder | undefined,
+  userId: RecordId | undefined,
+  readClient: ReadClient,
+) {
   const [kind, setKind] = useState<RatePromptKindValue>(RatePromptKind.NONE);
   const [ratingVisible, setRatingVisible] = useState(false);
   const [appRateVisible, setAppRateVisible] = useState(false);
@@ -50,14 +55,14 @@ export function useRatePrompts(order: RatedOrder | undefined, userId: RecordId |
       return;
     }
     checking.current = true;
-    shouldOfferAppRating(userId).then(offer => {
+    shouldOfferAppRating(userId, readClient).then(offer => {
       checking.current = false;
       if (offer && shown.current) {
         setKind(RatePromptKind.APP_RATE);
         appRateTimer.current = setTimeout(() => setAppRateVisible(true), APP_RATE_DELAY_MS);
       }
     });
-  }, [userId]);
+  }, [userId, readClient]);
 
   useEffect(() => {
     if (!order || order.status !== Status.DELIVERED || kind !== RatePromptKind.NONE) {
