@@ -9,3 +9,4 @@ export const offerRepo = new OfferRepo();
 export const settingsRepo = new SettingsRepo();
 export const orderRepo = new OrderRepo();
 export { getContreyRepo, getCityRepo } from '@features/order-creation/data/countriesRepo';
+export { subscribeToAdsBanner, unsubscribeToAdsBanner } from '@features/places/data/bannersRepo';
