@@ -185,6 +185,17 @@ describe('AppList over a Firestore collection: failures', () => {
     expect(retryButton()).toBeNull();
   });
 
+  it('of a read that a pull has replaced reach neither the error function nor the list', async () => {
+    seedStores(2);
+    firestoreDouble.failNextRead(firestoreError('unavailable'));
+    const onError = jest.fn(() => 'Stores are out of reach');
+    showStores({ onError });
+    pull();
+    await screen.findByText('Store 2');
+    expect(onError).not.toHaveBeenCalled();
+    expect(errorLine('Stores are out of reach')).toBeNull();
+  });
+
   it('keep the rows of a later page that fails, and read the same page again', async () => {
     seedStores(5);
     showStores({ orderBy: 'rank', onError: () => 'Stores are out of reach' }, { limit: 2 });

@@ -167,7 +167,7 @@ export class Network<
       this.join(load, loaded.items, uniqueBy);
     } catch (failure) {
       if (!isCancel(failure)) {
-        this.fail(load, errorTextOf(request, failure));
+        this.fail(load, request, failure);
       }
     }
   }
@@ -188,7 +188,7 @@ export class Network<
       this.page = page + 1;
       this.join(load, loaded.items);
     } catch (failure) {
-      this.fail(load, errorTextOf(request, failure));
+      this.fail(load, request, failure);
     }
   }
 
@@ -206,13 +206,14 @@ export class Network<
     this.serveRefreshAsked();
   }
 
-  // Ends a failed load with its error text, unless another load has taken its place.
-  private fail(load: Load, text: string) {
+  // Ends a failed load with the owner's error text, unless another load has taken its place: the
+  // owner hears only of the failures of the load that the list shows.
+  private fail(load: Load, request: Pick<ApiRequest, 'onError'>, failure: unknown) {
     if (this.active !== load) {
       return;
     }
     this.active = null;
-    this.setError(text);
+    this.setError(errorTextOf(request, failure));
     this.setIndicator(load.indicator, false);
     this.serveRefreshAsked();
   }
