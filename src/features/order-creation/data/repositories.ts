@@ -9,3 +9,4 @@ export const offerRepo = new OfferRepo();
 export const settingsRepo = new SettingsRepo();
 export const orderRepo = new OrderRepo();
 export { getContreyRepo, getCityRepo } from '@services/countries/countriesRepo';
+export { subscribeToAdsBanner, unsubscribeToAdsBanner } from '@features/places/data/bannersRepo';
