@@ -1,15 +1,11 @@
 import React from 'react';
+import { FailureDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
 import { t } from '@i18n/i18n';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
-import {
-  LoadStateScreen,
-  LoadedScreen,
-  loadStateOf,
-} from '@features/order-creation/components/LoadStateScreen';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
 import { orderRepo } from '@features/order-creation/data/repositories';
 import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';

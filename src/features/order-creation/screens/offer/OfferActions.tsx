@@ -1,19 +1,16 @@
 import React from 'react';
+import { BottomBar } from '@components/smallViews/BottomBar';
+import { showCreatedOrder } from '@components/orders/createdOrder';
+import { FailureDialog, useFailureReport } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
+import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { useSending } from '@store/requestState/useSending';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { showCreatedOrder } from '@features/order-creation/components/createdOrder';
-import {
-  FailureDialog,
-  useFailureReport,
-} from '@features/order-creation/components/requestFailure';
 import { offerRepo } from '@features/order-creation/data/repositories';
-import type { BidOrder, Offer } from '@features/order-creation/types';
 
 export type OfferActionsProps = {
   offer: Offer;

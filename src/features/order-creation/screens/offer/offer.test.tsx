@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
+import type { AppSettings, BidOrder } from '@services/orders/orderRecords';
 import { appStore } from '@store/appStore';
-import type { AppSettings, BidOrder } from '@features/order-creation/types';
 import {
   aBidOrder,
   aCustomer,
