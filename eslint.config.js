@@ -31,6 +31,11 @@ const indexes = [
 const sharedComponents = ['@components/*', 'The kit stands below the shared components.'];
 const kitIndex = ['@kit/index', 'Import the kit unit itself: the kit index imports this module.'];
 const kitTests = ['src/kit/**/*.test.{ts,tsx}'];
+// The app's own rules: a side chosen by the text direction by hand is refused (the platform already
+// mirrors the layout in Arabic).
+const appRules = {
+  rules: { 'no-side-by-direction': require('./tools/lintRules/noSideByDirection') },
+};
 
 module.exports = [
   { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'src/assets/**/*.json'] },
@@ -59,6 +64,11 @@ module.exports = [
   {
     files: ['src/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tovra: appRules },
+    rules: { 'tovra/no-side-by-direction': 'error' },
   },
   layer(['src/**'], []),
   layer(['src/features/**'], [theShell, indexes]),
