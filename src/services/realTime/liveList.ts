@@ -11,22 +11,43 @@ export type LiveListening = { readonly end: () => void; readonly live: boolean }
 
 const NOTHING_TO_FOLLOW: LiveListening = { end: () => undefined, live: false };
 
-// Starts following the list's added entries, each of which hands `onEntry` its record's data, and
-// resolves once the list is ready, so that a read of the resource made then misses nothing:
-// whatever the read does not hold yet arrives as an entry. Each call is its caller's own list.
-export function listenToList(listName: string, onEntry: DataCallback): Promise<LiveListening> {
+// Starts following the list's added entries, each of which hands `onEntry` its record's data, at
+// once; `onReady` is told when the list is ready, however long the connection takes, and never
+// after `end`. From then on whatever the resource does not hold yet arrives as an entry. Each call
+// is its caller's own list.
+export function followList(
+  listName: string,
+  onEntry: DataCallback,
+  onReady: () => void,
+): LiveListening {
   const client = getClient();
   if (!client) {
-    return Promise.resolve(NOTHING_TO_FOLLOW);
+    return NOTHING_TO_FOLLOW;
   }
   const list = onListChenge(client, listName, onEntry, 'entry-added');
-  const listening: LiveListening = { end: () => discard(list), live: true };
+  list.whenReady(() => onReady());
+  return { end: () => discard(list), live: true };
+}
+
+// Starts following the list and resolves once it is ready, or after the limit, so that a read of
+// the resource made then misses nothing.
+export function listenToList(listName: string, onEntry: DataCallback): Promise<LiveListening> {
   return new Promise(resolve => {
-    const ready = () => {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    let listening: LiveListening | null = null;
+    let ready = false;
+    listening = followList(listName, onEntry, () => {
+      ready = true;
       clearTimeout(limit);
+      if (listening) {
+        resolve(listening);
+      }
+    });
+    if (ready || !listening.live) {
       resolve(listening);
-    };
-    const limit = setTimeout(ready, LIVE_LIST_READY_LIMIT_MS);
-    list.whenReady(ready);
+      return;
+    }
+    const started = listening;
+    limit = setTimeout(() => resolve(started), LIVE_LIST_READY_LIMIT_MS);
   });
 }
