@@ -20,7 +20,8 @@ import {
   type PreviewLook,
 } from '@features/order-following/components/AdminChat/ImagePreview';
 import type { IssueComment } from '@features/support/issueTypes';
-import { issueCommentsPath } from '@features/support/data/issuesApi';
+import { COMMENTS_PAGE_SIZE, issueCommentsPath } from '@features/support/data/issuesApi';
+import { issuesRepo } from '@features/support/data/issuesRepo';
 import { IssueThread } from '@features/support/state/IssueThread';
 import { IssueDetailsCard } from '@features/support/screens/issueDetails/IssueDetailsCard';
 import { IssueDetailsInput } from '@features/support/screens/issueDetails/IssueDetailsInput';
@@ -69,13 +70,18 @@ function useDialog() {
   return { dialog, show, close };
 }
 
-function useThread() {
+function useThread(dataId: RecordId) {
   const customerId = useCurrentUser()?.user.id;
   const customer = useRef(customerId);
   customer.current = customerId;
   const list = useRef<AppListOperations>(null);
   const [thread] = useState(
-    () => new IssueThread({ list: () => list.current, customerId: () => customer.current }),
+    () =>
+      new IssueThread({
+        list: () => list.current,
+        customerId: () => customer.current,
+        readNewest: () => issuesRepo.getNewestComments(dataId),
+      }),
   );
   return { thread, list };
 }
@@ -84,7 +90,7 @@ function useThread() {
 function IssueView({ dataId }: { dataId: RecordId }) {
   const isConnected = useIsConnected();
   const rtl = useRtl();
-  const { thread, list } = useThread();
+  const { thread, list } = useThread(dataId);
   const { dialog, show, close } = useDialog();
   const { issue, loading, live } = useIssueLoad(dataId, thread, isConnected, show);
   const input = useRef<AppInputHandle>(null);
@@ -145,6 +151,7 @@ function IssueView({ dataId }: { dataId: RecordId }) {
             inverted
             noRefreshControl
             uniqueBy="id"
+            limit={COMMENTS_PAGE_SIZE}
             apiRequest={apiRequest}
             rowRenderer={renderEntry}
             backgroundColor={THREAD_COLOR}
