@@ -6,10 +6,10 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
+import type { FollowedOrderState } from '@components/orders/followedOrderState';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { FollowedOrderState } from '@features/order-following/state/OrderContext';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 
 // What the multi-ride order screens know of the order they follow.

@@ -1,9 +1,9 @@
 import React from 'react';
+import { FollowedOrderTab } from '@components/orders/FollowedOrderTab';
 import { AppView } from '@kit/components/AppView';
 import type { RecordId } from '@navigation/screenRecords';
 import { AdminChat } from '@features/order-following/components/AdminChat';
 import { conversationClosed } from '@features/order-following/components/endedOrders';
-import { FollowedOrderTab } from '@features/order-following/components/FollowedOrderTab';
 import type { ChatOrderData } from '@features/order-following/types';
 
 export type ConversationOrder = ChatOrderData & {

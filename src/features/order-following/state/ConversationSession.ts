@@ -4,8 +4,8 @@ import type { AppListOperations } from '@kit/list/AppList';
 import type { ResolvedPage } from '@kit/list/apiRequest';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
+import type { RecordId } from '@services/orders/orderRecords';
 import type { User } from '@store/types';
-import type { RecordId } from '@features/order-creation/types';
 import {
   chatPostBody,
   isChatMessage,

@@ -3,9 +3,9 @@ import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
+import type { RecordId } from '@services/orders/orderRecords';
 import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
 import type { DeliveryOrder } from '@features/order-following/types';
 
 const OFFLINE = new ServerError(ErrorType.CONNECTION_ERROR);

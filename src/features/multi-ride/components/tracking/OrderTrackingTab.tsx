@@ -1,5 +1,5 @@
 import React from 'react';
-import { FollowedOrderTab } from '@features/order-following/components/FollowedOrderTab';
+import { FollowedOrderTab } from '@components/orders/FollowedOrderTab';
 import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
 import {
   OrderTrackingDetails,

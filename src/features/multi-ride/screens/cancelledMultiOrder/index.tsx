@@ -1,12 +1,12 @@
 import React from 'react';
+import { FailureDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
+import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
 import { orderRepo } from '@features/order-creation/data/repositories';
 import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';

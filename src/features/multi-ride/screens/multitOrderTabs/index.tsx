@@ -1,4 +1,11 @@
 import React from 'react';
+import { LoadStateScreen } from '@components/smallViews/LoadStateScreen';
+import { FailureDialog } from '@components/dialogs/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
+import { CancelReasonsPanel } from '@components/orderCancel/CancelReasonsPanel';
+import { ProviderRatingModal } from '@components/ratings/ProviderRatingModal';
+import { RateAppModal } from '@components/ratings/RateAppModal';
+import { useRatePrompts } from '@components/ratings/useRatePrompts';
 import { NoInternet } from '@components/smallViews/NoInternet';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
@@ -7,13 +14,7 @@ import { AppTabs } from '@kit/tabs/AppTabs';
 import type { TabBarFeed } from '@kit/tabs/DefaultTabBar';
 import { Status } from '@services/Status';
 import { useCurrentUser } from '@store/hooks';
-import { LoadStateScreen } from '@features/order-creation/components/LoadStateScreen';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
-import { CancelReasonsPanel } from '@features/order-following/components/cancel/CancelReasonsPanel';
-import { ProviderRatingModal } from '@features/order-following/components/rating/ProviderRatingModal';
-import { RateAppModal } from '@features/order-following/components/rating/RateAppModal';
-import { useRatePrompts } from '@features/order-following/components/rating/useRatePrompts';
+import { getClient } from '@features/account/data/clientRepo';
 import { OrderTrackingTab } from '@features/multi-ride/components/tracking/OrderTrackingTab';
 import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
 import type { MultiRideOrder } from '@features/multi-ride/types';
@@ -77,7 +78,7 @@ export function MultitOrderTabs() {
   const { order, orderId, initialPage, isConnected, error, reload } = useOrderPhoneContext();
   const session = useCurrentUser();
   const actions = useMultiRideActions(order, orderId);
-  const prompts = useRatePrompts(order, session?.user.id);
+  const prompts = useRatePrompts(order, session?.user.id, getClient);
 
   if (!isConnected) {
     return <NoInternet />;

@@ -1,20 +1,17 @@
 import React, { useReducer } from 'react';
+import { BottomBar } from '@components/smallViews/BottomBar';
+import { useCreatedOrderScreen } from '@components/orders/createdOrder';
+import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
+import { createdIdOf } from '@services/orders/orderAnswers';
+import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
-import {
-  FailureDialog,
-  useRequestFailure,
-} from '@features/order-creation/components/requestFailure';
-import { createdIdOf } from '@features/order-creation/data/answers';
 import { offerRepo } from '@features/order-creation/data/repositories';
-import type { BidOrder, Offer } from '@features/order-creation/types';
 
 export type OfferActionsProps = {
   offer: Offer;

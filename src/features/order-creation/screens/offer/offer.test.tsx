@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
+import type { AppSettings, BidOrder } from '@services/orders/orderRecords';
 import { appStore } from '@store/appStore';
-import type { AppSettings, BidOrder } from '@features/order-creation/types';
 import {
   aBidOrder,
   aCustomer,

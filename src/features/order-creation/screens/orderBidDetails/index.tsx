@@ -1,27 +1,29 @@
 import React, { useRef, useState } from 'react';
 import type { BottomSheetHandle } from '@components/bottomSheet';
+import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { FailureDialog } from '@components/dialogs/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
+import { useResendBidOrder } from '@components/orders/useResendBidOrder';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import type { BidOrder } from '@services/orders/orderRecords';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import type { CurrentUser } from '@store/types';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
 import { OffersList } from '@features/order-creation/components/offers/OffersList';
 import type { SortValue } from '@features/order-creation/components/offers/SrortBy';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
-import { useResendBidOrder } from '@features/order-creation/components/useResendBidOrder';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
-import type { BidOrder } from '@features/order-creation/types';
 import { CancelBidOrder } from '@features/order-creation/screens/orderBidDetails/CancelBidOrder';
 import { OffersSortSheet } from '@features/order-creation/screens/orderBidDetails/OffersSortSheet';
 import { orderBidDetailsTabBar } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsHeader';
 import { OrderBidDetailsTab } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsTab';
 
 // A cancelled order may be sent again.
+const createBidOrder = (form: FormData) => orderBidRepo.createBidOrder(form);
+
 const canResend = (bidOrder: BidOrder, session: CurrentUser | null) =>
   bidOrder.status === Status.CANCELLED && mayOrderAgain(bidOrder, session);
 
@@ -36,7 +38,7 @@ export function OrderBidDetails({
   useReloadOnNewId(orderId, load.reload);
   const [sort, setSort] = useState<SortValue>();
   const sortSheet = useRef<BottomSheetHandle>(null);
-  const resend = useResendBidOrder();
+  const resend = useResendBidOrder(createBidOrder);
 
   const bidOrder = load.data;
   const state = loadStateOf(isConnected, load);

@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { FollowedOrderTab } from '@components/orders/FollowedOrderTab';
+import { GracePeriodNotice } from '@components/orderCancel/GracePeriodNotice';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
-import { FollowedOrderTab } from '@features/order-following/components/FollowedOrderTab';
 import { AdditionalCostModal } from '@features/order-following/components/additionalCost/AdditionalCostModal';
-import { GracePeriodNotice } from '@features/order-following/components/cancel/GracePeriodNotice';
 import { CancelOrderButton } from '@features/order-following/screens/deliveryOrder/CancelOrderButton';
 import { mapOrderStatusToOrderTrackingSteps } from '@features/order-following/screens/deliveryOrder/tracking/mapOrderStatusToOrderTrackingSteps';
 import { TrackingStepList } from '@features/order-following/screens/deliveryOrder/tracking/TrackingStepList';

@@ -8,10 +8,10 @@ import { NoInternet } from '@components/smallViews/NoInternet';
 import { t } from '@i18n/i18n';
 import { useScreenShown } from '@navigation/useScreenShown';
 import { isRecord } from '@services/isRecord';
+import type { RecordId } from '@services/orders/orderRecords';
 import { restPath } from '@services/restPath';
 import { CLOSED_STATUSES, OPEN_STATUSES } from '@services/Status';
 import { useCurrentUser, useIsConnected } from '@store/hooks';
-import type { RecordId } from '@features/order-creation/types';
 import {
   BidOrderCard,
   DeliveryOrderCard,

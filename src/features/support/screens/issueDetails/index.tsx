@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImagePreview, type PreviewLook } from '@components/conversation/ImagePreview';
 import { t } from '@i18n/i18n';
 import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppSpinner } from '@kit/components/AppSpinner';
@@ -15,10 +16,6 @@ import { AppNavigation } from '@navigation/Navigation';
 import type { RecordId } from '@navigation/screenRecords';
 import type { ScreenComponentProps } from '@navigation/screenNames';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
-import {
-  ImagePreview,
-  type PreviewLook,
-} from '@features/order-following/components/AdminChat/ImagePreview';
 import type { IssueComment } from '@features/support/issueTypes';
 import { COMMENTS_PAGE_SIZE, issueCommentsPath } from '@features/support/data/issuesApi';
 import { issuesRepo } from '@features/support/data/issuesRepo';
