@@ -4,15 +4,15 @@ import { onAppLanuchConfig } from '@app/appConfig';
 import { navigateToHome } from '@app/navigateToHome';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { readPendingTokenDeletion } from '@services/push/pendingTokenDeletion';
+import { unSubscribe } from '@services/push/pushTokensApi';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
 import { autoLogin, initRealTimeSubscriptions } from '@features/account/session/authActions';
-import { readPendingTokenDeletion } from '@features/support/push/pendingTokenDeletion';
 import {
   initSubscribtion,
   listenToFcmNotification,
 } from '@features/support/push/pushNotificationService';
-import { unSubscribe } from '@features/support/push/pushTokensApi';
 
 LogBox.ignoreAllLogs();
 

@@ -1,7 +1,8 @@
 type FrameCallback = (timestamp: number) => void;
-type ReactWithInternals = typeof import('react') & {
+type React = typeof import('react') & {
   __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown[] | null };
 };
+type Frame = ReturnType<typeof setTimeout>;
 
 // The display's frames, as a phone's display hands them to React Native: each frame comes on the
 // next turn of the test's clock (real or fake) and its updates reach React as one batch, as a touch
@@ -9,22 +10,51 @@ type ReactWithInternals = typeof import('react') & {
 // open (or still being finished) joins that batch: a batch of its own would close the other's.
 // The worklets library's test double, which each fresh module registry loads again, would
 // replace the frames with bare timers, outside any batch.
-const frame = (callback: FrameCallback) => {
-  const react = require('react') as ReactWithInternals;
-  const draw = () => callback(performance.now());
+const draw = (react: React, callback: FrameCallback) => {
+  const drawn = () => callback(performance.now());
   const batchOpen = react.__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE.actQueue;
   if (
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT &&
     !batchOpen
   ) {
-    react.act(draw);
+    react.act(drawn);
   } else {
-    draw();
+    drawn();
   }
 };
 
-const requestFrame = (callback: FrameCallback) => setTimeout(() => frame(callback), 0);
-const cancelFrame = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
+// The display goes dark with the test's screens: the frames asked for are dropped, and none comes
+// until the next test starts.
+const waiting = new Set<Frame>();
+let dark = false;
+
+// React as the screen that asks for the frame knows it: a phone started again has one of its own.
+const requestFrame = (callback: FrameCallback): Frame | undefined => {
+  if (dark) {
+    return undefined;
+  }
+  const react = require('react') as React;
+  const frame = setTimeout(() => {
+    waiting.delete(frame);
+    draw(react, callback);
+  }, 0);
+  waiting.add(frame);
+  return frame;
+};
+const cancelFrame = (frame: Frame) => {
+  clearTimeout(frame);
+  waiting.delete(frame);
+};
+
+export function darkenDisplay() {
+  dark = true;
+  waiting.forEach(frame => clearTimeout(frame));
+  waiting.clear();
+}
+
+export function lightDisplay() {
+  dark = false;
+}
 
 const fixed = (value: unknown): PropertyDescriptor => ({
   configurable: true,

@@ -32,6 +32,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-keychain', () => require('@test/doubles/keychain'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => require('@test/doubles/messaging'));
+jest.mock('@react-native-firebase/firestore', () => require('@test/doubles/firestore'));
 jest.mock('@tovra/delivered-notifications', () => require('@test/doubles/deliveredNotifications'));
 jest.mock('@react-native-community/geolocation', () => require('@test/doubles/geolocation'));
 jest.mock('react-native/Libraries/AppState/AppState', () => require('@test/doubles/appState'));
@@ -59,9 +60,13 @@ jest.mock('react-native-gesture-handler', () => ({
   ...require('@test/doubles/gestureButtons'),
 }));
 
-// The display's frames come as a phone's do; the app's requests are counted until their answers
-// are read, so that a test can wait for them, and a test's requests end with it.
-require('@test/doubles/animationFrames').installAnimationFrames();
+// The display's frames come as a phone's do, and stop with the test's screens; the app's requests
+// are counted until their answers are read, so that a test can wait for them, and a test's
+// requests end with it.
+const frames = require('@test/doubles/animationFrames');
+frames.installAnimationFrames();
+beforeEach(frames.lightDisplay);
+require('@test/setup/testEnd').endWithEachTest(frames.darkenDisplay);
 const requestsInFlight = require('@test/http/requestsInFlight');
 requestsInFlight.countFetches();
 require('@test/setup/testEnd').endWithEachTest(requestsInFlight.forgetRequestsInFlight);

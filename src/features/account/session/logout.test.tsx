@@ -7,8 +7,12 @@ import { tabs } from '@components/bottomTabs/tabs';
 import { apiConfig } from '@services/apiClient';
 import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
+import { initSubscribtion } from '@features/support/push/pushNotificationService';
 import { keychainDouble } from '@test/doubles/keychain';
+import { messagingDouble } from '@test/doubles/messaging';
 import { aCurrentUser } from '@test/fixtures/account';
+import { aPushToken } from '@test/fixtures/support';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -44,7 +48,6 @@ const store = (key: string, text: string) =>
   keychainDouble.entries.set(key, { username: key, password: text });
 const deletions = () => backEnd.requests.filter(request => request.method === 'DELETE');
 const unseen = () => appStore.getState().notifications.unseenCount;
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 // A customer signed in on the home tabs, with a live unseen count of 4.
 async function signedIn() {
@@ -98,8 +101,9 @@ describe('logout', () => {
     expect(unseen()).toBe(0);
 
     await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+    // Nobody follows the count any more, so a change of it reaches nobody.
+    await waitFor(async () => expect(await realTime.isFollowed(COUNT_RECORD)).toBe(false));
     await writer.record.setDataWithAck(COUNT_RECORD, { count: 9 });
-    await pause(300);
     expect(unseen()).toBe(0);
     expect(deletions()).toHaveLength(deleted);
     deletions().forEach(deletion => {
@@ -114,5 +118,31 @@ describe('logout', () => {
     expect(appStore.getState().auth.currentUser).toBeNull();
     expect(keychainDouble.entries.has('@CurrentUser')).toBe(true);
     expect(setStackRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push registration across a logout', () => {
+  const storeSecure = (key: string, value: unknown) => store(key, JSON.stringify(value));
+  const sent = (method: string) => backEnd.requests.filter(request => request.method === method);
+
+  it('after a sign-in, a logout and a sign-in sends one update per renewal', async () => {
+    backEnd.reset();
+    keychainDouble.clear();
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    backEnd.on('DELETE', '/v1/push-tokens/31', { body: {} });
+    backEnd.on('PATCH', '/v1/push-tokens/31', { body: aPushToken({ token: 'renewed' }) });
+    await storeSecure('@fcmToken', aPushToken());
+    await initSubscribtion();
+    await act(() => appStore.dispatch(logout()));
+    await waitFor(() => expect(sent('DELETE')).toHaveLength(1));
+
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    await storeSecure('@fcmToken', aPushToken());
+    await initSubscribtion();
+    messagingDouble.emitTokenRefresh('renewed');
+    await waitFor(() => expect(sent('PATCH')).toHaveLength(1));
+    await answersArrive();
+    expect(sent('PATCH')).toHaveLength(1);
+    expect(messagingDouble.tokenListeners.size).toBe(1);
   });
 });

@@ -1,11 +1,11 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
+import type { RecordId } from '@services/orders/orderRecords';
+import { MULTIPART } from '@services/orders/orderRequests';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
 import { t } from '@i18n/i18n';
-import { MULTIPART } from '@features/order-creation/data/orderRequests';
-import type { RecordId } from '@features/order-creation/types';
 
 // A refused read carries the HTTP client's own text; no answer is a connection error.
 const readFailure: FailureRule = { general: ErrorType.GENERAL_SERVER_ERROR, message: 'client' };
@@ -25,6 +25,14 @@ export function getConversationComments(conversationId: RecordId, cancel?: Cance
 }
 
 export const getConversationById = getConversationComments;
+
+// One page of the conversation as its list asks for it: page 1 holds the newest messages.
+export function getConversationPage(conversationId: RecordId, page: number, limit: number) {
+  return request<unknown>(
+    { url: conversationMessagesPath(conversationId), params: { page, limit } },
+    readFailure,
+  );
+}
 
 // Posts one message (its multipart body); the answer carries the stored message's id, time and
 // read flag.

@@ -1,11 +1,11 @@
 import { t } from '@i18n/i18n';
+import { MULTIPART } from '@services/orders/orderRequests';
 import type { IssueTypeValue } from '@features/support/issueTypes';
 import type { RecordId } from '@navigation/screenRecords';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
-import { MULTIPART } from '@features/order-creation/data/orderRequests';
 
 // A refused new issue carries the server's first message (empty without one).
 const createFailure: FailureRule = { general: ErrorType.GENERAL_SERVER_ERROR, message: 'server' };
@@ -41,6 +41,16 @@ export const getIssueById = (issueId: RecordId) =>
 // The first page of an issue's comments, newest first.
 export const getIssueComments = (issueId: RecordId) =>
   request<unknown>({ url: issueCommentsPath(issueId) }, readFailure);
+
+// Comments a page of the thread holds.
+export const COMMENTS_PAGE_SIZE = 10;
+
+// The newest page of the comments as the thread asks for it.
+export const getNewestComments = (issueId: RecordId) =>
+  request<unknown>(
+    { url: issueCommentsPath(issueId), params: { page: 1, limit: COMMENTS_PAGE_SIZE } },
+    readFailure,
+  );
 
 // Posts one comment (its multipart body).
 export const postIssueComments = (issueId: RecordId, body: FormData) =>

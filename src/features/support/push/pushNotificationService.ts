@@ -15,6 +15,8 @@ import { showInfo } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { isRegisteredScreen } from '@navigation/registeredScreens';
 import { goHome } from '@navigation/wayHome';
+import { isPushToken } from '@services/push/pushTokenRecord';
+import * as pushTokensApi from '@services/push/pushTokensApi';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { getNotificationRecordName } from '@services/realTime/realTimeNames';
 import {
@@ -25,15 +27,9 @@ import {
   type DataCallback,
   type RealTimeRecord,
 } from '@services/realTime/realTimeHelpers';
+import { deleteFCMToken, getFCMToken, saveFCMToken } from '@services/session/authStorage';
 import { appStore } from '@store/appStore';
-import {
-  deleteFCMToken,
-  getFCMToken,
-  isPushToken,
-  saveFCMToken,
-} from '@features/account/session/authStorage';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
-import * as pushTokensApi from '@features/support/push/pushTokensApi';
 import { routeOf } from '@features/support/push/pushRoutes';
 import type { PushPayload } from '@features/support/types';
 

@@ -30,7 +30,11 @@ async function showReset() {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+// The form checks its fields after each change, as its answers come.
+const type = (label: string, text: string) =>
+  act(async () => {
+    fireEvent.changeText(field(label), text);
+  });
 // The error texts that show, blanks included, with how often each shows.
 const asTyped = { normalizer: (text: string) => text };
 const errorsShown = () =>
@@ -48,8 +52,8 @@ const resets = () =>
 
 async function typeBothAndSubmit(reply: Reply) {
   backEnd.server.on('POST', '/v1/forget-password/new-password', reply);
-  type('New password', NEW_PASSWORD);
-  type('Confirm password', NEW_PASSWORD);
+  await type('New password', NEW_PASSWORD);
+  await type('Confirm password', NEW_PASSWORD);
   await submit();
 }
 
@@ -68,8 +72,8 @@ describe('the password reset', () => {
     ['another confirmation', NEW_PASSWORD, 'new-secret-9', [['The password does not match', 1]]],
   ])('with %s shows why and sends nothing', async (_case, password, confirmation, shown) => {
     await showReset();
-    type('New password', password);
-    type('Confirm password', confirmation);
+    await type('New password', password);
+    await type('Confirm password', confirmation);
     await submit();
     expect(errorsShown()).toEqual(shown);
     expect(resets()).toEqual([]);
@@ -117,15 +121,15 @@ describe('the password reset', () => {
     expect(field('New password').props.value).toBe(NEW_PASSWORD);
   });
 
-  it('gives way to the no-internet view offline and comes back empty', async () => {
+  it('gives way to the no-internet view offline and comes back with what was typed', async () => {
     await showReset();
-    type('New password', NEW_PASSWORD);
+    await type('New password', NEW_PASSWORD);
     goOffline();
     expect(screen.queryByLabelText('New password')).toBeNull();
     expect(screen.getByTestId('noInternetAnimation')).toBeTruthy();
     act(() => {
       appStore.dispatch(connectivityChanged(true, 'wifi'));
     });
-    expect(field('New password').props.value).toBe('');
+    expect(field('New password').props.value).toBe(NEW_PASSWORD);
   });
 });

@@ -1,16 +1,13 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
+import type { FormCard } from '@components/orderForms/orderPoints';
+import { CameraTile, EditablePhotos } from '@components/orderForms/OrderPhotos';
 import { t } from '@i18n/i18n';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import type { PhotoRecord } from '@navigation/screenRecords';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 import { OrderItemsInput } from '@features/order-creation/components/newOrderComponents/OrderItemsInput';
-import {
-  CameraTile,
-  EditablePhotos,
-} from '@features/order-creation/components/newOrderComponents/OrderPhotos';
 
 type DetailsValues = { items: string[] };
 
@@ -59,12 +56,13 @@ function useKeyboardScroll(scrollRef: OrderDetailsProps['scrollRef'], entries: n
 
 // The items and photos card: the item rows beside a camera tile (grey and still at five photos),
 // the photos' thumbnails, each opening the editable gallery, and the items' error once the form
-// was submitted.
+// was submitted: with no entry, and with entries of blanks only, which a row keeps while it has
+// the focus.
 export function OrderDetails(props: OrderDetailsProps) {
   const { values, errors, touched, onOpen, photoUri, setPhotoUri, scrollRef } = props;
   const items = values.items ?? [];
   const scrollSoon = useKeyboardScroll(scrollRef, items.length);
-  const error = touched.items && items.length === 0 ? errors.items : undefined;
+  const error = touched.items ? errors.items : undefined;
   return (
     <AppView stretch marginVertical={2}>
       <AppText bold>{`${t('order-details')} *`}</AppText>

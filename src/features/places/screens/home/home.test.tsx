@@ -19,7 +19,7 @@ import { aLiveBanner } from '@test/fixtures/places';
 import { requestModalClose } from '@test/render/modalControls';
 import { meanwhile } from '@test/render/meanwhile';
 import { untilConnection } from '@test/realTime/clientWaits';
-import { inAppReview } from '@features/order-following/appRating';
+import { inAppReview } from '@services/appRating';
 import {
   launchPlaces,
   openHomeAgain,
