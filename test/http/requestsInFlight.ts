@@ -68,8 +68,9 @@ export function countFetches() {
   };
 }
 
-// How many requests the app has sent so far.
+// How many requests the app has sent so far, and how many of them wait for their answers now.
 export const requestsSent = () => inFlight().sent;
+export const requestsUnderWay = () => inFlight().count;
 
 const WAIT_AT_MOST_MS = 10000;
 

@@ -1,16 +1,38 @@
 import { getClient } from '@services/realTime/realTimeConnection';
 import { meanwhile } from '@test/render/meanwhile';
 
+function appClient() {
+  const client = getClient();
+  if (!client) {
+    throw new Error('the app has no real-time client');
+  }
+  return client;
+}
+
 // Resolves once the app's client has loaded the record, so that a subscription the app made
 // before is in place and only later writes count as changes; the screens take in what came
 // meanwhile.
 export const recordLoaded = (recordName: string) =>
   meanwhile(async () => {
-    const client = getClient();
-    if (!client) {
-      throw new Error('the app has no real-time client');
-    }
-    const handle = client.record.getRecord(recordName);
+    const handle = appClient().record.getRecord(recordName);
     await handle.whenReady();
     handle.discard();
   });
+
+// Resolves once the app's client holds the record with data that passes the check: the app's own
+// subscriptions to it have taken that change by then, and the screens have taken it in.
+export const recordReaches = (recordName: string, check: (data: unknown) => boolean) =>
+  meanwhile(
+    () =>
+      new Promise<void>(resolve => {
+        const handle = appClient().record.getRecord(recordName);
+        const look = (data: unknown) => {
+          if (check(data)) {
+            handle.unsubscribe(look);
+            handle.discard();
+            resolve();
+          }
+        };
+        handle.subscribe(look, true);
+      }),
+  );

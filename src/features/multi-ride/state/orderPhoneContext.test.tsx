@@ -15,7 +15,8 @@ import type { MultiRideOrder } from '@features/multi-ride/types';
 import { aFollowedMultiRideOrder } from '@test/fixtures/multiRide';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
-import { recordLoaded } from '@test/realTime/liveRecords';
+import { recordLoaded, recordReaches } from '@test/realTime/liveRecords';
+import { meanwhile } from '@test/render/meanwhile';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { inEnglish } from '@test/render/appSettings';
 import { openFollowedOrder } from '@test/render/followedOrder';
@@ -29,12 +30,13 @@ const session = setUpRealTimeSession(7);
 let orderId = 400;
 const record = (id = orderId) => `cou-multiRideOrders/${id}`;
 const write = (data: unknown, id = orderId) =>
-  session.writer.record.setDataWithAck(record(id), data as JSONObject);
+  meanwhile(async () => {
+    await session.writer.record.setDataWithAck(record(id), data as JSONObject);
+  });
 const answerOrder = (order: Partial<MultiRideOrder> = {}, id = orderId) =>
   backend.server.on('GET', `/v1/multi-ride-orders/${id}`, {
     body: aFollowedMultiRideOrder({ id, status: 'PENDING', ...order }),
   });
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 // The waiting screen of the order, with stand-ins for the screens it moves on to.
 const openWaiting = (id: number | string = orderId) =>
@@ -80,8 +82,8 @@ describe('the waiting screen of a multi-ride order', () => {
     await write({ status: 'ACCEPTED' });
     await openWaiting();
     await waiting();
+    // The record's value at the subscription would have come with its loading.
     await recordLoaded(record());
-    await waitABit(200);
     expect(waits()).toBe(true);
 
     await write({ status: 'PENDING' });
@@ -95,7 +97,7 @@ describe('the waiting screen of a multi-ride order', () => {
     await recordLoaded(record());
     await write({ notes: 'no status here' });
     await write(['not', 'an', 'order']);
-    await waitABit(200);
+    await recordReaches(record(), Array.isArray);
     expect(waits()).toBe(true);
 
     const other = orderId + 1000;
@@ -181,7 +183,10 @@ describe('the followed multi-ride order', () => {
     view.unmount();
     const shown = seen.length;
     await write({ status: 'CANCELLED_BY_ADMIN' });
-    await waitABit(200);
+    await recordReaches(
+      record(),
+      data => (data as { status?: string }).status === 'CANCELLED_BY_ADMIN',
+    );
     expect(seen).toHaveLength(shown);
   });
 

@@ -17,6 +17,9 @@ import type { DeliveryOrder } from '@features/order-following/types';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
+import { answersArrive, requestsUnderWay } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { DECLINE_DELAY_MS } from '@features/order-following/state/useCourierCancelResend';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Handler, Reply } from '@test/http/testServer';
 import { recordLoaded } from '@test/realTime/liveRecords';
@@ -45,7 +48,6 @@ const anOrder = (overrides: Partial<DeliveryOrder> = {}) =>
   aFollowedOrder({ id: orderId, conversationId: orderId, ...overrides });
 const title = (id = orderId) => t<string>('order', { x: id });
 const shows = (text: string) => expect(showingScreen().getByText(text)).toBeTruthy();
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const postedBids = () =>
   backend.server.requests.filter(
     ({ method, path }) => method === 'POST' && path === '/v1/order-bids',
@@ -58,6 +60,7 @@ async function openOrder(props: { isVisible?: boolean; page?: string } = {}) {
 const loaded = () => waitFor(() => shows(t<string>('ARRIVED_TO_PICKUP').trim()), { timeout: 5000 });
 
 inEnglish();
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   orderId += 1;
   appStore.dispatch(connectivityChanged(true, 'wifi'));
@@ -216,10 +219,11 @@ describe('the resend after a courier cancel', () => {
     expect(screen.getByText(t<string>('provider_cancel_order'))).toBeTruthy();
 
     fireEvent.press(screen.getByText(t<string>('send')));
-    await waitABit(100);
+    await settleNavigation();
     expect(screen.queryByText(t<string>('send'))).toBeNull();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).not.toEqual([]);
-    expect(postedBids()).toEqual([]);
+    // The order's load alone is under way: nothing is sent before it has come.
+    expect(requestsUnderWay()).toBe(1);
     held.release();
     await waitFor(() => expect(standInProps('order-bid-details')).toEqual({ orderId: 99 }));
     expect(postedBids()).toHaveLength(1);
@@ -228,22 +232,26 @@ describe('the resend after a courier cancel', () => {
   it('"cancel" before the order loads moves to the cancelled order once it has', async () => {
     const held = heldReply({ body: anOrder({ status: 'CANCELLED_BY_PROVIDER' }) });
     answerOrder(held.handler);
+    takeTheClock();
     await openOrder({ isVisible: true });
     fireEvent.press(screen.getByText(t<string>('cancel')));
-    await waitABit(700);
+    await clockMoves(DECLINE_DELAY_MS);
     expect(standInShown('cancelled-order')).toBeUndefined();
     held.release();
+    await answersArrive();
     await waitFor(() => expect(standInProps('cancelled-order')).toEqual({ orderId: orderId }));
   });
 
   it('"cancel" moves nothing once the order’s screen has gone', async () => {
     answerOrder({ body: anOrder({ status: 'CANCELLED_BY_PROVIDER' }) });
+    takeTheClock();
     await openOrder();
+    await answersArrive();
     await waitFor(() => expect(screen.getByText(t<string>('provider_cancel_order'))).toBeTruthy());
     fireEvent.press(screen.getByText(t<string>('cancel')));
     await act(() => AppNavigation.pop());
     await settleNavigation();
-    await waitABit(700);
+    await clockMoves(DECLINE_DELAY_MS);
     expect(standInShown('cancelled-order')).toBeUndefined();
     expect(screen.getByText(/^home /)).toBeTruthy();
   });

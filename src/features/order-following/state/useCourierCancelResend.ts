@@ -11,7 +11,7 @@ import { showCancelledOrder } from '@features/order-following/state/useOrderFoll
 import type { DeliveryOrder } from '@features/order-following/types';
 
 // The wait between the prompt's "cancel" and the move to the cancelled order.
-const DECLINE_DELAY_MS = 500;
+export const DECLINE_DELAY_MS = 500;
 
 // A resend that could not be built, or whose answer names no new order.
 const NOT_SENT = new Error('the order was not sent again');

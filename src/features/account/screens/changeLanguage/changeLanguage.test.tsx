@@ -9,11 +9,14 @@ import { appStore } from '@store/appStore';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aPushToken } from '@test/fixtures/support';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { setUpConnection } from '@test/render/appSettings';
 import { showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { RESTART_DELAY_MS } from '@features/account/screens/changeLanguage/languageChange';
 
 // The wait is asked for in the language being left.
 const WAIT_TEXT = 'انتظر من فضلك ...';
@@ -23,6 +26,7 @@ const restart = jest.mocked(RNRestart.restart);
 const mergeOptions = jest.spyOn(NativeNavigation, 'mergeOptions');
 
 beforeAll(installTranslations);
+afterEach(() => jest.useRealTimers());
 beforeEach(async () => {
   restart.mockClear();
   jest.mocked(Snackbar.show).mockClear();
@@ -34,7 +38,6 @@ beforeEach(async () => {
 });
 const { goOffline } = setUpConnection();
 
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 function signIn(registration?: unknown) {
   appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: aCurrentUser() });
@@ -63,12 +66,14 @@ describe('the change of language', () => {
   it('stores English, tells the push service, keeps the registration with it and restarts a second later', async () => {
     signIn(aPushToken());
     backEnd.server.on('PATCH', '/v1/push-tokens/31', { body: aPushToken({ language: 'en' }) });
+    takeTheClock();
     await showLanguages();
     expect(mergeOptions).toHaveBeenCalledWith('changeLanguage', { popGesture: false });
     await choose('الإنجليزية');
 
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
-    await waitFor(() => expect(languageUpdates()).toHaveLength(1));
+    await answersArrive();
+    expect(languageUpdates()).toHaveLength(1);
     expect(languageUpdates()[0]).toMatchObject({
       path: '/v1/push-tokens/31',
       body: { userType: 'client', language: 'en', token: 'test-fcm-token' },
@@ -78,9 +83,10 @@ describe('the change of language', () => {
     expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
     expect(storedRegistration()).toEqual(aPushToken({ language: 'en' }));
 
-    await pause(100);
+    await clockMoves(RESTART_DELAY_MS - 1);
     expect(restart).not.toHaveBeenCalled();
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await clockMoves(1);
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it('sends the language again while no answer comes', async () => {
@@ -106,21 +112,25 @@ describe('the change of language', () => {
     ],
   ])('for %s stores the language, tells nobody and restarts %s', async (_case, setUp, when) => {
     setUp();
+    takeTheClock();
     await showLanguages();
     await choose('الإنجليزية');
     await waitFor(async () => expect(await storedLang()).toEqual({ lang: 'en', rtl: false }));
-    await pause(100);
+    await answersArrive();
     expect(restart).toHaveBeenCalledTimes(when === 'at once' ? 1 : 0);
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await clockMoves(RESTART_DELAY_MS);
+    expect(restart).toHaveBeenCalledTimes(1);
     expect(languageUpdates()).toEqual([]);
   });
 
   it('does nothing for the language in force', async () => {
     signIn(aPushToken());
+    takeTheClock();
     await showLanguages();
     await choose('العربية');
     expect(screen.queryByText(WAIT_TEXT)).toBeNull();
-    await pause(1200);
+    await answersArrive();
+    await clockMoves(RESTART_DELAY_MS);
     expect(restart).not.toHaveBeenCalled();
     expect(await storedLang()).toBeNull();
   });
@@ -128,6 +138,7 @@ describe('the change of language', () => {
   it('tells of a language that cannot be stored, goes back to the one in force and does not restart', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('The disk is full'));
     signIn(aPushToken());
+    takeTheClock();
     await showLanguages();
     await choose('الإنجليزية');
     await waitFor(() =>
@@ -135,7 +146,8 @@ describe('the change of language', () => {
     );
     expect(appStore.getState().lang).toEqual({ lang: 'ar', rtl: true });
     expect(showingScreen().getByText('الإنجليزية')).toBeTruthy();
-    await pause(1200);
+    await answersArrive();
+    await clockMoves(RESTART_DELAY_MS);
     expect(restart).not.toHaveBeenCalled();
     expect(languageUpdates()).toEqual([]);
   });

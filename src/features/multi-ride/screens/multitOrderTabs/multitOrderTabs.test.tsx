@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { JSONObject } from '@deepstream/client/dist/src/constants';
 import { t } from '@i18n/i18n';
@@ -8,6 +8,9 @@ import type { CancelReason } from '@store/types';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 import { aFollowedMultiRideOrder, rideGroups } from '@test/fixtures/multiRide';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { APP_RATE_DELAY_MS } from '@components/ratings/useRatePrompts';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart, Reply } from '@test/http/testServer';
 import { recordLoaded } from '@test/realTime/liveRecords';
@@ -36,7 +39,6 @@ const STAR = glyphOf('font-awesome', 'star');
 const sent = (method: string, path: string) =>
   backend.server.requests.filter(request => request.method === method && request.path === path);
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const signIn = (canCreateMultiRide?: boolean) =>
   appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: { ...aCustomer(), canCreateMultiRide } });
 const resendBar = () => showingScreen().queryByText(t<string>('resend_bid_order'));
@@ -50,6 +52,7 @@ async function openTabs(order: Partial<MultiRideOrder> = {}, page?: string) {
     { orderId: answered.id, page },
     { standIns: { orderWithPhoneDetails: StandIn } },
   );
+  await answersArrive();
   if (page) {
     await waitFor(() =>
       expect(showingScreen().getByText(t<string>('order_details', { orderId: 4 }))).toBeTruthy(),
@@ -74,8 +77,7 @@ beforeEach(async () => {
   backend.server.on('GET', /\/chat-messages$/, { body: [] });
   backend.server.on('GET', CLIENT, { body: { user: aCustomer().user, completedOrders: 5 } });
 });
-// The conversation's last rows are drawn before the screens go.
-afterEach(() => waitABit(60));
+afterEach(() => jest.useRealTimers());
 
 describe('the multi-ride order tabs', () => {
   it('open on the tracking under the order’s title, whose icon opens an issue about the order', async () => {
@@ -142,7 +144,7 @@ describe('cancelling a taken multi-ride order', () => {
     await waitFor(() =>
       expect(sent('PATCH', `/v1/multi-ride-orders/${id}/status`)).toHaveLength(1),
     );
-    await waitABit(200);
+    await answersArrive();
     expect(standInProps('orderWithPhoneDetails')).toBeUndefined();
     expect(resendBar()).toBeNull();
 
@@ -210,8 +212,10 @@ describe('the rating prompts of a delivered multi-ride order', () => {
     if (stored) {
       await AsyncStorage.setItem('RateModalShown', stored);
     }
+    takeTheClock();
     await openTabs({ status: 'DELIVERED', clientRate: 5 });
-    await waitABit(800);
+    await answersArrive();
+    await clockMoves(APP_RATE_DELAY_MS);
     expect(appRatingShows()).toBe(false);
     expect(await AsyncStorage.getItem('RateModalShown')).toBe(stored);
   });

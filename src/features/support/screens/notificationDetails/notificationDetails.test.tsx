@@ -6,6 +6,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { aCurrentUser } from '@test/fixtures/account';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { modals, settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -25,7 +26,6 @@ beforeEach(() => {
 
 const warnings = () =>
   backend.server.requests.filter(request => request.path.startsWith('/v1/warnings/'));
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const snackbarTexts = () => (Snackbar.show as jest.Mock).mock.calls.map(([shown]) => shown.text);
 
 async function openWarning(reply: Reply, warningId: number | string = 5) {
@@ -72,7 +72,7 @@ describe('a warning', () => {
     ['gets no answer', { drop: true }, [OFFLINE]],
   ])('that %s shows its text alone', async (_case, reply, told) => {
     await openWarning(reply);
-    await pause(100);
+    await answersArrive();
     const text = (reply.body as { reasons?: string } | undefined)?.reasons;
     if (text) {
       expect(showingScreen().getByText(text)).toBeTruthy();
@@ -91,7 +91,7 @@ describe('a warning', () => {
     act(() => {
       appStore.dispatch(connectivityChanged(true, 'wifi'));
     });
-    await pause(200);
+    await answersArrive();
     expect(warnings()).toHaveLength(1);
   });
 
@@ -102,7 +102,7 @@ describe('a warning', () => {
       AppNavigation.push({ name: 'notificationDetails', passProps: { warningId: 6 } }),
     );
     await waitFor(() => expect(showingScreen().getByText('Second warning')).toBeTruthy());
-    await pause(250);
+    await answersArrive();
     expect(showingScreen().queryByText('First warning')).toBeNull();
     expect(warnings().map(request => request.path)).toEqual(['/v1/warnings/5', '/v1/warnings/6']);
   });

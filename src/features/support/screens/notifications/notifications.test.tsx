@@ -10,6 +10,7 @@ import type { Notification } from '@features/support/types';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aNotification } from '@test/fixtures/support';
 import { heldReply } from '@test/http/heldReply';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { styleOf } from '@test/render/kitQueries';
@@ -51,7 +52,6 @@ const openedScreens = [
 const pages = () => backend.server.requests.filter(request => request.path === LIST);
 const resets = () => backend.server.requests.filter(request => request.path === RESET);
 const seenMarks = () => backend.server.requests.filter(request => request.path.endsWith('/seen'));
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 function listing(rows: Notification[] | Reply) {
   backend.server.on(
@@ -85,7 +85,7 @@ const tapRow = async (id: number | string) => {
 describe('the notifications tab', () => {
   it('shows a guest the empty view and asks nothing', async () => {
     await openTab({ signedIn: false });
-    await pause(100);
+    await answersArrive();
     expect(showingScreen().getByText(t<string>('no-notification-hint'))).toBeTruthy();
     // The header's title and the tab's label.
     expect(showingScreen().getAllByText(t<string>('notifications'))).toHaveLength(2);
@@ -107,7 +107,7 @@ describe('the notifications tab', () => {
     act(() => {
       appStore.dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_RESET' });
     });
-    await pause(100);
+    await answersArrive();
     expect([pages().length, resets().length]).toEqual([2, 1]);
   });
 
@@ -140,7 +140,7 @@ describe('the notifications tab', () => {
     appStore.dispatch(connectivityChanged(false, 'none'));
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: aCurrentUser() });
     await renderScreens('notifications', { app: ['notifications'] });
-    await pause(100);
+    await answersArrive();
     expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
     expect(backend.server.requests).toEqual([]);
   });
@@ -278,7 +278,7 @@ describe('a notification card', () => {
     await waitFor(() => expect(showingScreen().getByTestId('notification-91')).toBeTruthy());
     await tapRow(91);
     if (shown === null) {
-      await pause(100);
+      await answersArrive();
       expect(showingScreen().getByTestId('notification-91')).toBeTruthy();
       return;
     }
@@ -341,7 +341,7 @@ describe('a notification card', () => {
       fireEvent.press(row);
     });
     await waitFor(() => expect(modals().getByText('order {"orderId":12}')).toBeTruthy());
-    await pause(100);
+    await answersArrive();
     expect(seenMarks()).toHaveLength(1);
     expect(push).toHaveBeenCalledTimes(1);
     push.mockRestore();

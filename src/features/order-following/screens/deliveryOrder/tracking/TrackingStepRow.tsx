@@ -9,7 +9,7 @@ import { TrackingStepIcon } from '@features/order-following/screens/deliveryOrde
 import type { OrderTrackingStep } from '@features/order-following/types';
 
 // How long a step waits before it takes its new look.
-const SWAP_DELAY_MS = 500;
+export const SWAP_DELAY_MS = 500;
 const RADIUS = 10;
 
 export type StepLayers = { doneOpacity: number; activeOpacity: number; inactiveOpacity: number };

@@ -13,9 +13,12 @@ import { aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { untilLetGo } from '@test/realTime/clientWaits';
-import { recordLoaded } from '@test/realTime/liveRecords';
+import { recordLoaded, recordReaches } from '@test/realTime/liveRecords';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { SWAP_DELAY_MS } from '@features/order-following/screens/deliveryOrder/tracking/TrackingStepRow';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { inEnglish } from '@test/render/appSettings';
+import { meanwhile } from '@test/render/meanwhile';
 import { openFollowedOrder } from '@test/render/followedOrder';
 import { textOf } from '@test/render/kitQueries';
 import { modalShowing, requestModalClose } from '@test/render/modalControls';
@@ -25,7 +28,10 @@ import { renderWithStore } from '@test/render/renderWithStore';
 inEnglish();
 
 const onCancel = jest.fn();
-afterEach(() => onCancel.mockClear());
+afterEach(() => {
+  onCancel.mockClear();
+  jest.useRealTimers();
+});
 
 // The tracking tab of an order that the screen's context holds.
 function showTracking(order: DeliveryOrder, context: Partial<OrderContextValue> = {}) {
@@ -63,7 +69,8 @@ function stepsShown() {
     return `${status} ${look}`;
   });
 }
-const waitForLooks = () => act(() => new Promise(resolve => setTimeout(resolve, 600)));
+// A step takes its new look half a second after it changes (the test holds the clock).
+const waitForLooks = () => clockMoves(SWAP_DELAY_MS);
 const cancelShows = () => screen.queryByText(t<string>('cancel')) !== null;
 const noticeShows = () => screen.queryByTestId('gracePeriodNotice') !== null;
 
@@ -125,6 +132,7 @@ describe('the tracking steps', () => {
       false,
     ],
   ])('of %s', async (_case, order, steps, accepted) => {
+    takeTheClock();
     showTracking(aFollowedOrder(order));
     await waitForLooks();
     expect(stepsShown()).toEqual(steps);
@@ -135,6 +143,7 @@ describe('the tracking steps', () => {
   });
 
   it('take the new look of a step half a second after it changes', async () => {
+    takeTheClock();
     const view = showTracking(aFollowedOrder({ status: 'ACCEPTED' }));
     const context = (order: DeliveryOrder): OrderContextValue => ({
       isConnected: true,
@@ -150,9 +159,9 @@ describe('the tracking steps', () => {
         <DeliveryTrackingTab onCancel={onCancel} isActionLoading={false} />
       </OrderContext.Provider>,
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await clockMoves(SWAP_DELAY_MS - 1);
     expect(stepsShown()[1]).toBe('ARRIVED_TO_PICKUP waiting');
-    await waitForLooks();
+    await clockMoves(1);
     expect(stepsShown()[1]).toBe('ARRIVED_TO_PICKUP active');
   });
 
@@ -218,7 +227,9 @@ describe('the additional cost of an order', () => {
   let orderId = 700;
   const record = () => `cou-dsDeliveryOrders/${orderId}`;
   const write = (data: unknown) =>
-    session.writer.record.setDataWithAck(record(), data as JSONObject);
+    meanwhile(async () => {
+      await session.writer.record.setDataWithAck(record(), data as JSONObject);
+    });
   const cost = (price: number) => ({
     description: 'Parking',
     price,
@@ -237,7 +248,6 @@ describe('the additional cost of an order', () => {
     answerOrder({});
     await write({ status: 'ACCEPTED' });
   });
-  afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 60))));
 
   async function openOrder() {
     await openFollowedOrder('order', { orderId }, { app: ['order', 'additionalCostDetails'] });
@@ -284,7 +294,9 @@ describe('the additional cost of an order', () => {
     await waitFor(() => expect(promptShows()).toBe(false));
     await recordLoaded(record());
     await write({ status: 'ACCEPTED', additionalService: cost(130) });
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    const priceOf = (data: unknown) =>
+      (data as { additionalService?: { price?: number } }).additionalService?.price;
+    await recordReaches(record(), data => priceOf(data) === 130);
     expect(promptShows()).toBe(false);
   });
 
