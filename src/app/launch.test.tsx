@@ -15,6 +15,7 @@ import { tabs } from '@components/bottomTabs/tabs';
 import apiClient from '@services/apiClient';
 import { close, getClient } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
 import { geolocationDouble } from '@test/doubles/geolocation';
@@ -153,7 +154,7 @@ describe('a launch', () => {
 
     // The registration is started twice, directly and after the real-time login: it runs once.
     await waitFor(() => expect(keychainDouble.entries.has('@fcmToken')).toBe(true));
-    await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+    await answersArrive();
     const registrations = requestsTo('POST', '/v1/push-tokens');
     expect(registrations.map(request => request.body)).toEqual([
       { userType: 'client', token: 'test-fcm-token', user: 7, language: 'ar' },
@@ -205,18 +206,22 @@ describe('a launch', () => {
     await storeSecure('@CurrentUser', JSON.stringify(session));
     const read = Keychain.getGenericPassword as jest.Mock;
     const reads = read.getMockImplementation() as (options?: { service?: string }) => unknown;
+    let giveSession = () => undefined as void;
+    const sessionGiven = new Promise<void>(resolve => {
+      giveSession = resolve;
+    });
     read.mockImplementation(async (options?: { service?: string }) => {
       if (options?.service === '@CurrentUser') {
-        await new Promise(resolve => setTimeout(resolve, 4000));
+        await sessionGiven;
       }
       return reads(options);
     });
     try {
+      // The launch waits for the secure store as long as it waits, then shows the board.
       await launch();
       expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
-      await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy(), {
-        timeout: 3000,
-      });
+      await act(async () => giveSession());
+      await waitFor(() => expect(showingScreen().getByText('home screen')).toBeTruthy());
       await waitFor(() => expect(keychainDouble.entries.has('@fcmToken')).toBe(true));
       await waitFor(() =>
         expect(appStore.getState().notifications.unseenCountSubscribed).toBe(true),

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { RawAxiosRequestHeaders } from 'axios';
 import apiClient, { apiConfig, cancelTokenFor, REQUEST_TIMEOUT_MS } from '@services/apiClient';
 import { API_ENDPOINT_COURIER } from '@services/endpoints';
@@ -286,7 +287,7 @@ describe('classifying failures', () => {
     const pending = failureOf(
       apiClient.get('slow', { cancelToken: cancelTokenFor(c => (cancel = c)) }),
     );
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await waitFor(() => expect(backEnd.requests).toHaveLength(1));
     cancel?.();
     expect(toServerError(await pending, orderRule)).toMatchObject({
       type: ErrorType.CANCEL,

@@ -1,4 +1,6 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { checkPushTokenToDelete } from '@app/launch';
+import { readPendingTokenDeletion } from '@services/push/pendingTokenDeletion';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { saveFCMToken } from '@services/session/authStorage';
@@ -21,6 +23,7 @@ import { TabRoot } from '@test/render/standIns';
 
 const matrix = setUpMatrix();
 const state = () => matrix.backEnd.state;
+const deletions = () => matrix.backEnd.requestsTo('DELETE', 'push-tokens/:id');
 
 // The customer signed in with a session of their own, as the device holds it, apart from the back
 // end's record.
@@ -167,7 +170,9 @@ faultMatrix(matrix, {
     recovered: () => view.seesAnywhere(/otpScreen .*"forget":true/),
   },
   // The customer asked to leave: the logout goes on whatever the back end answers, and the
-  // registration is deleted at the next chance.
+  // registration is deleted at the next chance: after a wait of its own when no answer came, at
+  // the next launch after a fault of the server. A refusal gives it up. Either way the device
+  // keeps nothing of it in the end.
   'the push registration at a logout': {
     operation: ['DELETE', 'push-tokens/:id'],
     reach: async customer => {
@@ -178,8 +183,22 @@ faultMatrix(matrix, {
     },
     call: () => view.press(view.words('log-out-confrim')),
     told: { ...SENT, 'no answer': null, '500 with an HTML page': null, '401 Unauthorized': null },
-    // A deletion without an answer is sent again after a wait of its own.
-    again: () => act(() => new Promise<void>(resolve => setTimeout(resolve, 1600))),
-    recovered: () => view.seesAnywhere(/phoneCheck/),
+    again: async fault => {
+      if (fault === 'no answer') {
+        await waitFor(() => expect(deletions()).toHaveLength(2), { timeout: 5000 });
+      } else if (fault === '500 with an HTML page') {
+        await act(() => checkPushTokenToDelete());
+      }
+      await view.answersArrive();
+    },
+    recovered: async fault => {
+      await view.seesAnywhere(/phoneCheck/);
+      expect(await readPendingTokenDeletion()).toBeNull();
+      expect(state().pushTokens.rows).toHaveLength(fault === '401 Unauthorized' ? 1 : 0);
+    },
+    done: async () => {
+      await view.seesAnywhere(/phoneCheck/);
+      expect(await readPendingTokenDeletion()).toBeNull();
+    },
   },
 });

@@ -5,6 +5,7 @@ import type { AdditionalCostData } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import type { DeliveryOrder } from '@features/order-following/types';
+import { requestsSent } from '@test/http/requestsInFlight';
 import type { Account } from '@test/backEnd/backEndState';
 import { LiveSide } from '@test/backEnd/liveSide';
 import { withoutId } from '@test/backEnd/routes';
@@ -125,8 +126,9 @@ const openCancelled = async (customer: Account) => {
 };
 // The bar sends the order half a second after the press.
 const reorder = async () => {
+  const before = requestsSent();
   await view.press(view.words('resend_bid_order'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await waitFor(() => expect(requestsSent()).toBeGreaterThan(before));
 };
 
 // The customer's answer to the courier's additional cost, from the order screen.

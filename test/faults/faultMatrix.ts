@@ -78,11 +78,11 @@ export type MatrixRow = {
   // What the customer was writing, which the failure must leave in place.
   draft?: { typed: string; now: () => string };
   // Once the back end answers again: the customer's step that asks again (Retry, the same press)…
-  again: () => Promise<void>;
+  again: (fault: Fault) => Promise<void>;
   // …and what shows once it has succeeded.
-  recovered: () => Promise<void>;
+  recovered: (fault: Fault) => Promise<void>;
   // What shows when the step took a 200 as done, when it differs from `recovered`.
-  done?: () => Promise<void>;
+  done?: (fault: Fault) => Promise<void>;
 };
 
 // A load that its screen tells in its one text over a Retry button (of the key given), which
@@ -164,7 +164,7 @@ export function faultMatrix(
         expect(backEnd.requestsTo(method, path)).toHaveLength(1);
       }
       if (told === DONE) {
-        await (row.done ?? row.recovered)();
+        await (row.done ?? row.recovered)(fault);
         return;
       }
       if (row.draft) {
@@ -172,8 +172,8 @@ export function faultMatrix(
       }
 
       backEnd.heal();
-      await row.again();
-      await row.recovered();
+      await row.again(fault);
+      await row.recovered(fault);
       expect(rawShown()).toEqual([]);
     });
   });

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
 import { ScreenNames } from '@navigation/screenNames';
 import { close } from '@services/realTime/realTimeConnection';
@@ -12,6 +12,7 @@ import {
   SENT,
   setUpMatrix,
 } from '@test/faults/faultMatrix';
+import { requestsSent } from '@test/http/requestsInFlight';
 import * as view from '@test/phone/customerView';
 import { bannerPicture, MapScreen } from '@test/render/placesApp';
 import { HOME_TABS, TabRoot } from '@test/render/standIns';
@@ -60,7 +61,6 @@ const homeAddressOf = ({ id }: { id: number }) =>
 const aStore = () => state().places.add({ ...aPlace({ name: 'كشري أبو طارق' }), id: 70 });
 
 const aliasField = () => view.words('address-name');
-const waitOut = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 async function openTheHomeAddress(customer: { id: number }) {
   homeAddressOf(customer);
@@ -75,14 +75,13 @@ const deleteAddress = async () => {
 };
 
 // The search waits for a pause in the typing before it asks.
-const searchNearby = async (text: string) => {
-  await view.typeIntoPlaceholder(view.words('address_search'), text);
-  await waitOut(600);
+const typeAndSearch = async (field: string, text: string) => {
+  const before = requestsSent();
+  await view.typeIntoPlaceholder(field, text);
+  await waitFor(() => expect(requestsSent()).toBeGreaterThan(before));
 };
-const searchStores = async (text: string) => {
-  await view.typeIntoPlaceholder(view.words('places_search'), text);
-  await waitOut(600);
-};
+const searchNearby = (text: string) => typeAndSearch(view.words('address_search'), text);
+const searchStores = (text: string) => typeAndSearch(view.words('places_search'), text);
 
 faultMatrix(matrix, {
   'the address book': {
@@ -198,15 +197,26 @@ faultMatrix(matrix, {
     again: () => show({ name: ScreenNames.allItems }),
     recovered: () => view.sees('مطاعم الكشري'),
   },
-  // The details show the store they were opened with; its record is read only to be current.
+  // The details show the store they were opened with; its record is read only to be current:
+  // opened again once the back end answers, they read it again and still show their store.
   "a store's details": {
     operation: ['GET', 'places/:id'],
     reach: async () => {
-      const store = aStore();
-      await show({ name: ScreenNames.placeDetails, passProps: { data: store } });
+      aStore();
+      await show({ name: ScreenNames.allItems });
+      await view.sees('كشري أبو طارق');
+      await view.press('كشري أبو طارق');
     },
     told: NOTHING_TOLD,
-    again: () => view.settle(),
-    recovered: () => view.sees('كشري أبو طارق'),
+    again: async () => {
+      await view.pressBack();
+      await view.press('كشري أبو طارق');
+    },
+    recovered: async () => {
+      await view.answersArrive();
+      expect(matrix.backEnd.requestsTo('GET', 'places/:id')).toHaveLength(2);
+      await view.sees(view.words('order-now'));
+      await view.sees('كشري أبو طارق');
+    },
   },
 });

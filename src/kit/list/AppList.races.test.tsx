@@ -6,6 +6,7 @@ import type { AppListOperations } from '@kit/list/AppList';
 import { refreshList } from '@store/refreshList';
 import { createAppStore } from '@store/createAppStore';
 import type { AppState } from '@store/types';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { renderWithStore } from '@test/render/renderWithStore';
@@ -18,7 +19,6 @@ import {
   pull,
   refreshControl,
   scrollNearEnd,
-  settle,
   showList,
   shownRows,
 } from '@test/fixtures/pagedList';
@@ -66,7 +66,7 @@ describe('AppList: a new query while a load runs', () => {
     expect(shownRows()).toEqual([]);
     await screen.findByText('Store 9');
     old.release();
-    await settle();
+    await answersArrive();
     expect(shownRows()).toEqual(['Store 8', 'Store 9']);
     expect(server.requests.map(r => r.query.page)).toEqual(['1', '1']);
   });
@@ -109,7 +109,7 @@ describe('AppList: a pull while a load runs', () => {
     await screen.findByText('Store 6');
     expect(refreshControl().props.refreshing).toBe(false);
     release();
-    await settle();
+    await answersArrive();
     expect(shownRows()).toEqual(['Store 5', 'Store 6']);
   });
 
@@ -175,6 +175,6 @@ it('AppList drops the pending request when its screen goes away', async () => {
   await waitFor(() => expect(server.requests).toHaveLength(1));
   view.unmount();
   held.release();
-  await settle();
+  await answersArrive();
   expect(onError).not.toHaveBeenCalled();
 });

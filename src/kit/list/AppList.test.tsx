@@ -8,6 +8,7 @@ import { AppText } from '@kit/components/AppText';
 import type { AppListOperations } from '@kit/list/AppList';
 import type { ApiRequest } from '@kit/list/apiRequest';
 import { appStore } from '@store/appStore';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { startBackend, type Reply, type TestServer } from '@test/http/testServer';
 import {
   endSpinnerShown,
@@ -247,7 +248,7 @@ describe('AppList: a load from the start, made deep in the list', () => {
     restart(view, ref);
     await waitFor(() => expect(shownRows()).toEqual(['Store 10']));
     fireEvent(list(), 'contentSizeChange', 400, 1200);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(server.requests.map(request => request.query.page)).toEqual(['1', '2', '1']);
   });
 });

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { snackbarDouble } from '@test/doubles/snackbar';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithStore } from '@test/render/renderWithStore';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { createAppStore } from '@store/createAppStore';
 import { connectivityChanged } from '@store/network/networkReducer';
@@ -98,7 +99,7 @@ describe('useAsync', () => {
     const store = createAppStore();
     store.dispatch(connectivityChanged(false, 'none'));
     renderWithStore(<Cities fetcher={getCities()} />, { store });
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(screen.getByText('loading')).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);
     act(() => {
@@ -127,7 +128,7 @@ describe('useAsync', () => {
     unmount();
     expect(abort).toHaveBeenCalledTimes(1);
     reply.resolve();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(snackbarTexts()).toEqual([]);
   });
 

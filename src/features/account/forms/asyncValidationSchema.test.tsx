@@ -1,6 +1,6 @@
 import React, { useMemo, useRef } from 'react';
 import { Text, TextInput } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Formik, type FormikProps } from 'formik';
 import * as yup from 'yup';
 import { i18n } from '@i18n/i18n';
@@ -8,6 +8,7 @@ import { installTranslations } from '@i18n/installTranslations';
 import { EMAIL_VALIDATION_REGEX, PHONE_VALIDATION_REGIX } from '@services/appConstants';
 import { appStore } from '@store/appStore';
 import { aCurrentUser } from '@test/fixtures/account';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
@@ -253,9 +254,9 @@ describe('the uniqueness check', () => {
     await type('checked', 'new@example.com');
     expect(errorShown()).toBe('');
 
-    // Nothing shows the late answer's arrival: give it time to come and be taken.
+    // Nothing shows the late answer's arrival: wait for it to come and be taken.
     late.release();
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await answersArrive();
     expect(errorShown()).toBe('');
     expect(checks()).toEqual([{ email: 'old@example.com' }, { email: 'new@example.com' }]);
   });

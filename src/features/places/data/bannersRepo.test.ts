@@ -9,6 +9,7 @@ import {
   unsubscribeToAdsBanner,
 } from '@features/places/data/bannersRepo';
 import { aBanner, aLiveBanner } from '@test/fixtures/places';
+import { recordLoaded, recordReaches } from '@test/realTime/liveRecords';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { callRecorder } from '@test/realTime/callRecorder';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
@@ -106,7 +107,8 @@ describe('the banner subscription', () => {
   it('hands each later change over whole, never the value the record held', async () => {
     const changes = callRecorder();
     expect(subscribeToAdsBanner(changes.callback)).not.toBeNull();
-    await new Promise(resolve => setTimeout(resolve, 300));
+    // The value the record held comes with its loading, if at all.
+    await recordLoaded(RECORD);
     expect(changes.calls).toEqual([]);
 
     await write({ ...aLiveBanner('new.png'), campaign: 'eid' });
@@ -125,7 +127,10 @@ describe('the banner subscription', () => {
     expect(await later.until(1)).toEqual([aLiveBanner('one.png')]);
     unsubscribeToAdsBanner();
     await write(aLiveBanner('two.png'));
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await recordReaches(
+      RECORD,
+      data => JSON.stringify(data) === JSON.stringify(aLiveBanner('two.png')),
+    );
     expect(later.calls).toHaveLength(1);
     expect(earlier.calls).toEqual([]);
   });

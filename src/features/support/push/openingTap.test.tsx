@@ -1,7 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '@navigation/Navigation';
-import { listenToFcmNotification } from '@features/support/push/pushNotificationService';
+import {
+  listenToFcmNotification,
+  ROUTING_DELAY_MS,
+} from '@features/support/push/pushNotificationService';
 import { SubjectType } from '@features/support/types';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { messagingDouble } from '@test/doubles/messaging';
 import { showingScreen } from '@test/render/renderApplication';
 import { propsScreens } from '@test/render/propsScreens';
@@ -11,13 +15,16 @@ import { renderScreens } from '@test/render/renderScreens';
 // opened the app is routed before the launch has set a root.
 const tabs = ['home', 'orders', 'notifications', 'profile'] as const;
 
+afterEach(() => jest.useRealTimers());
+
 it('the tap that opened the app opens its screen once the first screen has appeared', async () => {
+  takeTheClock();
   messagingDouble.state.initial = {
     data: { subjectType: SubjectType.ISSUE_COMMENT, subjectId: '5' },
   };
   await renderScreens(null, { standIns: propsScreens([...tabs, 'issueDetails']) });
   await act(() => listenToFcmNotification(true));
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  await clockMoves(ROUTING_DELAY_MS);
 
   act(() =>
     AppNavigation.init(AppNavigation.MAIN_STACK, {

@@ -37,7 +37,7 @@ type OpenedMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0
 
 const USER_TYPE = 'client';
 const DEFAULT_LANGUAGE = 'ar';
-const ROUTING_DELAY_MS = 500;
+export const ROUTING_DELAY_MS = 500;
 const ignore = () => undefined;
 
 async function storedLanguage(): Promise<string> {

@@ -13,6 +13,7 @@ import { snackbarDouble } from '@test/doubles/snackbar';
 import { soundDouble } from '@test/doubles/sound';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
+import { recordReaches } from '@test/realTime/liveRecords';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
 // The rings that reached the sound player's native side.
@@ -25,7 +26,6 @@ const backend = setUpBackend();
 beforeAll(installTranslations);
 const realTime = setUpRealTimeSession(7);
 const write = (data: object) => realTime.writer.record.setDataWithAck(RECORD, data as never);
-const pause = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 let store: ReturnType<typeof createAppStore>;
 const shown = () => store.getState().notifications.unseenCount;
@@ -49,7 +49,7 @@ async function change(data: Record<string, unknown>) {
   if (typeof data.count === 'number') {
     await waitFor(() => expect(refreshFlag()).toBe((flag ?? 0) + 1));
   } else {
-    await pause(150);
+    await recordReaches(RECORD, reached => JSON.stringify(reached) === JSON.stringify(data));
     expect(refreshFlag()).toBe(flag);
   }
 }
@@ -115,7 +115,7 @@ describe('the unseen-notification count', () => {
     store.dispatch(unsubscribeToNotification());
     store.dispatch({ type: 'LOGOUT' });
     await write({ count: 7 });
-    await pause(300);
+    await recordReaches(RECORD, reached => (reached as { count?: number }).count === 7);
     expect(shown()).toBe(0);
     expect(deliveredNotificationsDouble.delivered.size).toBe(0);
   });

@@ -38,7 +38,6 @@ beforeEach(async () => {
 });
 const { goOffline } = setUpConnection();
 
-
 function signIn(registration?: unknown) {
   appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: aCurrentUser() });
   if (registration !== undefined) {

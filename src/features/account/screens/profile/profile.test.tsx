@@ -9,6 +9,7 @@ import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aClient, aCurrentUser } from '@test/fixtures/account';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
@@ -209,10 +210,8 @@ describe('the profile tab of a customer', () => {
     await waitFor(() => expect(clientReads()).toHaveLength(1));
     act(meanwhile);
     keychainDouble.clear();
-    await act(async () => {
-      late.release();
-      await new Promise(resolve => setTimeout(resolve, 50));
-    });
+    late.release();
+    await answersArrive();
     expect(appStore.getState().auth.currentUser).toEqual(after);
     expect(keychainDouble.entries.has('@CurrentUser')).toBe(false);
   });

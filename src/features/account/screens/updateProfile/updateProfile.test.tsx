@@ -11,6 +11,7 @@ import type { CurrentUser, User } from '@store/types';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aCurrentUser, aUser } from '@test/fixtures/account';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart, Reply } from '@test/http/testServer';
 import { modalShowing } from '@test/render/modalControls';
@@ -100,13 +101,12 @@ async function pressText(text: string) {
 }
 const save = async () => {
   await pressText('Save changes');
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  await settleNavigation();
+  await answersArrive();
 };
+// The sheet of the picture, and a row of it; what follows comes once the sheet has gone.
 async function choosePhoto(row: 'Choose from library' | 'Remove photo') {
   fireEvent.press(showingScreen().getByTestId('avatar'));
   await pressText(row);
-  await act(() => new Promise(resolve => setTimeout(resolve, 400)));
 }
 const avatarSource = () => showingScreen().getByTestId('avatarPicture').props.source;
 
@@ -174,8 +174,10 @@ describe('the profile edit sends', () => {
     answerUpdate({ body: aUser() });
     await showEdit();
     await choosePhoto(row);
-    expect(avatarSource()).toEqual(
-      row === 'Remove photo' ? empityPictue : { uri: 'file:///tmp/new-face.jpeg' },
+    await waitFor(() =>
+      expect(avatarSource()).toEqual(
+        row === 'Remove photo' ? empityPictue : { uri: 'file:///tmp/new-face.jpeg' },
+      ),
     );
     await save();
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -217,8 +219,7 @@ describe('a new phone number', () => {
     expect(updates()).toEqual([]);
 
     await pressText(answer);
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-    await settleNavigation();
+    await answersArrive();
     expect(updates()).toHaveLength(sent);
     if (sent) {
       expect(part('phone')).toEqual([{ name: 'phone', value: '+201112223339' }]);
@@ -303,8 +304,8 @@ describe('the profile form', () => {
     expect(showingScreen().queryByText('Remove photo')).toBeNull();
 
     await choosePhoto('Choose from library');
+    await waitFor(() => expect(screen.getByText('Gallery permission')).toBeTruthy());
     expect(check).toHaveBeenCalledWith(PERMISSIONS.IOS.PHOTO_LIBRARY);
-    expect(screen.getByText('Gallery permission')).toBeTruthy();
     expect(avatarSource()).toBe(empityPictue);
   });
 

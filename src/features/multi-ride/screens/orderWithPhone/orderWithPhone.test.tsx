@@ -10,6 +10,7 @@ import { imagePickerDouble } from '@test/doubles/imageCropPicker';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { anAddress } from '@test/fixtures/places';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
@@ -74,7 +75,7 @@ const openForm = () =>
 async function formShown() {
   await waitForText(t<string>('mandatory_data'));
   await waitFor(() => expect(bookRead.mock.calls.length).toBeGreaterThan(0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+  await answersArrive();
 }
 const groupCards = () => showingScreen().queryAllByTestId('rideGroup');
 const notesInput = () => showingScreen().getByPlaceholderText(t<string>('details-order'));

@@ -8,6 +8,7 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import { pressHardwareBack } from '@test/doubles/backHandler';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aCustomer, aLocationChoice } from '@test/fixtures/orders';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart } from '@test/http/testServer';
@@ -239,7 +240,7 @@ describe('a failed sending', () => {
           expect(showingScreen().queryByText(t<string>('ui-networkConnectionError'))).toBeNull(),
         { timeout: MODAL_EXIT_MS },
       );
-      await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+      await answersArrive();
       expect(posts()).toHaveLength(0);
       expect(showingScreen().getByText(t<string>('send-order'))).toBeTruthy();
     },

@@ -6,6 +6,7 @@ import { appStore } from '@store/appStore';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aBidOrder, aCustomer } from '@test/fixtures/orders';
 import { aPlace } from '@test/fixtures/places';
+import { mapCalls } from '@test/doubles/maps';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -50,11 +51,13 @@ describe('the order road', () => {
     await waitFor(() => expect(panelOpen()).toBe(false));
     fireEvent.press(screen.getByText(t<string>('where_your_order_deliver')));
     await waitFor(() => expect(panelOpen()).toBe(true));
+    const cameraMoves = mapCalls.animateToRegion.mock.calls.length;
     await pressText(t<string>('select_new_address'));
     await waitFor(() =>
       expect(showingScreen().getByLabelText(t<string>('complete_address'))).toBeTruthy(),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+    // The map centres its point on the device a second after it shows.
+    await waitFor(() => expect(mapCalls.animateToRegion.mock.calls.length).toBe(cameraMoves + 1));
     fireEvent.changeText(showingScreen().getByLabelText(t<string>('complete_address')), 'Gate 3');
     await pressText(t<string>('confirm_address'));
     await waitFor(() => expect(panelOpen()).toBe(false));

@@ -9,6 +9,9 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import { exitApp, pressHardwareBack } from '@test/doubles/backHandler';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { aBidOrder, aCustomer, anAppSettings, anOffer } from '@test/fixtures/orders';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
@@ -53,6 +56,7 @@ beforeEach(() => {
   backend.server.on('GET', OFFERS, page(1, 1));
 });
 afterEach(() => {
+  jest.useRealTimers();
   restorePlatform();
   exitApp.mockClear();
 });
@@ -276,7 +280,6 @@ describe('sending a cancelled bid order again', () => {
     backend.server.requests.find(
       ({ method, path }) => method === 'POST' && path === '/v1/order-bids',
     )?.parts;
-  const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
   // Opens the cancelled order, presses the resend and waits for what it sends; the new order
   // then shows.
@@ -285,9 +288,13 @@ describe('sending a cancelled bid order again', () => {
     backend.server.on('GET', '/v1/order-bids/99', { body: aBidOrder({ id: 99 }) });
     backend.server.on('GET', '/v1/order-bids/99/offers', page(0, 0));
     await loadedWith({ status: 'CANCELLED', ...bidOrder });
+    takeTheClock();
     press(t<string>('resend_bid_order'));
-    await waitABit(300);
+    await clockMoves(RESEND_DELAY_MS - 1);
+    await answersArrive();
     expect(sentParts()).toBeUndefined();
+    await clockMoves(1);
+    await answersArrive();
     await waitFor(() => shows(t<string>('order', { x: 99 })));
     await waitFor(() => shows(t<string>('wait_offer')));
     return sentParts() ?? [];

@@ -32,8 +32,6 @@ const inLanguage = (lang: 'ar' | 'en') => {
 };
 beforeAll(installTranslations);
 beforeEach(() => inLanguage('en'));
-// The list's last batch of rows is drawn before the view goes.
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 60))));
 
 let chatId = 700;
 beforeEach(() => {

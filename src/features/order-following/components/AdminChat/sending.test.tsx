@@ -12,6 +12,7 @@ import type { ChatMessage } from '@features/order-following/types';
 import { aChatMessage, chatMessages } from '@test/fixtures/orderFollowing';
 import { aCustomer } from '@test/fixtures/orders';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedRequest, Reply } from '@test/http/testServer';
@@ -189,7 +190,7 @@ describe('AdminChat: sending', () => {
     answerPosts(stored);
     await showChat();
     sendText(text);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(posts()).toEqual([]);
     expect(ownMessages()).toEqual([]);
   });
@@ -267,7 +268,7 @@ describe('AdminChat: sending', () => {
       expect(ownMessages().map(({ status }) => status)).toEqual(['SENT', 'SENT']),
     );
     await reconnect();
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await answersArrive();
     expect(posts().map(post => (post.body as { text: string }).text)).toEqual([
       'One',
       'Two',

@@ -4,6 +4,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import type { AdditionalCostData } from '@navigation/screenRecords';
 import { appStore } from '@store/appStore';
 import { aCustomer } from '@test/fixtures/orders';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
@@ -158,7 +159,7 @@ describe('answering an additional cost', () => {
     await act(() => AppNavigation.pop());
     await orderShowsAgain();
     held.release();
-    await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+    await answersArrive();
     expect(standInProps('order')).toEqual({ orderId: 3 });
   });
 });

@@ -43,7 +43,6 @@ beforeEach(() => {
   backend.server.on('GET', '/v1/app-settings', { body: [anAppSettings()] });
   backend.server.on('GET', /\/chat-messages$/, { body: [] });
 });
-afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 60))));
 
 describe('the cancelled order', () => {
   it('shows its courier without the call, who cancelled it and why, and its conversation without an input', async () => {

@@ -24,9 +24,7 @@ beforeAll(() => {
   i18n.locale = 'en';
   appStore.dispatch({ type: 'SET_LANG', lang: 'en', rtl: false });
 });
-afterEach(async () => {
-  // The list's last batch of rows is drawn before the screens go.
-  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+afterEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   restorePlatform();
 });

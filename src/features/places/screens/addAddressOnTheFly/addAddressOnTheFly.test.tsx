@@ -7,6 +7,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
+import { answersArrive } from '@test/http/requestsInFlight';
 import type { Reply } from '@test/http/testServer';
 import { placesServers, pressShown } from '@test/render/placesApp';
 import { renderScreens } from '@test/render/renderScreens';
@@ -57,7 +58,7 @@ const tick = () =>
   act(() => fireEvent.press(showingScreen().getByLabelText(t<string>('add_to_addresses'))));
 const save = async () => {
   await pressShown(t<string>('save'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await answersArrive();
 };
 const posts = () => servers.backend.requests.filter(({ method }) => method === 'POST');
 const shows = (text: string) => showingScreen().queryByText(text) !== null;

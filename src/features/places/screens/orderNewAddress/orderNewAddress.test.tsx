@@ -4,6 +4,7 @@ import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { NearbyPlace } from '@features/places/types';
+import { answersArrive, requestsSent } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import type { Reply } from '@test/http/testServer';
 import { placesServers } from '@test/render/placesApp';
@@ -43,11 +44,12 @@ async function openSearch(reply: Reply | ((text: string) => Reply | Promise<Repl
 
 const field = () => showingScreen().getByPlaceholderText(t<string>('address_search'));
 const lookups = () => servers.backend.requests.map(request => request.url);
-const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 const type = (text: string) => act(() => fireEvent.changeText(field(), text));
+// The text typed, and the lookup that follows once the typing has paused.
 const settle = async (text: string) => {
+  const before = requestsSent();
   type(text);
-  await wait(600);
+  await waitFor(() => expect(requestsSent()).toBeGreaterThan(before));
 };
 const rows = () =>
   showingScreen()
@@ -88,7 +90,7 @@ describe('the nearby place search', () => {
     await settle('maadi');
     await waitFor(() => expect(rows()).toEqual(['Maadi']));
     late.release();
-    await wait(100);
+    await answersArrive();
     expect(rows()).toEqual(['Maadi']);
   });
 

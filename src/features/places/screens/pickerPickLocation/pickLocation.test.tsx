@@ -8,6 +8,7 @@ import { ScreenNames } from '@navigation/screenNames';
 import type { PickerOption } from '@kit/picker/pickerTypes';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { anAddress, aPlace } from '@test/fixtures/places';
 import type { Reply } from '@test/http/testServer';
 import { placesServers, pressShown } from '@test/render/placesApp';
@@ -66,13 +67,12 @@ async function openPicker(book: Reply = { body: [] }) {
   await settleNavigation();
   await pressShown('step two');
   await settleNavigation();
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await answersArrive();
 }
 
 const shows = (text: string) => showingScreen().queryAllByText(text).length > 0;
 const placeUrls = () =>
   servers.backend.requests.filter(({ path }) => path === '/v1/places').map(({ url }) => url);
-const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 describe('the header of the location picker', () => {
   it.each([
@@ -190,10 +190,13 @@ describe('the stores of the location picker', () => {
         'كشري',
       ),
     );
-    await wait(1100);
-    await waitFor(() => expect(placeUrls().length).toBeGreaterThan(1));
-    expect(placeUrls().at(-1)).toBe(
-      '/v1/places?name=%D9%83%D8%B4%D8%B1%D9%8A&&lat=30.04&&lng=31.23&page=1&limit=32',
+    // The store list asks again once the typing has paused.
+    await waitFor(
+      () =>
+        expect(placeUrls().at(-1)).toBe(
+          '/v1/places?name=%D9%83%D8%B4%D8%B1%D9%8A&&lat=30.04&&lng=31.23&page=1&limit=32',
+        ),
+      { timeout: 5000 },
     );
   });
 

@@ -6,6 +6,7 @@ import { ScreenNames, type ScreenPropsOf } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { aCustomer } from '@test/fixtures/orders';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
@@ -52,7 +53,7 @@ const send = async () => {
   await act(async () => {
     fireEvent.press(showingScreen().getByTestId('issue-send'));
   });
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  await answersArrive();
 };
 const bodyOf = (index = 0) => posts()[index].body;
 
@@ -245,8 +246,11 @@ describe('the new issue form', () => {
       fireEvent.press(showingScreen().getByTestId('issue-send'));
       fireEvent.press(showingScreen().getByTestId('issue-send'));
     });
-    await send();
+    await act(async () => {
+      fireEvent.press(showingScreen().getByTestId('issue-send'));
+    });
     reply.release();
+    await answersArrive();
     await waitFor(() => expect(AppNavigation.currentComponentId).toBe('home'));
     expect(posts()).toHaveLength(1);
   });

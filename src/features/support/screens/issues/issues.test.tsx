@@ -22,8 +22,7 @@ const backEnd = setUpBackend(() => aCustomer());
 
 beforeAll(installTranslations);
 beforeEach(() => inLanguage('en'));
-afterEach(async () => {
-  await act(() => new Promise(resolve => setTimeout(resolve, 60)));
+afterEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
 });
 

@@ -17,7 +17,7 @@ import type { Place } from '@features/places/types';
 
 export type StoresListProps = { selectedItems: CategoryChoice };
 
-const FIRST_LOAD_DELAY_MS = 500;
+export const FIRST_LOAD_DELAY_MS = 500;
 const STORES_LIMIT = 30;
 const ignore = () => undefined;
 

@@ -8,7 +8,10 @@ import type { TranslationKey } from '@i18n/translationKeys';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aPlaceCategory, somePlaces } from '@test/fixtures/places';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { launchPlaces, placesServers, pressShown, standInShown } from '@test/render/placesApp';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { FIRST_LOAD_DELAY_MS } from '@features/places/screens/home/earlier/StoresList';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 
 const servers = placesServers();
@@ -16,6 +19,7 @@ const servers = placesServers();
 const session = aCurrentUser();
 const AROUND_TAHRIR = { latitude: 30.0444, longitude: 31.2357 };
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   servers.backend.reset();
   servers.backend.on('GET', '/v1/places', { body: { data: somePlaces(2), pageCount: 1, page: 1 } });
@@ -32,16 +36,20 @@ const storeQueries = () =>
   servers.backend.requests
     .filter(request => request.path === '/v1/places')
     .map(request => request.url);
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
 
 describe('the earlier home', () => {
   it('loads the stores around the device 500 ms after it shows, and again for a chosen category', async () => {
     appStore.dispatch({ type: 'SET_LOCATION', payload: AROUND_TAHRIR });
+    takeTheClock();
     await launchEarlierHome();
-    await waitABit(300);
+    await clockMoves(FIRST_LOAD_DELAY_MS - 1);
+    await answersArrive();
     expect(storeQueries()).toEqual([]);
-    await waitFor(() => expect(showingScreen().getByText('Store 2')).toBeTruthy());
+    await clockMoves(1);
+    await answersArrive();
+    expect(showingScreen().getByText('Store 2')).toBeTruthy();
     expect(storeQueries()).toEqual(['/v1/places?limit=30&lat=30.0444&lng=31.2357']);
+    jest.useRealTimers();
 
     servers.backend.on('GET', '/v1/places', { status: 500 });
     await waitFor(() => expect(showingScreen().getByText('Books')).toBeTruthy());
@@ -52,11 +60,13 @@ describe('the earlier home', () => {
   });
 
   it('without a device position asks nothing and shows its empty view', async () => {
+    takeTheClock();
     await launchEarlierHome();
     await waitFor(() =>
       expect(showingScreen().getByText(t<string>('no-near-stores'))).toBeTruthy(),
     );
-    await waitABit(600);
+    await clockMoves(FIRST_LOAD_DELAY_MS);
+    await answersArrive();
     expect(storeQueries()).toEqual([]);
     expect(showingScreen().getByText(t<string>('no-near-stores'))).toBeTruthy();
   });
