@@ -1,12 +1,14 @@
 import React from 'react';
 import { Linking, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { VISIBLE_SCREEN_TEST_ID } from 'react-native-navigation/Mock';
 import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aNotification } from '@test/fixtures/support';
+import { textsBelow } from '@test/render/kitQueries';
 import { modals, settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
@@ -79,7 +81,11 @@ describe('an announcement', () => {
   it('without text or image shows an empty text and no image area', async () => {
     await openAnnouncement({ text: undefined });
     expect(showingScreen().queryByTestId('announcementImage')).toBeNull();
-    expect(showingScreen().getByText(t<string>('order-now'))).toBeTruthy();
+    // The header's title and the button are the only words: the text between them is empty.
+    const words = textsBelow(screen.getByTestId(VISIBLE_SCREEN_TEST_ID)).filter(text =>
+      /\p{L}|\p{N}/u.test(text),
+    );
+    expect(words).toEqual([t<string>('notifications'), t<string>('order-now')]);
   });
 
   it('offline shows the no-connection view', async () => {
