@@ -4,9 +4,13 @@ type React = typeof import('react') & {
 };
 type Frame = ReturnType<typeof setTimeout>;
 
-// The display's frames, as a phone's display hands them to React Native: each frame comes on the
-// next turn of the test's clock (real or fake) and its updates reach React as one batch, as a touch
-// delivered through the testing library does. A frame that comes while a batch of the test is
+const FRAME_MS = 16;
+const clockHeldByTest = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+// The display's frames, as a phone's display hands them to React Native: sixty a second in real
+// time, and on the next turn of a clock the test moves (so that an animation ends exactly when its
+// time has passed); each frame's updates reach React as one batch, as a touch delivered through
+// the testing library does. A frame that comes while a batch of the test is
 // open (or still being finished) joins that batch: a batch of its own would close the other's.
 // The worklets library's test double, which each fresh module registry loads again, would
 // replace the frames with bare timers, outside any batch.
@@ -34,10 +38,13 @@ const requestFrame = (callback: FrameCallback): Frame | undefined => {
     return undefined;
   }
   const react = require('react') as React;
-  const frame = setTimeout(() => {
-    waiting.delete(frame);
-    draw(react, callback);
-  }, 0);
+  const frame = setTimeout(
+    () => {
+      waiting.delete(frame);
+      draw(react, callback);
+    },
+    clockHeldByTest() ? 0 : FRAME_MS,
+  );
   waiting.add(frame);
   return frame;
 };

@@ -1,9 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
 import { addCustomer, sessionOf } from '@test/backEnd/accountRoutes';
 import { setUpLiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder } from '@test/backEnd/orderRoutes';
 import { setUpSmallBackEnd } from '@test/backEnd/smallBackEnd';
 import { setUpPhones, signedInDevice, type Phone } from '@test/phone/phone';
+import { takeTheClock } from '@test/render/testClock';
 
 const realTime = setUpLiveSide();
 const server = setUpSmallBackEnd(() => realTime.live);
@@ -34,8 +34,11 @@ async function switchTo(phone: Phone, language: 'english' | 'arabic') {
   await view.press(view.words('profile'));
   await view.press(view.words('setting'));
   await view.press(view.words('language'));
+  // The app restarts a moment after the language is stored, on a clock the test moves.
+  takeTheClock();
   await view.press(view.words(language));
-  await waitFor(() => expect(doubles.restart).toHaveBeenCalled(), { timeout: 3000 });
+  await view.seesThat(() => expect(doubles.restart).toHaveBeenCalled());
+  jest.useRealTimers();
   return phone.relaunch();
 }
 

@@ -52,7 +52,7 @@ export const updateSubscribtion = (
     'envelope',
   );
 
-const LANGUAGE_RETRY_DELAY_MS = 600;
+export const LANGUAGE_RETRY_DELAY_MS = 600;
 const DELETION_RETRY_DELAY_MS = 300;
 const DELETION_RETRIES = 10000;
 const DELETION_LONGEST_WAIT_MS = 60000;

@@ -17,6 +17,7 @@ import { showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { RESTART_DELAY_MS } from '@features/account/screens/changeLanguage/languageChange';
+import { LANGUAGE_RETRY_DELAY_MS } from '@services/push/pushTokensApi';
 
 // The wait is asked for in the language being left.
 const WAIT_TEXT = 'انتظر من فضلك ...';
@@ -95,10 +96,15 @@ describe('the change of language', () => {
       tries += 1;
       return tries === 1 ? { drop: true } : { body: aPushToken({ language: 'en' }) };
     });
+    takeTheClock();
     await showLanguages();
     await choose('الإنجليزية');
-    await waitFor(() => expect(languageUpdates()).toHaveLength(2), { timeout: 2000 });
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await answersArrive();
+    await clockMoves(LANGUAGE_RETRY_DELAY_MS);
+    await answersArrive();
+    expect(languageUpdates()).toHaveLength(2);
+    await clockMoves(RESTART_DELAY_MS);
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 
   it.each([

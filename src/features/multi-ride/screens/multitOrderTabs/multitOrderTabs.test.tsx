@@ -9,6 +9,7 @@ import type { MultiRideOrder } from '@features/multi-ride/types';
 import { aFollowedMultiRideOrder, rideGroups } from '@test/fixtures/multiRide';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { answersArrive } from '@test/http/requestsInFlight';
+import { meanwhile } from '@test/render/meanwhile';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { APP_RATE_DELAY_MS } from '@components/ratings/useRatePrompts';
 import { setUpBackend } from '@test/http/setUpBackend';
@@ -148,9 +149,11 @@ describe('cancelling a taken multi-ride order', () => {
     expect(standInProps('orderWithPhoneDetails')).toBeUndefined();
     expect(resendBar()).toBeNull();
 
-    await session.writer.record.setDataWithAck(`cou-multiRideOrders/${id}`, {
-      status: 'CANCELLED_BY_CLIENT',
-    } as JSONObject);
+    await meanwhile(async () => {
+      await session.writer.record.setDataWithAck(`cou-multiRideOrders/${id}`, {
+        status: 'CANCELLED_BY_CLIENT',
+      } as JSONObject);
+    });
     await waitFor(() =>
       expect(showingScreen().getByText(t<string>('cancelled_by_client'))).toBeTruthy(),
     );

@@ -17,6 +17,7 @@ import { aCustomer } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
+import { meanwhile } from '@test/render/meanwhile';
 import { rowsTopToBottom, scrollToOldest } from '@test/render/conversationRows';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
@@ -283,11 +284,11 @@ describe('AdminChat: live messages', () => {
     showChat();
     // The list asks for its page as it shows, not once the live list is ready.
     expect(screen.getByTestId('conversation')).toBeTruthy();
-    await read;
+    await meanwhile(() => read);
     await screen.findByText('Message 2');
     page = chatMessages(1, 3);
     letThrough();
-    await followed;
+    await meanwhile(() => followed);
 
     await waitFor(() => expect(rowsTopToBottom()).toEqual(labels(1, 3)));
     expect(events).toEqual(['read', 'live list', 'read']);

@@ -3,6 +3,9 @@ import { t } from '@i18n/i18n';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { DeliveryOrder } from '@features/order-following/types';
+import { answersArrive } from '@test/http/requestsInFlight';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
 import { aChatMessage, aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
@@ -38,6 +41,7 @@ const shown = () =>
   waitFor(() => expect(showingScreen().getByTestId('orderProviderCard')).toBeTruthy());
 
 inEnglish();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   backend.server.on('GET', '/v1/app-settings', { body: [anAppSettings()] });
@@ -127,9 +131,15 @@ describe('ordering a cancelled order again', () => {
     const told = text.startsWith('ui-') ? t<string>(text as 'ui-error-happened') : text;
     await openCancelled(order);
     await shown();
+    // The bar sends half a second after the press (on a clock the test moves), and tells of the
+    // answer once it has come.
     const attempt = async () => {
+      takeTheClock();
       fireEvent.press(bar()!);
-      await waitFor(() => expect(modalShowing(told)).toBe(true), { timeout: 3000 });
+      await clockMoves(RESEND_DELAY_MS);
+      await answersArrive();
+      expect(modalShowing(told)).toBe(true);
+      jest.useRealTimers();
     };
     if (reply) {
       backend.server.on('POST', '/v1/order-bids', reply);

@@ -9,6 +9,7 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aNotification } from '@test/fixtures/support';
 import { textsBelow } from '@test/render/kitQueries';
+import { modalShowing } from '@test/render/modalControls';
 import { modals, settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
@@ -107,10 +108,8 @@ describe('an announcement', () => {
     await press(t<string>('order-now'));
     expect(screen.getByText(t<string>('no-auth-message'))).toBeTruthy();
     await press(t<string>('no'));
-    // The dialog leaves once its exit animation has run.
-    await waitFor(() => expect(screen.queryByText(t<string>('no-auth-message'))).toBeNull(), {
-      timeout: 5000,
-    });
+    // The dialog is asked to go (its exit animation runs on in its own time).
+    expect(modalShowing(t<string>('no-auth-message'))).toBe(false);
     expect(screen.queryByText('newOrder screen')).toBeNull();
 
     await press(t<string>('order-now'));
