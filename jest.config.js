@@ -48,5 +48,8 @@ module.exports = {
   // Flows through the navigation double load many modules; on a cold cache a machine under load
   // needs more than the default five seconds for the first of them.
   testTimeout: 30000,
+  // A worker that has grown past this between two test files is started afresh, so that a run
+  // beside another on the same machine does not run it out of memory.
+  workerIdleMemoryLimit: '700MB',
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };

@@ -12,33 +12,65 @@ import { appendLiveEntry } from '@test/realTime/liveEntries';
 
 // The back end's live side on the real-time server, through the test's writer client: what the
 // back end writes when its state changes, and what a courier's own app makes it write. Every
-// write waits for the server's acknowledgement.
+// write waits for the server's acknowledgement. Once the server stops with its test file, the live
+// side writes nothing: an answer the back end is still working on then has nobody to tell.
 export class LiveSide {
+  private stopped = false;
+
   constructor(readonly writer: DeepstreamClient) {}
 
+  stop() {
+    this.stopped = true;
+  }
+
   setUnseenCount(userId: number, count: number) {
-    return this.writer.record.setDataWithAck(getNotificationRecordName(userId), { count });
+    return this.write(() =>
+      this.writer.record.setDataWithAck(getNotificationRecordName(userId), { count }),
+    );
   }
 
   setDeliveryOrder(orderId: number, data: Record<string, unknown>) {
-    return this.writer.record.setDataWithAck(getOrderRecordName(orderId), data as JSONObject);
+    return this.write(() =>
+      this.writer.record.setDataWithAck(getOrderRecordName(orderId), data as JSONObject),
+    );
   }
 
   setMultiRideOrder(orderId: number, data: Record<string, unknown>) {
-    return this.writer.record.setDataWithAck(getMultiOrderRecordName(orderId), data as JSONObject);
+    return this.write(() =>
+      this.writer.record.setDataWithAck(getMultiOrderRecordName(orderId), data as JSONObject),
+    );
   }
 
   // The event that tells the customer's bid-order screens of a new or changed offer.
   offerChanged(userId: number, bidOrderId: number) {
-    this.writer.event.emit(`newOffer/${userId}`, { bid: bidOrderId });
+    if (!this.stopped) {
+      this.writer.event.emit(`newOffer/${userId}`, { bid: bidOrderId });
+    }
   }
 
   addIssueComment(issueId: number, comment: Record<string, unknown>) {
-    return appendLiveEntry(this.writer, getIssueDetailsListName(issueId), { comment });
+    return this.write(() =>
+      appendLiveEntry(this.writer, getIssueDetailsListName(issueId), { comment }),
+    );
   }
 
   addChatMessage(conversationId: number, message: Record<string, unknown>) {
-    return appendLiveEntry(this.writer, getChatListName(conversationId), { message });
+    return this.write(() =>
+      appendLiveEntry(this.writer, getChatListName(conversationId), { message }),
+    );
+  }
+
+  private async write(step: () => Promise<unknown> | void): Promise<void> {
+    if (this.stopped) {
+      return;
+    }
+    try {
+      await step();
+    } catch (failure) {
+      if (!this.stopped) {
+        throw failure;
+      }
+    }
   }
 }
 
@@ -52,6 +84,9 @@ export function setUpLiveSide() {
   afterEach(() => {
     handle.server.logins.length = 0;
   });
-  afterAll(() => handle.server.stop());
+  afterAll(() => {
+    handle.live.stop();
+    return handle.server.stop();
+  });
   return handle;
 }

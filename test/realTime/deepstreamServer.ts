@@ -22,8 +22,6 @@ export type RealTimeServer = {
   subscriberOf: (name: string, kind?: 'event' | 'record') => Promise<{ ended: Promise<void> }>;
   // Whether a client follows the record or list now, as the server holds it.
   isFollowed: (name: string) => Promise<boolean>;
-  // Resolves once a client follows the record or list (at once when one does already).
-  untilFollowed: (name: string) => Promise<void>;
   // Cuts the app's connections as a lost network does, until the returned function lets them
   // through again; the writer, connected to the server itself, stays connected.
   cutConnections: () => () => void;
@@ -143,17 +141,6 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       });
     },
     isFollowed: name => askFollowed(child, name),
-    untilFollowed: async name => {
-      const records = (await writer()).record;
-      const pattern = `^${escapeName(name)}$`;
-      await new Promise<void>(resolve => {
-        records.listen(pattern, (_name, response) => {
-          response.reject();
-          resolve();
-        });
-      });
-      records.unlisten(pattern);
-    },
     cutConnections: relay.cut,
     stopServer: () => stopChild(child),
     startServer: async () => {

@@ -1,6 +1,10 @@
 import { getClient } from '@services/realTime/realTimeConnection';
 import { meanwhile } from '@test/render/meanwhile';
 
+const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+const LOOK_AGAIN_MS = 20;
+const LOOK_AT_MOST_MS = 10000;
+
 function appClient() {
   const client = getClient();
   if (!client) {
@@ -36,3 +40,20 @@ export const recordReaches = (recordName: string, check: (data: unknown) => bool
         handle.subscribe(look, true);
       }),
   );
+
+// Resolves once the app's client follows the record (it holds it, as it does from its first
+// subscription) and has read it: a later write then reaches the app's subscriptions. Fails when the
+// app has not asked for the record within ten seconds.
+export const recordFollowedByApp = (recordName: string) =>
+  meanwhile(async () => {
+    const client = appClient();
+    for (let looks = 0; !client.record.names().includes(recordName); looks += 1) {
+      if (looks * LOOK_AGAIN_MS > LOOK_AT_MOST_MS) {
+        throw new Error(`the app does not follow ${recordName}`);
+      }
+      await new Promise(resolve => realTimeout(resolve, LOOK_AGAIN_MS));
+    }
+    const handle = client.record.getRecord(recordName);
+    await handle.whenReady();
+    handle.discard();
+  });

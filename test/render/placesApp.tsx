@@ -17,7 +17,7 @@ import { renderScreens } from '@test/render/renderScreens';
 import type { StandIns } from '@test/render/standInScreens';
 import { HOME_TABS, pressShown, StandIn, standInShown, TabRoot } from '@test/render/standIns';
 import { meanwhile } from '@test/render/meanwhile';
-import { recordLoaded } from '@test/realTime/liveRecords';
+import { recordFollowedByApp } from '@test/realTime/liveRecords';
 
 // The point that the map screen's stand-in confirms.
 export const PICKED_POINT = { latitude: 30.0626, longitude: 31.2197, currentPlaceName: 'Zamalek' };
@@ -103,11 +103,10 @@ export const bannerPicture = (): string | undefined =>
 
 type LiveBanner = { banner: { image: string; text?: string } };
 
-// The home subscribes to the banner record once its login is in: once it follows the record and
-// has read it, the writer writes it, and the home shows what was written.
+// The home subscribes to the banner record once its login is in: once its client follows the
+// record and has read it, the writer writes it, and the home shows what was written.
 export async function showLiveBanner(realTime: RealTimeServer, value: LiveBanner) {
-  await meanwhile(() => realTime.untilFollowed('cou-dsAppBanner'));
-  await recordLoaded('cou-dsAppBanner');
+  await recordFollowedByApp('cou-dsAppBanner');
   await meanwhile(async () => {
     await (await realTime.writer()).record.setDataWithAck('cou-dsAppBanner', value);
   });

@@ -9,6 +9,7 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import { exitApp, pressHardwareBack } from '@test/doubles/backHandler';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { aBidOrder, aCustomer, anAppSettings, anOffer } from '@test/fixtures/orders';
+import { meanwhile } from '@test/render/meanwhile';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
 import { answersArrive } from '@test/http/requestsInFlight';
@@ -68,7 +69,7 @@ describe('the offers of a bid order', () => {
     await waitFor(() => shows(offersCount(1)), { timeout: 5000 });
     shows(t<string>('order', { x: 17 }));
     expect(offerLoads().map(({ query }) => query)).toEqual([{ page: '1', limit: '10' }]);
-    const { ended } = await listening;
+    const { ended } = await meanwhile(() => listening);
 
     // A new offer of this bid order, told with its id as a text, reloads page 1 and its count.
     backend.server.on('GET', OFFERS, page(2, 2));
@@ -110,7 +111,7 @@ describe('the offers of a bid order', () => {
     const accepted = backend.server.requests.find(request => request.method === 'POST');
     expect(accepted?.body).toEqual({ offerId: 40, orderBidId: 17 });
     // The bid order and offer screens have left the order stack, and its list its listening.
-    await ended;
+    await meanwhile(() => ended);
     expect(screen.queryByText(t<string>('offer-details'))).toBeNull();
     expect(screen.queryByText(t<string>('order', { x: 17 }))).toBeNull();
     expect(screen.getByText('home')).toBeTruthy();
