@@ -1,6 +1,8 @@
+import type { CancelRegistrar } from '@services/apiClient';
 import { getCity, getContries } from '@services/countries/countriesApi';
 import type { RecordId } from '@services/orders/orderRecords';
 
 export const getContreyRepo = () => getContries();
 
-export const getCityRepo = (countryId: RecordId) => getCity(countryId);
+export const getCityRepo = (countryId: RecordId, cancel?: CancelRegistrar) =>
+  getCity(countryId, cancel);

@@ -235,6 +235,33 @@ describe('the resend after a courier cancel', () => {
     await waitFor(() => expect(standInProps('cancelled-order')).toEqual({ orderId: orderId }));
   });
 
+  it.each([
+    ['nothing', null],
+    ['"send"', 'send'],
+    ['"cancel"', 'cancel'],
+  ] as const)(
+    'opened with the prompt, with %s pressed before the order loads in another status, closes the prompt and does nothing more',
+    async (_case, pressed) => {
+      const held = heldReply({ body: anOrder({ status: 'ARRIVED_TO_PICKUP' }) });
+      answerOrder(held.handler);
+      backend.server.on('POST', '/v1/order-bids', { body: newBid });
+      await openOrder({ isVisible: true });
+      if (pressed) {
+        fireEvent.press(screen.getByText(t<string>(pressed)));
+      }
+      await waitABit(100);
+      held.release();
+      await loaded();
+      await waitABit(700);
+
+      expect(modalShowing(t<string>('provider_cancel_order'))).toBe(false);
+      expect(standInShown('cancelled-order')).toBeUndefined();
+      expect(standInShown('order-bid-details')).toBeUndefined();
+      expect(postedBids()).toEqual([]);
+      shows(title());
+    },
+  );
+
   it('"cancel" moves nothing once the order’s screen has gone', async () => {
     answerOrder({ body: anOrder({ status: 'CANCELLED_BY_PROVIDER' }) });
     await openOrder();

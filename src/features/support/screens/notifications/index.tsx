@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useDispatch } from 'react-redux';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
@@ -11,7 +11,9 @@ import { AppList } from '@kit/list/AppList';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { showError } from '@kit/notices/notices';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import type { ScreenLifetime } from '@navigation/ScreenLifetime';
 import { useDidAppear } from '@navigation/useDidAppear';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { restPath } from '@services/restPath';
 import { useAppSelector, useCurrentUser, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
@@ -39,10 +41,6 @@ const notificationsOf = (userId: number): ApiRequest => ({
   },
 });
 
-const renderRow = (item: ListItem) => (
-  <NotificationCard data={item as Notification} backgroundColor="white" />
-);
-
 // Keeps the unseen count at 0 while the tab shows: a reset at each appearance (online, signed
 // in), and a reload of the list at every report of a count above 0, one equal to the count shown
 // included (each report makes a new record of the slice): a report may tell of a notification
@@ -67,9 +65,17 @@ function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) 
   }, [dispatch, counts]);
 }
 
-function NotificationsList({ userId }: { userId: number }) {
+type ListProps = { userId: number; lifetime: ScreenLifetime };
+
+function NotificationsList({ userId, lifetime }: ListProps) {
   const refreshFlag = useAppSelector(state => state.list.notificationList);
   const apiRequest = useMemo(() => notificationsOf(userId), [userId]);
+  const renderRow = useCallback(
+    (item: ListItem) => (
+      <NotificationCard data={item as Notification} backgroundColor="white" lifetime={lifetime} />
+    ),
+    [lifetime],
+  );
   return (
     <AppList
       flatlist
@@ -84,13 +90,13 @@ function NotificationsList({ userId }: { userId: number }) {
   );
 }
 
-function Content({ userId }: { userId?: number }) {
+function Content({ userId, lifetime }: { userId?: number; lifetime: ScreenLifetime }) {
   if (userId === undefined) {
     return <EmbtyNotification />;
   }
   return (
     <OfflineCover readAnew>
-      <NotificationsList userId={userId} />
+      <NotificationsList userId={userId} lifetime={lifetime} />
     </OfflineCover>
   );
 }
@@ -99,11 +105,12 @@ function Content({ userId }: { userId?: number }) {
 export function Notifications(props: ScreenComponentProps<typeof ScreenNames.notifications>) {
   const userId = useCurrentUser()?.user.id;
   const isConnected = useIsConnected();
+  const lifetime = useScreenLifetime();
   useUnseenCountKeeper(userId, isConnected);
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('notifications')} hideBack />
-      <Content userId={userId} />
+      <Content userId={userId} lifetime={lifetime} />
       <AppBottomTabs componentId={props.componentId} />
     </AppView>
   );
