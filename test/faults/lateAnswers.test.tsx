@@ -517,6 +517,68 @@ const LATE_ANSWERS: LateAnswer[] = [
       await pressTestId('orderIssue');
     },
   },
+  {
+    case: 'the bid order cancelled',
+    session: customer(),
+    answers: [
+      ['GET', 'order-bids/17', { body: aBidOrder() }],
+      ['GET', 'order-bids/17/offers', { body: { data: [], pageCount: 1, page: 1 } }],
+    ],
+    held: ['PUT', 'order-bids/17/cancel', { body: { id: 17, status: 'CANCELLED_BY_CLIENT' } }],
+    open: () =>
+      showScreens(
+        ['order-bid-details'],
+        'home',
+        'settings',
+        onOrderStack({ name: 'order-bid-details', passProps: { orderId: 17 } }),
+      ),
+    send: async () => {
+      await waitFor(() =>
+        expect(showingScreen().getByText(shown(words('cancel-order')))).toBeTruthy(),
+      );
+      await press(words('cancel-order'));
+      await pressEverywhere(words('ok'));
+    },
+    leave: goBack,
+  },
+  {
+    case: 'the waiting multi-ride order cancelled',
+    session: customer(),
+    answers: [
+      ['GET', 'multi-ride-orders/4', { body: aFollowedMultiRideOrder({ status: 'PENDING' }) }],
+    ],
+    held: [
+      'PATCH',
+      'multi-ride-orders/4/status',
+      { body: { id: 4, status: 'CANCELLED_BY_CLIENT' } },
+    ],
+    open: async () => {
+      appStore.dispatch({
+        type: 'CANCEL_REASONS',
+        payload: [
+          { id: 11, name: 'Changed my mind' },
+          { id: 12, name: 'Another reason' },
+        ],
+      });
+      await showScreens(
+        ['orderWithPhoneDetails'],
+        'home',
+        'settings',
+        onOrderStack({ name: 'orderWithPhoneDetails', passProps: { orderId: 4 } }),
+      );
+    },
+    send: async () => {
+      await waitFor(() =>
+        expect(showingScreen().getByText(shown(words('cancel-order')))).toBeTruthy(),
+      );
+      await press(words('cancel-order'));
+      await waitFor(() =>
+        expect(screen.getByText(shown(words('choose-cancel-reason')))).toBeTruthy(),
+      );
+      await pressEverywhere(words('send'));
+    },
+    leave: goBack,
+  },
 ];
 
 afterEach(restorePlatform);
