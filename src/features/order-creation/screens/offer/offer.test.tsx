@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
+import { AppNavigation } from '@navigation/Navigation';
 import type { TranslationKey } from '@i18n/translationKeys';
 import type { AppSettings, BidOrder } from '@services/orders/orderRecords';
 import { appStore } from '@store/appStore';
@@ -188,25 +189,53 @@ describe('accepting an offer', () => {
     expect(acceptances()).toHaveLength(1);
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, Reply, string, boolean]>([
     [
       'an answer without the order’s id',
       { body: { status: 'ACCEPTED' } },
       t<string>('ui-error-happened'),
+      false,
     ],
     [
       'a refusal',
       { status: 409, body: { error: { errors: [{ message: 'Offer withdrawn' }] } } },
       'Offer withdrawn',
+      true,
     ],
-  ])('that meets %s shows the error dialog and stays', async (_case, reply, text) => {
-    backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', reply);
-    await openOffer();
+  ])(
+    'that meets %s shows the error dialog and stays, the buttons back only for an offer not accepted',
+    async (_case, reply, text, offeredAgain) => {
+      backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', reply);
+      await openOffer();
+      press(t<string>('accept-offer'));
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      fireEvent.press(screen.getByText(t<string>('skip')));
+      await settleNavigation();
+      const buttons = (['accept-offer', 'negotiation'] as const).filter(
+        key => showingScreen().queryByText(t<string>(key)) !== null,
+      );
+      expect(buttons).toEqual(offeredAgain ? ['accept-offer', 'negotiation'] : []);
+      expect(acceptances()).toHaveLength(1);
+    },
+  );
+
+  it('answered while the courier’s ratings show over the offer, opens the order once the offer shows again', async () => {
+    const held = heldReply({ body: { id: 3 } });
+    backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', held.handler);
+    await openOffer({ offer: { provider: { user: { id: 90, name: 'Karim' }, rate: 4 } } });
     press(t<string>('accept-offer'));
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    fireEvent.press(screen.getByText(t<string>('skip')));
-    shows(t<string>('accept-offer'));
-    shows(t<string>('negotiation'));
+    await waitFor(() => expect(acceptances()).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(showingScreen().getByText('Karim'));
+    });
+    await waitFor(() => shows('ratings of Karim'));
+
+    held.release();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    shows('ratings of Karim');
+    await act(() => AppNavigation.pop());
+    await waitFor(() => shows('order 3'));
+    expect(acceptances()).toHaveLength(1);
   });
 
   it('that gets no answer shows the connection snackbar and keeps both buttons', async () => {
