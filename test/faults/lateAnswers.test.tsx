@@ -579,6 +579,17 @@ const LATE_ANSWERS: LateAnswer[] = [
     },
     leave: goBack,
   },
+  {
+    case: 'the notifications tab resetting its count, refused, once the app has a new root',
+    session: customer(),
+    answers: [['GET', 'clients/7/notifications', { body: { data: [], pageCount: 1 } }]],
+    held: ['PATCH', 'clients/7/notifications-count/reset', { status: 500, body: {} }],
+    open: () => showScreens(['notifications'], 'notifications'),
+    leave: async () => {
+      await act(async () => AppNavigation.init(AppNavigation.MAIN_STACK, 'phoneCheck'));
+      await settleNavigation();
+    },
+  },
 ];
 
 afterEach(restorePlatform);

@@ -71,8 +71,12 @@ export function initUnseenNotificationCount(userId?: number): AppThunk<void> {
 }
 
 // Resets the count on the back end, then in the store unless a newer count has come meanwhile; a
-// failure keeps the count and says so.
-export function resetUnseenNotification(userId: number): AppThunk {
+// failure keeps the count and says so through `tell` (the notifications tab's own notice, which
+// says nothing once the tab has gone).
+export function resetUnseenNotification(
+  userId: number,
+  tell: (text: string) => void = showError,
+): AppThunk {
   return async dispatch => {
     const asked = countsSet;
     try {
@@ -81,7 +85,7 @@ export function resetUnseenNotification(userId: number): AppThunk {
         dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_RESET' });
       }
     } catch {
-      showError(t('ui-networkConnectionError'));
+      tell(t('ui-networkConnectionError'));
     }
   };
 }

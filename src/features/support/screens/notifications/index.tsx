@@ -46,14 +46,18 @@ const notificationsOf = (userId: number): ApiRequest => ({
 // included (each report makes a new record of the slice): a report may tell of a notification
 // that came after the back end's reset, while the app's own reset is still on its way. A reload
 // asked while a page is read follows once that page has come.
-function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) {
+function useUnseenCountKeeper(
+  userId: number | undefined,
+  isConnected: boolean,
+  lifetime: ScreenLifetime,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const counts = useAppSelector(state => state.notifications);
   const shownCounts = useRef(counts);
 
   useDidAppear(ScreenNames.notifications, () => {
     if (userId !== undefined && isConnected) {
-      dispatch(resetUnseenNotification(userId));
+      dispatch(resetUnseenNotification(userId, lifetime.notice.error));
     }
   });
 
@@ -106,7 +110,7 @@ export function Notifications(props: ScreenComponentProps<typeof ScreenNames.not
   const userId = useCurrentUser()?.user.id;
   const isConnected = useIsConnected();
   const lifetime = useScreenLifetime();
-  useUnseenCountKeeper(userId, isConnected);
+  useUnseenCountKeeper(userId, isConnected, lifetime);
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('notifications')} hideBack />
