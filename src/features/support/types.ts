@@ -1,4 +1,5 @@
 import type { RecordId } from '@navigation/screenRecords';
+import { optionalId, recordOf, text } from '@services/records/decoders';
 
 // What a notification is about, in push messages and in the notifications list. Values equal
 // their names.
@@ -34,9 +35,14 @@ export type SubjectTypeValue = (typeof SubjectType)[keyof typeof SubjectType];
 export const isSubjectType = (value: unknown): value is SubjectTypeValue =>
   typeof value === 'string' && Object.hasOwn(SubjectType, value);
 
-// The data of a push message as it arrives: what it is about and the id of that subject, as
-// text. Nothing in it is trusted until read.
-export type PushPayload = { subjectType?: unknown; subjectId?: unknown };
+// The data of a push message: what it is about and the id of that subject, as text. An id of
+// blanks names no subject.
+export type PushPayload = { subjectType?: string; subjectId?: RecordId };
+
+export const pushPayloadRecord = recordOf<PushPayload>({
+  subjectType: text,
+  subjectId: optionalId,
+});
 
 // What a notification of the list is about.
 export type NotificationSubject = {

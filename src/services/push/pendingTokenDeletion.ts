@@ -1,3 +1,4 @@
+import { needs, recordOf } from '@services/records/decoders';
 import { readSecureRecord, removeSecure, writeSecure } from '@services/secureStore';
 
 // A push-token deletion asked for and not yet done, with the bearer token that authorises it. It
@@ -7,16 +8,14 @@ export const PUSH_TOKEN_TO_DELETE_KEY = 'pushTokenToDelete';
 
 export type PendingTokenDeletion = { tokenId: number | string; accessToken: string };
 
-const isPendingTokenDeletion = (value: unknown): value is PendingTokenDeletion => {
-  const { tokenId, accessToken } = (value ?? {}) as Record<string, unknown>;
-  return (
-    (typeof tokenId === 'number' || typeof tokenId === 'string') && typeof accessToken === 'string'
-  );
-};
+const pendingTokenDeletion = recordOf<PendingTokenDeletion>({
+  tokenId: needs.id,
+  accessToken: needs.text,
+});
 
 // The pending deletion, or null; an entry that is not one is dropped.
 export const readPendingTokenDeletion = () =>
-  readSecureRecord(PUSH_TOKEN_TO_DELETE_KEY, isPendingTokenDeletion);
+  readSecureRecord(PUSH_TOKEN_TO_DELETE_KEY, pendingTokenDeletion);
 
 export const writePendingTokenDeletion = (pending: PendingTokenDeletion) =>
   writeSecure(PUSH_TOKEN_TO_DELETE_KEY, JSON.stringify(pending));

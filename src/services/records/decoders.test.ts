@@ -28,7 +28,7 @@ type Row = {
   [field: string]: unknown;
 };
 
-const point = record<Point>({ latitude: needs.number, longitude: needs.number });
+const point = record({ latitude: needs.number, longitude: needs.number });
 const row: Decoder<Row> = recordOf<Row>({
   id: needs.id,
   name: text,

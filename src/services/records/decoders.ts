@@ -11,6 +11,7 @@ import {
   transform,
   union,
   unknown as anything,
+  type output,
   type ZodMiniType,
 } from 'zod/mini';
 
@@ -38,21 +39,28 @@ type FieldDecoder<T, K extends keyof T> = undefined extends T[K]
 export type FieldsOf<T> = { [K in keyof Known<T>]-?: FieldDecoder<Known<T>, K> };
 
 // A field that holds nothing in place of a value of another type.
-const lenient = <T>(decoder: Decoder<T>): Decoder<T | undefined> =>
+export const leniently = <T>(decoder: Decoder<T>): Decoder<T | undefined> =>
   orElse(optional(decoder), undefined) as Decoder<T | undefined>;
+
+// The record that decoders read: a field whose decoder may give nothing may be missing.
+type Read<F> = {
+  [K in keyof F as undefined extends output<F[K]> ? never : K]: output<F[K]>;
+} & {
+  [K in keyof F as undefined extends output<F[K]> ? K : never]?: Exclude<output<F[K]>, undefined>;
+};
+type Simplified<T> = { [K in keyof T]: T[K] } & {};
 
 const isNumberText = (value: string) => /^\s*-?\d+(\.\d+)?\s*$/.test(value);
 
+const filledText: Decoder<string> = string().check(({ value, issues }) => {
+  if (value.trim() === '') {
+    issues.push({ code: 'custom', message: 'blank', input: value });
+  }
+});
+
 // An id as the back end and the real-time server write one: a number, or a text of more than
 // blanks.
-export const recordId: Decoder<number | string> = union([
-  finiteNumber(),
-  string().check(({ value, issues }) => {
-    if (value.trim() === '') {
-      issues.push({ code: 'custom', message: 'blank id', input: value });
-    }
-  }),
-]);
+export const recordId: Decoder<number | string> = union([finiteNumber(), filledText]);
 
 // An amount of money, a rate or a count as the money helpers take it: a number, or its text.
 const amountValue: Decoder<number | string> = union([
@@ -67,17 +75,23 @@ const amountValue: Decoder<number | string> = union([
 // What a record needs: a value of the type, or the record fails.
 export const needs = {
   text: string(),
+  filledText,
   number: finiteNumber(),
   amount: amountValue,
   flag: boolean(),
   id: recordId,
 };
 
-export const text = lenient(string());
-export const number = lenient(finiteNumber());
-export const amount = lenient(amountValue);
-export const flag = lenient(boolean());
-export const optionalId = lenient(recordId);
+// A value that one decoder or the other reads.
+export const either = <A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A | B> =>
+  union([first, second]);
+
+export const text = leniently(string());
+export const number = leniently(finiteNumber());
+export const amount = leniently(amountValue);
+export const flag = leniently(boolean());
+export const optionalId = leniently(recordId);
+export const textOrNumber = leniently(union([string(), finiteNumber()]));
 // A field whose content the app does not read itself, but hands on as it came.
 export const asItCame = optional(anything());
 
@@ -85,20 +99,21 @@ export const asItCame = optional(anything());
 export const orNull = <T>(decoder: Decoder<T | undefined>): Decoder<T | null | undefined> =>
   orElse(optional(nullable(decoder)), undefined) as Decoder<T | null | undefined>;
 
-// A list: its entries of another type are left out.
-export function list<T>(entry: Decoder<T>): Decoder<T[] | undefined> {
-  return lenient(
-    pipe(
-      array(anything()),
-      transform((entries: unknown[]) =>
-        entries.flatMap(value => {
-          const read = entry.safeParse(value);
-          return read.success ? [read.data] : [];
-        }),
-      ),
+// A list that a record needs: it fails when it is no list, and its entries of another type are
+// left out.
+export const listOf = <T>(entry: Decoder<T>): Decoder<T[]> =>
+  pipe(
+    array(anything()),
+    transform((entries: unknown[]) =>
+      entries.flatMap(value => {
+        const read = entry.safeParse(value);
+        return read.success ? [read.data] : [];
+      }),
     ),
   );
-}
+
+// A list, left out when it is no list; its entries of another type are left out.
+export const list = <T>(entry: Decoder<T>): Decoder<T[] | undefined> => leniently(listOf(entry));
 
 function withoutAbsent<T extends object>(value: T): T {
   return Object.fromEntries(Object.entries(value).filter(([, field]) => field !== undefined)) as T;
@@ -114,9 +129,12 @@ export function recordOf<T extends object>(fields: FieldsOf<T>): Decoder<T> {
   ) as unknown as Decoder<T>;
 }
 
-// A record held in another record, left out when it is no record or lacks a field it needs.
-export const record = <T extends object>(fields: FieldsOf<T>): Decoder<T | undefined> =>
-  lenient(recordOf<T>(fields));
+// A record held in another record, read by the decoders given: it is left out when it is no
+// record or lacks a field it needs.
+export const record = <F extends Record<string, Decoder<unknown>>>(
+  fields: F,
+): Decoder<Simplified<Read<F>> | undefined> =>
+  leniently(recordOf(fields as unknown as FieldsOf<Simplified<Read<F>>>));
 
 // The value read as a `T`, or null when it is none.
 export function decode<T>(decoder: Decoder<T>, value: unknown): T | null {

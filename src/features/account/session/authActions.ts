@@ -5,7 +5,6 @@ import { goHome } from '@navigation/wayHome';
 import { ErrorType, type ErrorTypeValue } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
 import { authLogin } from '@services/realTime/realTimeConnection';
-import { isCurrentUser } from '@services/session/authStorage';
 import type { AppAction, AppDispatch, AppState, AppThunk, CurrentUser } from '@store/types';
 import * as authRepo from '@features/account/data/authRepo';
 import { createClient, isClient } from '@features/account/data/clientRepo';
@@ -65,11 +64,11 @@ const attempt = <T>(work: Promise<T>, refusal: (failure: unknown) => AppAction):
   });
 
 // The session of a sign-in or sign-up answer; an answer without a token or a user id is none.
-function sessionOf(body: unknown): CurrentUser {
-  if (!isCurrentUser(body)) {
+function sessionOf(session: CurrentUser | null): CurrentUser {
+  if (!session) {
     throw new Refused(loginFailed(t('ui-error-happened')));
   }
-  return body;
+  return session;
 }
 
 const tell = (dispatch: AppDispatch, failure: unknown) =>

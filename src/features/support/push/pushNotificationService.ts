@@ -15,8 +15,9 @@ import { showInfo } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { isRegisteredScreen } from '@navigation/registeredScreens';
 import { goHome } from '@navigation/wayHome';
-import { isPushToken } from '@services/push/pushTokenRecord';
+import { pushTokenRecord } from '@services/push/pushTokenRecord';
 import * as pushTokensApi from '@services/push/pushTokensApi';
+import { decode } from '@services/records/decoders';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { getNotificationRecordName } from '@services/realTime/realTimeNames';
 import {
@@ -31,7 +32,7 @@ import { deleteFCMToken, getFCMToken, saveFCMToken } from '@services/session/aut
 import { appStore } from '@store/appStore';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
 import { routeOf } from '@features/support/push/pushRoutes';
-import type { PushPayload } from '@features/support/types';
+import { pushPayloadRecord } from '@features/support/types';
 
 type OpenedMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0];
 
@@ -66,8 +67,11 @@ async function register(userId: number, language: string) {
   }
   const token = await getToken(messaging);
   // An answer that names no registration is not kept: the next start registers again.
-  const answer: unknown = await pushTokensApi.subscribe(token, USER_TYPE, userId, language);
-  if (isPushToken(answer)) {
+  const answer = decode(
+    pushTokenRecord,
+    await pushTokensApi.subscribe(token, USER_TYPE, userId, language),
+  );
+  if (answer) {
     await saveFCMToken(answer);
   }
 }
@@ -106,12 +110,15 @@ export function onNewToken(language: string): void {
   stopTokenRefresh = onTokenRefresh(getMessaging(), async token => {
     const stored = await getFCMToken();
     // A failed update keeps the stored registration as it was.
-    const updated: unknown = stored
-      ? await pushTokensApi
-          .updateSubscribtion(stored.id, token, USER_TYPE, language)
-          .catch(() => null)
+    const updated = stored
+      ? decode(
+          pushTokenRecord,
+          await pushTokensApi
+            .updateSubscribtion(stored.id, token, USER_TYPE, language)
+            .catch(() => null),
+        )
       : null;
-    if (isPushToken(updated)) {
+    if (updated) {
       await saveFCMToken(updated);
     }
   });
@@ -124,7 +131,7 @@ const toHome = () => goHome().catch(ignore);
 // opened the app may be routed before the first one has appeared. A message without data opens
 // nothing.
 export function onNewNotification(message: OpenedMessage | null | undefined): void {
-  const payload = message?.data as PushPayload | undefined;
+  const payload = message?.data ? decode(pushPayloadRecord, message.data) : null;
   if (!payload) {
     return;
   }

@@ -15,12 +15,13 @@ import { useScreenShown } from '@navigation/useScreenShown';
 import { useIsConnected } from '@store/hooks';
 import { AddressBookCard } from '@features/places/components/addresses/AddressBookCard';
 import { EmbtyAddress } from '@features/places/components/addresses/EmbtyAddress';
-import type { ClientAddress } from '@features/places/types';
+import { clientAddressRecord, type ClientAddress } from '@features/places/types';
 
 // The whole book in one answer: the body is the list itself.
 const bookRequest: ApiRequest = {
   url: 'client-addresses',
   responseResolver: (response: AxiosResponse) => ({ data: response.data }),
+  rowRecord: clientAddressRecord,
 };
 
 const addAddress = () => AppNavigation.push(ScreenNames.addAddress).catch(() => undefined);
