@@ -113,6 +113,13 @@ describe('a tap on a push notification', () => {
     await waitFor(() => showingScreen().getByText('home {}'));
   });
 
+  it.each(['', '   '])('with the subject id %p goes home', async subjectId => {
+    await launch();
+    await tap({ subjectType: SubjectType.ORDER_DELIVERED, subjectId });
+    await waitFor(() => showingScreen().getByText('home {}'));
+    expect(modals().queryByText(/^order /)).toBeNull();
+  });
+
   it('opens the home tabs when its screen cannot be pushed', async () => {
     await launch();
     const push = jest
