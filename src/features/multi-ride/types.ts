@@ -1,4 +1,25 @@
 import type { Amount } from '@services/money/costCalculation';
+import {
+  courierRecord,
+  pointRecord,
+  promoCodeRecord,
+  type Courier,
+  type PromoCodeRecord,
+} from '@services/orders/orderRecords';
+import {
+  amount,
+  asItCame,
+  flag,
+  leniently,
+  list,
+  needs,
+  number,
+  optionalId,
+  record,
+  recordOf,
+  text,
+  textOrNumber,
+} from '@services/records/decoders';
 
 import type { RideGroup } from '@navigation/screenRecords';
 
@@ -53,16 +74,43 @@ export type MultiRideOrder = {
   appVatRateOnTransportationPrice?: Amount;
   transportationPriceWithVat?: Amount;
   actualPromoCodePrice?: Amount;
-  promoCode?: { amount?: Amount } | null;
-  provider?: {
-    user?: {
-      name?: string | null;
-      phone?: string | null;
-      profileImg?: { original?: string } | null;
-    };
-  } | null;
+  promoCode?: PromoCodeRecord | null;
+  provider?: Courier | null;
   clientRate?: number | null;
   canBeBroken?: boolean | null;
   client?: { completedOrders?: number; user?: { name?: string } | null } | null;
   additionalService?: unknown;
 };
+
+const point = leniently(pointRecord);
+
+export const multiRideOrderRecord = recordOf<MultiRideOrder>({
+  id: needs.id,
+  type: text,
+  status: text,
+  prevStatus: text,
+  createdAt: textOrNumber,
+  gracePeriodInMin: number,
+  conversationId: optionalId,
+  details: text,
+  attachments: list(needs.text),
+  notes: text,
+  orderBidImages: list(needs.text),
+  clientLocation: point,
+  clientLocationPlaceName: text,
+  clientAddress: text,
+  numberOfRides: number,
+  clientPrices: list(recordOf({ rideCost: needs.numeric, ridesCount: needs.numeric })),
+  singleRideTransportationPrice: amount,
+  transportationPrice: amount,
+  appEarningsOnTransportationPrice: amount,
+  appVatRateOnTransportationPrice: amount,
+  transportationPriceWithVat: amount,
+  actualPromoCodePrice: amount,
+  promoCode: leniently(promoCodeRecord),
+  provider: leniently(courierRecord),
+  clientRate: number,
+  canBeBroken: flag,
+  client: record({ completedOrders: number, user: record({ name: text }) }),
+  additionalService: asItCame,
+});

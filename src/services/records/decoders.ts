@@ -72,12 +72,16 @@ const amountValue: Decoder<number | string> = union([
   }),
 ]);
 
+// A number, or a text of one, read as the number.
+const numericValue: Decoder<number> = pipe(amountValue, transform(Number));
+
 // What a record needs: a value of the type, or the record fails.
 export const needs = {
   text: string(),
   filledText,
   number: finiteNumber(),
   amount: amountValue,
+  numeric: numericValue,
   flag: boolean(),
   id: recordId,
 };
@@ -89,11 +93,22 @@ export const either = <A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A |
 export const text = leniently(string());
 export const number = leniently(finiteNumber());
 export const amount = leniently(amountValue);
+export const numeric = leniently(numericValue);
 export const flag = leniently(boolean());
 export const optionalId = leniently(recordId);
 export const textOrNumber = leniently(union([string(), finiteNumber()]));
 // A field whose content the app does not read itself, but hands on as it came.
 export const asItCame = optional(anything());
+
+// A text that is one of the values given.
+export const oneOf = <T extends string>(values: readonly T[]): Decoder<T | undefined> =>
+  leniently(
+    string().check(({ value, issues }) => {
+      if (!(values as readonly string[]).includes(value)) {
+        issues.push({ code: 'custom', message: 'another value', input: value });
+      }
+    }) as unknown as Decoder<T>,
+  );
 
 // A field whose null says "none" and is kept as null, so that it replaces a value held for it.
 export const orNull = <T>(decoder: Decoder<T | undefined>): Decoder<T | null | undefined> =>

@@ -12,6 +12,7 @@ import {
   promoCode,
   settingsApi,
 } from '@features/order-creation/data/apis';
+import { settingsRepo } from '@features/order-creation/data/repositories';
 import { aCustomer, anAppSettings, aPriceList } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { failureOf } from '@test/http/failureOf';
@@ -274,7 +275,7 @@ describe('PromoCodeApi, PlaceCategoriesApi and the countries', () => {
   });
 });
 
-describe('SettingsApi', () => {
+describe('the settings', () => {
   it.each<[string, unknown, unknown]>([
     [
       'the first of several',
@@ -284,9 +285,14 @@ describe('SettingsApi', () => {
     ['nothing for an empty list', [], undefined],
     ['nothing for an answer that is no list', { data: [anAppSettings()] }, undefined],
     ['nothing for a first entry that is no record', [null, anAppSettings()], undefined],
+    [
+      'the first without its values of another type',
+      [{ ...anAppSettings(), gracePeriodInMin: '5 min', maxRidesCount: {} }],
+      { ...anAppSettings(), gracePeriodInMin: undefined, maxRidesCount: undefined },
+    ],
   ])('getSettings gives %s', async (_name, answer, expected) => {
     backEnd.server.on('GET', '/v1/app-settings', { body: answer });
-    expect(await settingsApi.getSettings()).toEqual(expected);
+    expect(await settingsRepo.getSettings()).toEqual(expected);
     expect(backEnd.server.requests[0].query).toEqual({ country: 'SA' });
   });
 
@@ -299,11 +305,17 @@ describe('SettingsApi', () => {
       undefined,
     ],
     ['nothing for a first list whose prices are missing', { data: [{ client: 7 }] }, undefined],
+    [
+      'the prices that are numbers',
+      { data: [{ prices: [30, '50', null, 70] }] },
+      aPriceList([30, 70]),
+    ],
+    ['nothing for prices that are no list', { data: [{ prices: '30' }] }, undefined],
     ['nothing for an answer without data', [aPriceList()], undefined],
     ['nothing for an empty answer', undefined, undefined],
   ])('getPrices gives %s', async (_name, answer, expected) => {
     backEnd.server.on('GET', '/v1/client-price-lists', { body: answer });
-    expect(await settingsApi.getPrices()).toEqual(expected);
+    expect(await settingsRepo.getPrices()).toEqual(expected);
     expect(backEnd.server.requests[0].query).toEqual({ client: '7' });
   });
 

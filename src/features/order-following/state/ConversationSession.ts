@@ -6,7 +6,7 @@ import type { RecordId } from '@services/orders/orderRecords';
 import type { User } from '@store/types';
 import {
   chatPostBody,
-  isChatMessage,
+  chatMessagesOf,
   liveMessageOf,
   messageKey,
   postedMessageOf,
@@ -92,7 +92,7 @@ export class ConversationSession {
       return { data: null };
     }
     const page = requestedPage(response);
-    const messages = (response.data as unknown[]).filter(isChatMessage);
+    const messages = chatMessagesOf(response.data);
     if (page === 1) {
       this.shown.clear();
       this.heldBack = null;

@@ -4,7 +4,7 @@ import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
 import type { RecordId } from '@services/orders/orderRecords';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { DeliveryOrder } from '@features/order-following/types';
+import { deliveryOrderRecord, type DeliveryOrder } from '@features/order-following/types';
 
 const ignore = () => undefined;
 
@@ -48,7 +48,7 @@ export function useOrderFollowing(
       courierCancelled.current();
       return undefined;
     }
-    const live = orderRepo.onOrderChange(order, next => changed.current(next));
+    const live = orderRepo.onOrderChange(order, next => changed.current(next), deliveryOrderRecord);
     return () => orderRepo.clearOrderChangeListening(live);
   }, [order]);
 }
