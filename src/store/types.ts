@@ -78,7 +78,9 @@ export const clientRecord = recordOf<Client>({
   completedOrders: number,
 });
 
-export type CancelReason = { id: number; name: string };
+export type CancelReason = { id: number | string; name: string };
+
+export const cancelReasonRecord = recordOf<CancelReason>({ id: needs.id, name: needs.text });
 
 export type LangState = { lang: LangCode; rtl: boolean };
 export type LocationState = {
