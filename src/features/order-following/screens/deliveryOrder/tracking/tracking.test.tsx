@@ -292,6 +292,23 @@ describe('the additional cost of an order', () => {
     await waitFor(() => expect(promptShows()).toBe(false));
   });
 
+  it('keeps its step and its cancel through a live change without a status, whose cost still prompts', async () => {
+    await openOrder();
+    await recordLoaded(record());
+    await waitForLooks();
+    const steps = stepsShown();
+    await write({ additionalService: cost(115) });
+    await waitFor(() => expect(promptShows()).toBe(true));
+    await waitForLooks();
+    expect(stepsShown()).toEqual(steps);
+    expect(cancelShows()).toBe(true);
+    requestModalClose();
+    await waitFor(() => expect(promptShows()).toBe(false));
+    await write({ status: { now: 'DELIVERED' } });
+    await write({ status: 'ARRIVED_TO_PICKUP' });
+    await waitFor(() => expect(stepsShown()).toContain('ARRIVED_TO_PICKUP active'));
+  });
+
   it('leaves no subscription to the order’s record once the screen has gone, after several changes', async () => {
     await openOrder();
     await recordLoaded(record());
