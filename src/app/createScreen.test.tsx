@@ -65,7 +65,7 @@ const launch = () =>
         ...standInScreens({ home: PlaceDetails, placeDetails: PlaceDetails }),
         { name: 'order', load: () => ({ Screen: OrderScreen, ContextProvider: OrderProvider }) },
         { name: 'search', load: loadSearch },
-        { name: 'ratings', load: () => ({ Screen: FaultyScreen }) },
+        { name: 'aboutUs', load: () => ({ Screen: FaultyScreen }) },
       ]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
   );
@@ -151,18 +151,18 @@ describe('a registered screen that fails to draw', () => {
     try {
       faulty = true;
       await launch();
-      await push('ratings');
+      await push('aboutUs');
       expect(showingScreen().getByTestId('screenFailure')).toBeTruthy();
       expect(showingScreen().getByText(t<string>('ui-error-happened'))).toBeTruthy();
       expect(ownReports(consoleError.mock.calls)).toEqual([['A screen failed: TypeError']]);
 
       faulty = false;
       fireEvent.press(showingScreen().getByText(t<string>('retry')));
-      expect(showingScreen().getByText('ratings drawn')).toBeTruthy();
+      expect(showingScreen().getByText('aboutUs drawn')).toBeTruthy();
 
       faulty = true;
       await act(() => AppNavigation.pop());
-      await push('ratings');
+      await push('aboutUs');
       fireEvent.press(showingScreen().getByTestId('header-back'));
       await settleNavigation();
       expect(showingScreen().getByText('home')).toBeTruthy();
