@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppImage, AppText, AppView } from '@kit/index';
 import { RatingStars } from '@components/ratings/RatingStars';
 import { profilePicture } from '@components/ratings/profilePicture';
-import { number, record, recordOf, text } from '@services/records/decoders';
+import { number, orNull, record, recordOf, text } from '@services/records/decoders';
 
 // One customer's rating of a courier, as the courier's ratings list it.
 export type RatingEntry = {
@@ -13,9 +13,13 @@ export type RatingEntry = {
 };
 
 export const ratingEntryRecord = recordOf<RatingEntry>({
-  client: record({ user: record({ name: text, profileImg: record({ original: text }) }) }),
+  client: orNull(
+    record({
+      user: orNull(record({ name: text, profileImg: orNull(record({ original: text })) })),
+    }),
+  ),
   clientRate: number,
-  clientComment: text,
+  clientComment: orNull(text),
 });
 
 const styles = StyleSheet.create({ row: { borderBottomWidth: StyleSheet.hairlineWidth } });

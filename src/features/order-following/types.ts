@@ -51,7 +51,7 @@ export type ChatAuthor = {
 const chatAuthorRecord = recordOf<ChatAuthor>({
   id: optionalId,
   name: text,
-  profileImg: record({ thumbnail: text }),
+  profileImg: orNull(record({ thumbnail: orNull(text) })),
 });
 
 // One message of a conversation as the view holds and shows it. An own message that the back end
@@ -73,9 +73,9 @@ export const chatMessageRecord = recordOf<ChatMessage>({
   text: orNull(text),
   image: orNull(text),
   seen: flag,
-  createdAt: textOrNumber,
-  userType: text,
-  user: leniently(chatAuthorRecord),
+  createdAt: orNull(textOrNumber),
+  userType: orNull(text),
+  user: orNull(leniently(chatAuthorRecord)),
   status: oneOf(Object.values(messageStatus)),
 });
 
@@ -160,21 +160,23 @@ export const orderListItemRecord = recordOf<OrderListItem>({
   type: text,
   status: text,
   createdAt: textOrNumber,
-  items: list(recordOf({ description: text })),
-  pickupDetails: record({
-    pickupPlace: record({ name: text, logo: text }),
-    pickupLocationPlaceName: text,
-  }),
-  distancePickToDropInKM: amount,
-  offersCount: number,
-  clientAddress: text,
-  details: text,
-  numberOfRides: number,
-  clientPrices: list(recordOf({ rideCost: amount, ridesCount: amount })),
-  singleRideTransportationPrice: amount,
-  transportationPrice: amount,
-  transportationPriceWithVat: amount,
-  actualPromoCodePrice: amount,
+  items: orNull(list(recordOf({ description: orNull(text) }))),
+  pickupDetails: orNull(
+    record({
+      pickupPlace: orNull(record({ name: orNull(text), logo: orNull(text) })),
+      pickupLocationPlaceName: orNull(text),
+    }),
+  ),
+  distancePickToDropInKM: orNull(amount),
+  offersCount: orNull(number),
+  clientAddress: orNull(text),
+  details: orNull(text),
+  numberOfRides: orNull(number),
+  clientPrices: orNull(list(recordOf({ rideCost: amount, ridesCount: amount }))),
+  singleRideTransportationPrice: orNull(amount),
+  transportationPrice: orNull(amount),
+  transportationPriceWithVat: orNull(amount),
+  actualPromoCodePrice: orNull(amount),
 });
 
 // The courier of a followed order: who they are, their average rating and their fulfilled orders.
@@ -191,11 +193,11 @@ export type AdditionalCost = {
 };
 
 export const additionalCostRecord = recordOf<AdditionalCost>({
-  description: text,
-  price: amount,
-  additionalCostWithoutVat: amount,
-  vatRateOnPrice: number,
-  additionalCostImage: text,
+  description: orNull(text),
+  price: orNull(amount),
+  additionalCostWithoutVat: orNull(amount),
+  vatRateOnPrice: orNull(number),
+  additionalCostImage: orNull(text),
 });
 
 const point = leniently(pointRecord);
@@ -246,35 +248,37 @@ export const deliveryOrderRecord = recordOf<DeliveryOrder>({
   type: text,
   status: text,
   prevStatus: text,
-  createdAt: text,
+  createdAt: orNull(text),
   gracePeriodInMin: number,
   appVatRateOnTransportationPrice: number,
-  billNeeded: flag,
+  billNeeded: orNull(flag),
   items: asItCame,
-  notes: text,
-  orderBidImages: list(needs.text),
-  estimatedTimeToDeliver: textOrNumber,
-  pickupDetails: record({
-    pickupLocation: point,
-    pickupLocationPlaceName: text,
-    pickupPlace: record({ id: optionalId }),
-  }),
-  dropOffLocation: point,
-  dropOffLocationPlaceName: text,
-  pickupLocationDesc: text,
-  dropOffLocationDesc: text,
+  notes: orNull(text),
+  orderBidImages: orNull(list(needs.text)),
+  estimatedTimeToDeliver: orNull(textOrNumber),
+  pickupDetails: orNull(
+    record({
+      pickupLocation: orNull(point),
+      pickupLocationPlaceName: orNull(text),
+      pickupPlace: orNull(record({ id: optionalId })),
+    }),
+  ),
+  dropOffLocation: orNull(point),
+  dropOffLocationPlaceName: orNull(text),
+  pickupLocationDesc: orNull(text),
+  dropOffLocationDesc: orNull(text),
   showPhoneNumber: flag,
-  canBeBroken: flag,
-  estimatedPrice: textOrNumber,
-  receiverPhone: text,
-  estimatedPriceAsText: text,
-  conversationId: optionalId,
-  provider: leniently(courierRecord),
-  clientRate: number,
-  client: record({ completedOrders: number, user: record({ name: text }) }),
-  additionalService: leniently(additionalCostRecord),
-  totalOrderPrice: amount,
-  cancelReason: record({ name: text }),
+  canBeBroken: orNull(flag),
+  estimatedPrice: orNull(textOrNumber),
+  receiverPhone: orNull(text),
+  estimatedPriceAsText: orNull(text),
+  conversationId: orNull(optionalId),
+  provider: orNull(leniently(courierRecord)),
+  clientRate: orNull(number),
+  client: orNull(record({ completedOrders: number, user: orNull(record({ name: text })) })),
+  additionalService: orNull(leniently(additionalCostRecord)),
+  totalOrderPrice: orNull(amount),
+  cancelReason: orNull(record({ name: text })),
 });
 
 // One step of an order's tracker: its status (also the key of its label), whether the order is at

@@ -72,8 +72,8 @@ export const issueRecord = recordOf<Issue>({
   closed: flag,
   reply: asItCame,
   repliedToClient: asItCame,
-  user: leniently(issueAuthorRecord),
-  order: record({ id: optionalId, type: text }),
+  user: orNull(leniently(issueAuthorRecord)),
+  order: orNull(record({ id: optionalId, type: text })),
 });
 
 // One entry of an issue's thread: a comment of the back end's pages, a live comment, or the
@@ -90,8 +90,8 @@ export const issueCommentRecord = recordOf<IssueComment>({
   id: needs.id,
   text: orNull(text),
   photoComment: orNull(text),
-  createdAt: textOrNumber,
-  user: leniently(issueAuthorRecord),
+  createdAt: orNull(textOrNumber),
+  user: orNull(leniently(issueAuthorRecord)),
 });
 
 // An entry of an issue's live list, {comment}: whom the comment is for, and its author, without

@@ -117,11 +117,11 @@ export const bidOrderRecord = recordOf<BidOrder>({
   dropOffLocation: leniently(pointRecord),
   pickupLocationDesc: text,
   dropOffLocationDesc: text,
-  billNeeded: flag,
+  billNeeded: orNull(flag),
   canBeBroken: flag,
   showPhoneNumber: flag,
   receiverPhone: text,
-  estimatedPrice: textOrNumber,
+  estimatedPrice: orNull(textOrNumber),
   estimatedPriceAsText: text,
   promoCode: orNull(leniently(promoCodeRecord)),
   distancePickToDropInKM: number,
@@ -147,12 +147,12 @@ export const courierRecord = recordOf<Courier>({
   user: record({
     id: optionalId,
     name: text,
-    phone: text,
-    profileImg: record({ original: text, thumbnail: text }),
+    phone: orNull(text),
+    profileImg: orNull(record({ original: text, thumbnail: text })),
   }),
-  rate: number,
-  vehicleType: text,
-  completedOrders: number,
+  rate: orNull(number),
+  vehicleType: orNull(text),
+  completedOrders: orNull(number),
 });
 
 // The courier whose ratings the ratings screen shows: one with a user id, or none.
@@ -178,12 +178,12 @@ export type Offer = {
 
 export const offerRecord = recordOf<Offer>({
   id: needs.id,
-  offerPrice: amount,
-  transportationPrice: amount,
-  clientSuggestedValue: amount,
+  offerPrice: orNull(amount),
+  transportationPrice: orNull(amount),
+  clientSuggestedValue: orNull(amount),
   createdAt: text,
-  distanceFromPickupInKm: amount,
-  provider: leniently(courierRecord),
+  distanceFromPickupInKm: orNull(amount),
+  provider: orNull(leniently(courierRecord)),
 });
 
 // The values of the price request: the offer's id and delivery price, and the customer's price.

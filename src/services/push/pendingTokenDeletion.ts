@@ -8,14 +8,14 @@ export const PUSH_TOKEN_TO_DELETE_KEY = 'pushTokenToDelete';
 
 export type PendingTokenDeletion = { tokenId: number | string; accessToken: string };
 
-const pendingTokenDeletion = recordOf<PendingTokenDeletion>({
+export const pendingTokenDeletionRecord = recordOf<PendingTokenDeletion>({
   tokenId: needs.id,
   accessToken: needs.text,
 });
 
 // The pending deletion, or null; an entry that is not one is dropped.
 export const readPendingTokenDeletion = () =>
-  readSecureRecord(PUSH_TOKEN_TO_DELETE_KEY, pendingTokenDeletion);
+  readSecureRecord(PUSH_TOKEN_TO_DELETE_KEY, pendingTokenDeletionRecord);
 
 export const writePendingTokenDeletion = (pending: PendingTokenDeletion) =>
   writeSecure(PUSH_TOKEN_TO_DELETE_KEY, JSON.stringify(pending));
