@@ -25,16 +25,16 @@ const languages = [
     table: translationsAr,
     long: longTextsAr,
     otherOnly: englishOnlyKeys,
-    tableSize: 559,
-    mergedSize: 583,
+    tableSize: 560,
+    mergedSize: 584,
   },
   {
     lang: 'en' as LangCode,
     table: translationsEn,
     long: longTextsEn,
     otherOnly: arabicOnlyKeys,
-    tableSize: 560,
-    mergedSize: 582,
+    tableSize: 561,
+    mergedSize: 583,
   },
 ];
 

@@ -63,8 +63,8 @@ const bidOrderForm = () =>
 const bidOrderParts: RecordedPart[] = [
   { name: 'showPhoneNumber', value: 'false' },
   { name: 'items', value: '[{"description":"tea\\nmilk"}]' },
-  expect.objectContaining({ name: 'orderBidImages', filename: 'a.jpg', type: 'image/*' }),
-  expect.objectContaining({ name: 'orderBidImages', filename: '31', type: 'image/*' }),
+  expect.objectContaining({ name: 'orderBidImages', filename: 'a.jpg', type: 'image/jpeg' }),
+  expect.objectContaining({ name: 'orderBidImages', filename: '31.jpg', type: 'image/jpeg' }),
   { name: 'estimatedTimeToDeliver', value: '1' },
   { name: 'dropOffLocation', value: '{"lat":30.07,"lng":31.28}' },
   { name: 'pickupPlace', value: '12' },

@@ -275,7 +275,7 @@ describe('sending a cancelled bid order again', () => {
       { name: 'showPhoneNumber', value: 'true' },
       { name: 'items', value: '[{"description":"Two boxes of tea"}]' },
       { name: 'notes', value: ' fragile ' },
-      { name: 'orderBidImages', filename: 'a.jpg', type: 'image/*', size: expect.any(Number) },
+      { name: 'orderBidImages', filename: 'a.jpg', type: 'image/jpeg', size: expect.any(Number) },
       { name: 'estimatedTimeToDeliver', value: '1' },
       { name: 'dropOffLocation', value: '{"lat":30.07,"lng":31.28}' },
       { name: 'pickupLocation', value: '{"lat":30.05,"lng":31.24}' },
