@@ -37,6 +37,8 @@ export type MultiRideOrder = {
   prevStatus?: string;
   createdAt?: string | number | null;
   gracePeriodInMin?: number;
+  // How far the server's clock was ahead of the phone's when the order came, in milliseconds.
+  serverClockOffsetMs?: number;
   conversationId?: number | string | null;
   details?: string | null;
   attachments?: string[] | null;

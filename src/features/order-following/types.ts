@@ -119,6 +119,8 @@ export type DeliveryOrder = {
   prevStatus?: string;
   createdAt?: string | null;
   gracePeriodInMin?: number;
+  // How far the server's clock was ahead of the phone's when the order came, in milliseconds.
+  serverClockOffsetMs?: number;
   appVatRateOnTransportationPrice?: number;
   billNeeded?: boolean | null;
   items?: unknown;

@@ -164,7 +164,7 @@ describe('OrderApi', () => {
     [
       'getOrderById',
       {
-        call: () => orderApi.getOrderById(3),
+        call: () => orderApi.getOrderById(3).then(({ data }) => data),
         method: 'GET',
         path: '/v1/delivery-orders/3',
         query: { deliveryOrderId: '3' },
@@ -173,7 +173,7 @@ describe('OrderApi', () => {
     [
       'getMultiRideOrderById asks with the same query key',
       {
-        call: () => orderApi.getMultiRideOrderById(4),
+        call: () => orderApi.getMultiRideOrderById(4).then(({ data }) => data),
         method: 'GET',
         path: '/v1/multi-ride-orders/4',
         query: { deliveryOrderId: '4' },
@@ -426,7 +426,7 @@ describe('failures', () => {
     held.release();
     expect(await failureOf(aborted)).toMatchObject({ type: ErrorType.CANCEL, message: '' });
 
-    const answered = await orderApi.getOrderById(3, register);
+    const { data: answered } = await orderApi.getOrderById(3, register);
     aborts[1]();
     expect(answered).toEqual(ANSWER);
   });

@@ -29,19 +29,22 @@ async function settingsFor(cancel?: CancelRegistrar): Promise<AppSettings> {
 
 const asClient = (rating: Rating): Rating => ({ ...rating, userType: 'CLIENT' });
 
-// The followed orders: loads with the country's settings, live records and the customer's
+// The followed orders: loads with the country's settings and the offset of the server's clock to
+// the phone's (the grace period is the server's to judge), live records and the customer's
 // cancellations and ratings. Each live subscription belongs to its caller, who ends it.
 export class OrderRepo {
   async gitOrderById<T extends LiveOrderFields>(
     id: RecordId,
     cancel?: CancelRegistrar,
   ): Promise<FollowedDeliveryOrder<T>> {
-    const order = recordOf<T>(await orderApi.getOrderById(id, cancel));
+    const { data, serverClockOffsetMs } = await orderApi.getOrderById(id, cancel);
+    const order = recordOf<T>(data);
     const { gracePeriodInMin, appVatRateOnTransportationPrice } = await settingsFor(cancel);
     return {
       ...order,
       prevStatus: order.status,
       gracePeriodInMin,
+      serverClockOffsetMs,
       appVatRateOnTransportationPrice,
     };
   }
@@ -74,9 +77,10 @@ export class OrderRepo {
     id: RecordId,
     cancel?: CancelRegistrar,
   ): Promise<FollowedOrder<T>> {
-    const order = recordOf<T>(await orderApi.getMultiRideOrderById(id, cancel));
+    const { data, serverClockOffsetMs } = await orderApi.getMultiRideOrderById(id, cancel);
+    const order = recordOf<T>(data);
     const { gracePeriodInMin } = await settingsFor(cancel);
-    return { ...order, prevStatus: order.status, gracePeriodInMin };
+    return { ...order, prevStatus: order.status, gracePeriodInMin, serverClockOffsetMs };
   }
 
   onOrderMultiRideChange<T extends LiveOrderFields>(

@@ -193,6 +193,27 @@ describe('cancelling within the grace period', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  const MINUTE = 60 * 1000;
+  it.each<[string, number, number, boolean]>([
+    ['a phone whose clock agrees with the server', 1, 0, true],
+    ['a phone 10 minutes slow, after the deadline', 1, 10, false],
+    ['a phone 6 minutes fast, before the deadline', 8, -6, true],
+  ])(
+    'is judged in the server’s time on %s',
+    (_case, phoneMinutes, serverAheadMinutes, cancellable) => {
+      jest.setSystemTime(CREATED.getTime() + phoneMinutes * MINUTE);
+      showTracking(
+        aFollowedOrder({
+          createdAt: CREATED.toISOString(),
+          gracePeriodInMin: 5,
+          serverClockOffsetMs: serverAheadMinutes * MINUTE,
+        }),
+      );
+      pressCancel();
+      expect(onCancel).toHaveBeenCalledTimes(cancellable ? 1 : 0);
+    },
+  );
+
   it.each<[string, Partial<DeliveryOrder>]>([
     ['an order without its creation time', { createdAt: undefined }],
     ['an order with an unreadable creation time', { createdAt: 'yesterday' }],
