@@ -1,6 +1,7 @@
 import axios from 'axios';
 import axiosRetry from 'axios-retry';
-import { REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import { BACK_END_BASE, REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import { keepUnderBase } from '@services/baseAddress';
 import { API_ENDPOINT_COURIER, secureAddress } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
@@ -65,13 +66,15 @@ export const deletionRetryWait = (retryCount: number): number => {
 };
 
 // The deletion goes on a client of its own, with none of the shared client's headers: it carries
-// the token it was asked with, and it is retried without a response only while nobody is signed in.
+// the token it was asked with, follows no redirect out of the back end's base, and it is retried
+// without a response only while nobody is signed in.
 function deletionClient() {
   const client = axios.create({ baseURL: API_ENDPOINT_COURIER, timeout: REQUEST_TIMEOUT_MS });
   client.interceptors.request.use(config => {
     secureAddress(client.getUri(config));
     return config;
   });
+  keepUnderBase(client, BACK_END_BASE);
   axiosRetry(client, {
     retries: DELETION_RETRIES,
     retryDelay: deletionRetryWait,
