@@ -1,4 +1,5 @@
 import { t } from '@i18n/i18n';
+import { clearImageCache } from '@kit/components/imageCache';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { goHome } from '@navigation/wayHome';
@@ -178,12 +179,13 @@ export function adminLogout(): AppThunk<void> {
 }
 
 // Stops the count and the push registration, ends the session on the device and the real-time
-// client, shows the phone check and only then clears the session from the store: the deletions
-// started on the way carry its token.
+// client, forgets the pictures shown (chat and bill photos among them), shows the phone check and
+// only then clears the session from the store: the deletions started on the way carry its token.
 export function logout(): AppThunk {
   return async dispatch => {
     dispatch(unsubscribeToNotification());
     await authRepo.logout().catch(ignore);
+    await clearImageCache().catch(ignore);
     await AppNavigation.setStackRoot({ name: ScreenNames.phoneCheck }).catch(ignore);
     dispatch({ type: 'LOGOUT' });
   };

@@ -7,6 +7,7 @@ import { tabs } from '@components/bottomTabs/tabs';
 import { apiConfig } from '@services/apiClient';
 import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
+import { FastImageViewModule } from '@test/doubles/fastImage';
 import { keychainDouble } from '@test/doubles/keychain';
 import { aCurrentUser } from '@test/fixtures/account';
 import { startBackend, type TestServer } from '@test/http/testServer';
@@ -52,6 +53,8 @@ async function signedIn() {
   backEnd.on('DELETE', /^\/v1\/push-tokens\/.+$/, { body: {} });
   keychainDouble.clear();
   setStackRoot.mockClear();
+  FastImageViewModule.clearMemoryCache.mockClear();
+  FastImageViewModule.clearDiskCache.mockClear();
   appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
   await renderScreens(
     { bottomTabs: [...tabs] },
@@ -73,40 +76,45 @@ describe('logout', () => {
   it.each([
     ['a stored registration', JSON.stringify({ id: 31, token: 'device-token' }), 1],
     ['a registration that cannot be parsed', '{"id": 31, "token"', 0],
-  ])('with %s ends signed out everywhere', async (_case, registration, deleted) => {
-    await signedIn();
-    store('@fcmToken', registration);
-    const rootsAtLogout: unknown[] = [];
-    const unsubscribe = appStore.subscribe(() => {
-      if (!appStore.getState().auth.currentUser && rootsAtLogout.length === 0) {
-        rootsAtLogout.push(setStackRoot.mock.lastCall);
-      }
-    });
+  ])(
+    'with %s ends signed out everywhere, the pictures shown forgotten',
+    async (_case, registration, deleted) => {
+      await signedIn();
+      store('@fcmToken', registration);
+      const rootsAtLogout: unknown[] = [];
+      const unsubscribe = appStore.subscribe(() => {
+        if (!appStore.getState().auth.currentUser && rootsAtLogout.length === 0) {
+          rootsAtLogout.push(setStackRoot.mock.lastCall);
+        }
+      });
 
-    await act(() => appStore.dispatch(logout()));
-    unsubscribe();
-    await settleNavigation();
+      await act(() => appStore.dispatch(logout()));
+      unsubscribe();
+      await settleNavigation();
 
-    expect(rootsAtLogout).toEqual([
-      ['MAIN_STACK', { component: expect.objectContaining({ name: 'phoneCheck' }) }],
-    ]);
-    expect(showingScreen().getByText('phone check screen')).toBeTruthy();
-    expect(keychainDouble.entries.has('@CurrentUser')).toBe(false);
-    expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
-    expect(getClient()).toBeNull();
-    expect(appStore.getState().auth).toMatchObject({ currentUser: null, accessToken: null });
-    expect(unseen()).toBe(0);
+      expect(rootsAtLogout).toEqual([
+        ['MAIN_STACK', { component: expect.objectContaining({ name: 'phoneCheck' }) }],
+      ]);
+      expect(showingScreen().getByText('phone check screen')).toBeTruthy();
+      expect(keychainDouble.entries.has('@CurrentUser')).toBe(false);
+      expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
+      expect(getClient()).toBeNull();
+      expect(appStore.getState().auth).toMatchObject({ currentUser: null, accessToken: null });
+      expect(unseen()).toBe(0);
+      expect(FastImageViewModule.clearMemoryCache).toHaveBeenCalledTimes(1);
+      expect(FastImageViewModule.clearDiskCache).toHaveBeenCalledTimes(1);
 
-    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
-    await writer.record.setDataWithAck(COUNT_RECORD, { count: 9 });
-    await pause(300);
-    expect(unseen()).toBe(0);
-    expect(deletions()).toHaveLength(deleted);
-    deletions().forEach(deletion => {
-      expect(deletion.path).toBe('/v1/push-tokens/31');
-      expect(deletion.headers.authorization).toBe('Bearer token-7');
-    });
-  });
+      await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+      await writer.record.setDataWithAck(COUNT_RECORD, { count: 9 });
+      await pause(300);
+      expect(unseen()).toBe(0);
+      expect(deletions()).toHaveLength(deleted);
+      deletions().forEach(deletion => {
+        expect(deletion.path).toBe('/v1/push-tokens/31');
+        expect(deletion.headers.authorization).toBe('Bearer token-7');
+      });
+    },
+  );
 
   it('after a refused client record only clears the session from the store', async () => {
     await signedIn();
