@@ -53,6 +53,8 @@ beforeEach(async () => {
   close();
   keychainDouble.clear();
   await AsyncStorage.clear();
+  // The app has run on this phone before: every start stores its language.
+  await AsyncStorage.setItem('lang', JSON.stringify({ lang: 'ar', rtl: true }));
   backend.reset();
   backend.on('GET', '/v1/cancel-reasons', { body: { data: reasons } });
   backend.on('POST', '/v1/push-tokens', request => ({
@@ -225,6 +227,38 @@ describe('a launch', () => {
       read.mockImplementation(reads);
     }
   }, 10000);
+
+  const storeEarlierInstall = async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await storeSecure('@fcmToken', JSON.stringify({ id: 31, token: 'old-device-token' }));
+    await storeSecure('pushTokenToDelete', JSON.stringify([{ tokenId: 4, accessToken: 'old' }]));
+  };
+
+  it('as the first start of an install forgets what an earlier install left in the keychain', async () => {
+    await AsyncStorage.clear();
+    await storeEarlierInstall();
+    await launch();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
+    splashHiddenAfterRoot();
+    expect([...keychainDouble.entries.keys()]).toEqual([]);
+    expect(appStore.getState().auth.currentUser).toBeNull();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('keeps the keychain when the key-value store cannot tell whether the app ran before', async () => {
+    await AsyncStorage.clear();
+    const keys = jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockRejectedValueOnce(new Error('The storage cannot be read'));
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    try {
+      await launch();
+    } finally {
+      keys.mockRestore();
+    }
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+    expect(appStore.getState().auth.currentUser).toEqual(session);
+  });
 
   it('with a stored language that is not JSON goes on in Arabic, right to left', async () => {
     const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');

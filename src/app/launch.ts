@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { onAppLanuchConfig } from '@app/appConfig';
+import { forgetEarlierInstall, isFirstStartOfInstall } from '@app/earlierInstall';
 import { navigateToHome } from '@app/navigateToHome';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
@@ -64,13 +65,18 @@ function settlesWithin(step: Promise<unknown>, ms: number): Promise<boolean> {
   return Promise.race([step.then(() => true), limit]).finally(() => clearTimeout(timer));
 }
 
-// From the splash screen to the first root, at every launch event. The splash goes once a root
-// is set: the board, whatever failed on the way, and also when the secure store does not answer
-// in time.
+// From the splash screen to the first root, at every launch event. The first start of an install
+// forgets what an earlier one left in the keychain before anything reads it. The splash goes once a
+// root is set: the board, whatever failed on the way, and also when the secure store does not
+// answer in time.
 export async function onAppLaunched(): Promise<void> {
+  // Asked before the launch configuration writes the language.
+  const firstStart = await isFirstStartOfInstall();
   await onAppLanuchConfig().catch(ignore);
   let late = false;
-  const navigation = checkPushTokenToDelete()
+  const navigation = (firstStart ? forgetEarlierInstall() : Promise.resolve())
+    .catch(ignore)
+    .then(checkPushTokenToDelete)
     .catch(ignore)
     .then(() => onNavigate(() => late))
     .catch(() => {

@@ -23,6 +23,12 @@ export async function removeSecure(key: string): Promise<void> {
   await Keychain.resetGenericPassword({ service: key });
 }
 
+// Removes every entry of the app's.
+export async function removeAllSecure(): Promise<void> {
+  const keys = await Keychain.getAllGenericPasswordServices();
+  await Promise.all(keys.map(removeSecure));
+}
+
 // The parsed record under the key when it has the expected shape. A record that cannot be parsed
 // or has another shape is removed, so that it cannot stand in the way again; a store that cannot
 // be read gives null and keeps what it holds.
