@@ -296,6 +296,29 @@ describe('a launch', () => {
   });
 });
 
+describe('a pending push-token deletion', () => {
+  it('is sent again when the app comes back to the foreground, with its own token, whoever is signed in', async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await storeSecure(
+      'pushTokenToDelete',
+      JSON.stringify([{ tokenId: 4, accessToken: 'earlier-token', deviceTokenGone: true }]),
+    );
+    backend.on('DELETE', '/v1/push-tokens/4', { status: 503, body: {} });
+    await launch();
+    await waitFor(() => expect(requestsTo('DELETE', '/v1/push-tokens/4')).toHaveLength(1));
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+
+    backend.on('DELETE', '/v1/push-tokens/4', { body: {} });
+    act(() => appStateDouble.report('background'));
+    act(() => appStateDouble.report('active'));
+    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+    expect(
+      requestsTo('DELETE', '/v1/push-tokens/4').map(request => request.headers.authorization),
+    ).toEqual(['Bearer earlier-token', 'Bearer earlier-token']);
+    expect(appStore.getState().auth.currentUser).toEqual(session);
+  });
+});
+
 describe('listeners', () => {
   const interceptorCount = () => {
     let count = 0;

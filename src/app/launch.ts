@@ -1,4 +1,4 @@
-import { LogBox } from 'react-native';
+import { AppState, LogBox, type NativeEventSubscription } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { onAppLanuchConfig } from '@app/appConfig';
 import { forgetEarlierInstall, isFirstStartOfInstall } from '@app/earlierInstall';
@@ -8,23 +8,27 @@ import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
 import { autoLogin, initRealTimeSubscriptions } from '@features/account/session/authActions';
-import { readPendingTokenDeletion } from '@features/support/push/pendingTokenDeletion';
 import {
   initSubscribtion,
   listenToFcmNotification,
 } from '@features/support/push/pushNotificationService';
-import { unSubscribe } from '@features/support/push/pushTokensApi';
+import { retryPendingTokenDeletions } from '@features/support/push/pushTokensApi';
 
 LogBox.ignoreAllLogs();
 
 const ignore = () => undefined;
 
-// Sends again a push-token deletion that an earlier run could not finish.
+let foregroundRetries: NativeEventSubscription | null = null;
+
+// Sends again the push-token deletions that could not be finished, now and whenever the app comes
+// back to the foreground, whoever is signed in.
 export async function checkPushTokenToDelete(): Promise<void> {
-  const pending = await readPendingTokenDeletion();
-  if (pending) {
-    unSubscribe(pending.tokenId, pending.accessToken).catch(ignore);
-  }
+  foregroundRetries ??= AppState.addEventListener('change', state => {
+    if (state === 'active') {
+      retryPendingTokenDeletions().catch(ignore);
+    }
+  });
+  await retryPendingTokenDeletions();
 }
 
 // Starts the real-time and push services of the session and opens the home tabs; the services run

@@ -1,6 +1,7 @@
 import { readSecureRecord, removeSecure, writeSecure } from '@services/secureStore';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
+import { releaseDeviceToken } from '@features/support/push/deviceToken';
 import { unSubscribe } from '@features/support/push/pushTokensApi';
 
 // The session and the push-token registration, kept on the device between launches.
@@ -56,12 +57,15 @@ async function releaseRegistration(): Promise<boolean> {
   if (record) {
     await unSubscribe(record.id, appStore.getState().auth.accessToken ?? '');
   }
+  await releaseDeviceToken();
   return succeeded(removeSecure(FCM_TOKEN_KEY));
 }
 
 // Deletes the stored registration on the back end (the deletion is remembered until the server
-// has done it) and then on the device. The logout steps that ask for it at the same time share
-// one deletion, so a registration is deleted once.
+// has done it), the device token from the messaging service whatever the back end answers (so
+// that no registration left behind reaches the next customer of this phone), and the
+// registration on the device. The logout steps that ask for it at the same time share one
+// deletion, so a registration is deleted once.
 export function deleteFCMToken(): Promise<boolean> {
   release ??= releaseRegistration()
     .catch(() => false)

@@ -9,6 +9,7 @@ import { authLogin, close, getClient } from '@services/realTime/realTimeConnecti
 import { appStore } from '@store/appStore';
 import { FastImageViewModule } from '@test/doubles/fastImage';
 import { keychainDouble } from '@test/doubles/keychain';
+import { messagingDouble } from '@test/doubles/messaging';
 import { aCurrentUser } from '@test/fixtures/account';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
@@ -52,6 +53,7 @@ async function signedIn() {
   backEnd.reset();
   backEnd.on('DELETE', /^\/v1\/push-tokens\/.+$/, { body: {} });
   keychainDouble.clear();
+  messagingDouble.reset();
   setStackRoot.mockClear();
   FastImageViewModule.clearMemoryCache.mockClear();
   FastImageViewModule.clearDiskCache.mockClear();
@@ -115,6 +117,22 @@ describe('logout', () => {
       });
     },
   );
+
+  it('deletes the device token from the messaging service also when the back end keeps its registration', async () => {
+    await signedIn();
+    backEnd.on('DELETE', /^\/v1\/push-tokens\/.+$/, { status: 500, body: {} });
+    store('@fcmToken', JSON.stringify({ id: 31, token: 'test-fcm-token' }));
+    await act(() => appStore.dispatch(logout()));
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+
+    expect(messagingDouble.state.deleted).toEqual(['test-fcm-token']);
+    expect(messagingDouble.reaches('test-fcm-token')).toBe(false);
+    await waitFor(() =>
+      expect(JSON.parse(keychainDouble.entries.get('pushTokenToDelete')?.password ?? '')).toEqual([
+        { tokenId: 31, accessToken: 'token-7', deviceTokenGone: true },
+      ]),
+    );
+  });
 
   it('after a refused client record only clears the session from the store', async () => {
     await signedIn();

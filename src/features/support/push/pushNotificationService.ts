@@ -33,6 +33,7 @@ import {
   saveFCMToken,
 } from '@features/account/session/authStorage';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
+import { earlierDeviceTokenGone } from '@features/support/push/deviceToken';
 import * as pushTokensApi from '@features/support/push/pushTokensApi';
 import { routeOf } from '@features/support/push/pushRoutes';
 import type { PushPayload } from '@features/support/types';
@@ -61,6 +62,11 @@ function askToPostNotifications() {
 }
 
 async function register(userId: number, language: string) {
+  // A device token that an earlier customer's registration may still hold is never registered
+  // again: it goes first, or the registration waits for the next start.
+  if (!(await earlierDeviceTokenGone())) {
+    return;
+  }
   const messaging = getMessaging();
   // A refused permission does not stop the registration (the system decides what shows), but the
   // customer hears of it, as no offer or order news would reach them otherwise.
