@@ -1,5 +1,10 @@
 import type { InternalAxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
-import apiClient, { apiConfig, cancelTokenFor, REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import apiClient, {
+  apiConfig,
+  cancelTokenFor,
+  onSessionRefused,
+  REQUEST_TIMEOUT_MS,
+} from '@services/apiClient';
 import { API_ENDPOINT_COURIER } from '@services/endpoints';
 import { requestWithRetry } from '@services/requestWithRetry';
 import { ErrorType, ServerError } from '@services/errors';
@@ -229,6 +234,51 @@ describe('apiClient and redirects', () => {
       requestWithRetry({ method: 'patch', url: 'push-tokens/31', data: {} }, { retries: 2 }),
     );
     expect(elsewhere.requests).toEqual([]);
+  });
+});
+
+describe('a session the back end refuses', () => {
+  const refused = jest.fn();
+  beforeAll(() => onSessionRefused(refused));
+  afterAll(() => onSessionRefused(null));
+  beforeEach(() => refused.mockClear());
+  const UNAUTHORIZED = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+  const otherUser = aCurrentUser({ accessToken: 'token-of-the-next-one' });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a request made with its token', () => apiClient.get('orders'), true],
+    [
+      'a request with retries made with its token',
+      () => requestWithRetry({ method: 'get', url: 'orders' }, { retries: 1 }),
+      true,
+    ],
+    ['the password sign-in', () => apiClient.post('auth/signin', {}), false],
+    [
+      'the password sign-in by its full address',
+      () => apiClient.post(`${API_ENDPOINT_COURIER}auth/signin`, {}),
+      false,
+    ],
+    ['another request to the sign-in path', () => apiClient.get('auth/signin'), true],
+  ])('is told of a 401 to %s: %s', async (_case, send, told) => {
+    signIn();
+    backEnd.on('GET', /./, UNAUTHORIZED);
+    backEnd.on('POST', /./, UNAUTHORIZED);
+    await failureOf(send());
+    expect(refused.mock.calls).toEqual(told ? [[TOKEN]] : []);
+  });
+
+  it('is not told of a 401 without a session, of another status, nor of one to an earlier session', async () => {
+    backEnd.on('GET', '/v1/orders', UNAUTHORIZED);
+    await failureOf(apiClient.get('orders'));
+    signIn();
+    backEnd.on('GET', '/v1/orders', { status: 403, body: {} });
+    await failureOf(apiClient.get('orders'));
+
+    backEnd.on('GET', '/v1/orders', { ...UNAUTHORIZED, delayMs: 50 });
+    const sentBefore = failureOf(apiClient.get('orders'));
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: otherUser });
+    await sentBefore;
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,5 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
-import { isUnderBase, keepUnderBase } from '@services/baseAddress';
+import axios, { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { isUnderBase, keepUnderBase, samePlace } from '@services/baseAddress';
 import { API_ENDPOINT_COURIER, secureAddress } from '@services/endpoints';
 import { appStore } from '@store/appStore';
 
@@ -27,6 +27,45 @@ export const BACK_END_BASE = API_ENDPOINT_COURIER.endsWith('/')
   : `${API_ENDPOINT_COURIER}/`;
 
 keepUnderBase(apiClient, BACK_END_BASE);
+
+type SessionRefused = (accessToken: string) => void;
+
+let sessionRefused: SessionRefused | null = null;
+
+// Hands the client what ends a session that the back end no longer accepts (its token expired or
+// revoked): the session layer's own step, as this layer may not call it.
+export function onSessionRefused(handler: SessionRefused | null): void {
+  sessionRefused = handler;
+}
+
+const SIGN_IN = `${BACK_END_BASE}auth/signin`;
+
+// The present session's token when the back end answered 401 to a request that carried it; none
+// for the password sign-in, whose 401 tells a wrong password, nor for a request made with a token
+// of before.
+function refusedSessionToken(client: AxiosInstance, error: unknown): string | null {
+  const config = isAxiosError(error) && error.response?.status === 401 ? error.config : undefined;
+  const token = appStore.getState().auth.currentUser?.accessToken;
+  if (!config || !token || config.headers.get('Authorization') !== `Bearer ${token}`) {
+    return null;
+  }
+  const signIn =
+    config.method?.toLowerCase() === 'post' && samePlace(client.getUri(config), SIGN_IN);
+  return signIn ? null : token;
+}
+
+// Tells the session layer of every request that the back end refused for the present session.
+export function watchSession(client: AxiosInstance): void {
+  client.interceptors.response.use(undefined, (error: unknown) => {
+    const token = refusedSessionToken(client, error);
+    if (token !== null) {
+      sessionRefused?.(token);
+    }
+    return Promise.reject(error);
+  });
+}
+
+watchSession(apiClient);
 
 // The bearer token goes only to the back end's base path: a full URL of any other host, and a path
 // that leaves the base path (through "..") never carries it.

@@ -40,7 +40,8 @@ export function isUnderBase(base: string, url: string): boolean {
   return place.origin === root.origin && place.path.startsWith(folder);
 }
 
-const samePlace = (one: string, other: string) => {
+// Whether two URLs lead to the same resource, whatever their queries.
+export const samePlace = (one: string, other: string) => {
   const [a, b] = [placeOf(one), placeOf(other)];
   return !!a && !!b && a.origin === b.origin && a.path === b.path;
 };

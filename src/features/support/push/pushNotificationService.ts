@@ -32,6 +32,7 @@ import {
   isPushToken,
   saveFCMToken,
 } from '@features/account/session/authStorage';
+import { sessionEnding } from '@features/account/session/sessionEnding';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
 import { earlierDeviceTokenGone } from '@features/support/push/deviceToken';
 import * as pushTokensApi from '@features/support/push/pushTokensApi';
@@ -75,10 +76,16 @@ async function register(userId: number, language: string) {
     showInfo(t<string>('notifications-off'));
   }
   const token = await getToken(messaging);
-  // An answer that names no registration is not kept: the next start registers again.
+  // An answer that names no registration is not kept: the next start registers again. One that
+  // comes once the session has ended is deleted at once: it is nobody's on this phone now.
   const answer: unknown = await pushTokensApi.subscribe(token, USER_TYPE, userId, language);
-  if (isPushToken(answer)) {
+  if (!isPushToken(answer)) {
+    return;
+  }
+  if (appStore.getState().auth.currentUser?.user.id === userId && !sessionEnding()) {
     await saveFCMToken(answer);
+  } else {
+    await pushTokensApi.unSubscribe(answer.id, appStore.getState().auth.accessToken ?? '');
   }
 }
 
@@ -97,7 +104,7 @@ export function initSubscribtion(): Promise<void> {
 async function runSubscribtion(): Promise<void> {
   askToPostNotifications();
   const user = appStore.getState().auth.currentUser?.user;
-  if (!user) {
+  if (!user || sessionEnding()) {
     return;
   }
   const language = await storedLanguage();

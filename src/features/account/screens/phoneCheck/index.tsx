@@ -61,8 +61,13 @@ function Welcome() {
 
 // Where every sign-in and sign-up starts: a number without account gets a one-time code and goes
 // on to the code screen, a number with one goes on to the password sign-in. A guest may skip.
-export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
+// Opened as a session ended, it says so first.
+export function PhoneCheck({
+  componentId,
+  sessionEnded = false,
+}: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
   const dispatch = useDispatch<AppDispatch>();
+  const [sessionEndedShown, setSessionEndedShown] = useState(sessionEnded);
   const rtl = useRtl();
   const [countryIndex, setCountryIndex] = useState(EGYPT_INDEX);
   const [showInvalidUserModal, setShowInvalidUserModal] = useState(false);
@@ -158,6 +163,12 @@ export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNa
         {renderForm}
       </Formik>
       <AppErrorModal visible={showInvalidUserModal} errorText={error} changeState={closeDialog} />
+      <AppErrorModal
+        visible={sessionEndedShown}
+        errorText={t<string>('session-ended')}
+        label={t<string>('ok')}
+        changeState={() => setSessionEndedShown(false)}
+      />
       <UpdatePrompt />
     </SafeAreaView>
   );
