@@ -319,6 +319,23 @@ describe('a pending push-token deletion', () => {
   });
 });
 
+describe('a pending push-token deletion refused for its token', () => {
+  it('is given up once the device token is gone, and the customer signed in now stays signed in', async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await storeSecure(
+      'pushTokenToDelete',
+      JSON.stringify([{ tokenId: 4, accessToken: 'earlier-token', deviceTokenGone: true }]),
+    );
+    backend.on('DELETE', '/v1/push-tokens/4', { status: 401, body: {} });
+    await launch();
+    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+    await settleNavigation();
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+    expect(appStore.getState().auth.currentUser).toEqual(session);
+    expect(keychainDouble.entries.has('@CurrentUser')).toBe(true);
+  });
+});
+
 describe('listeners', () => {
   const interceptorCount = () => {
     let count = 0;
