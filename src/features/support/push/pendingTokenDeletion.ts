@@ -66,7 +66,7 @@ function change(next: (pending: PendingTokenDeletion[]) => PendingTokenDeletion[
 export async function readPendingTokenDeletions(): Promise<PendingTokenDeletion[]> {
   try {
     const { text, pending } = await stored();
-    if (text !== null && (pending.length === 0 || JSON.stringify(pending) !== text)) {
+    if (text !== null && JSON.stringify(pending) !== text) {
       change(list => list).catch(() => undefined);
     }
     return pending;
