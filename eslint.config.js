@@ -1,4 +1,7 @@
+const path = require('path');
 const reactNativeConfig = require('@react-native/eslint-config/flat');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
 // The React Native flat config, without its Flow block: our JavaScript files are plain CommonJS or
 // JSX, and our sources are TypeScript.
@@ -32,8 +35,61 @@ const sharedComponents = ['@components/*', 'The kit stands below the shared comp
 const kitIndex = ['@kit/index', 'Import the kit unit itself: the kit index imports this module.'];
 const kitTests = ['src/kit/**/*.test.{ts,tsx}'];
 
+// The areas, from the bottom up: an area imports only the areas below it, so that no two areas
+// import each other. What two areas share lives below both (src/components, src/services).
+const areaOrder = [
+  'support',
+  'account',
+  'places',
+  'order-creation',
+  'order-following',
+  'multi-ride',
+];
+const areaLayer = (area, index) =>
+  layer(
+    [`src/features/${area}/**`],
+    [
+      theShell,
+      indexes,
+      ...areaOrder
+        .slice(index + 1)
+        .map(above => [
+          `@features/${above}/*`,
+          `${above} stands above ${area}: an area imports only the areas below it.`,
+        ]),
+      [
+        ['@features/*/screens', '@features/*/screens/**', `!@features/${area}/**`],
+        "Another area's screens are its own: share the piece from src/components or src/services.",
+      ],
+    ],
+  );
+
+// Import circles between files, the path aliases resolved as TypeScript resolves them.
+const importCircles = {
+  files: ['**/*.{ts,tsx}'],
+  plugins: { 'import-x': importX },
+  settings: {
+    'import-x/extensions': ['.ts', '.tsx', '.js'],
+    'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    'import-x/resolver-next': [
+      createTypeScriptImportResolver({ project: path.join(__dirname, 'tsconfig.json') }),
+    ],
+  },
+  rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+};
+
 module.exports = [
-  { ignores: ['node_modules/', 'coverage/', 'android/', 'ios/', 'src/assets/**/*.json'] },
+  {
+    ignores: [
+      'node_modules/',
+      'coverage/',
+      'android/',
+      'ios/',
+      'src/assets/**/*.json',
+      // The circles that the lint test writes for the time it runs.
+      'test/lint/circle-*/',
+    ],
+  },
   ...withoutFlow,
   {
     files: ['**/*.js'],
@@ -61,7 +117,7 @@ module.exports = [
     rules: { 'no-console': 'error' },
   },
   layer(['src/**'], []),
-  layer(['src/features/**'], [theShell, indexes]),
+  ...areaOrder.map(areaLayer),
   layer(['src/kit/**'], [areas, theShell, kitIndex, sharedComponents], kitTests),
   // A kit test may use the kit as its users do, and set a kit piece beside the shared piece built
   // on it.
@@ -70,4 +126,5 @@ module.exports = [
   // The kit's picker screen wears the shared header, so the headers stay out of the kit's index.
   layer(['src/components/headers/**'], [areas, theShell, kitIndex]),
   layer(['src/store/**', 'src/services/**'], [areas, sharedComponents]),
+  importCircles,
 ];

@@ -25,3 +25,28 @@ export function bench(name: string, run: Run, options: BenchOptions): void {
     expect(ms).toBeLessThan(targetMs);
   });
 }
+
+export type SizeOptions = { targetBytes: number; timeoutMs?: number };
+
+const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+// A size case: `measure` makes something and gives its size in bytes (and, beside it, other sizes
+// worth printing); the case prints the size and fails when it is above the target.
+export function benchSize(
+  name: string,
+  measure: () => { bytes: number; beside?: Record<string, number> },
+  { targetBytes, timeoutMs }: SizeOptions,
+): void {
+  it(
+    name,
+    () => {
+      const { bytes, beside = {} } = measure();
+      const others = Object.entries(beside).map(([what, size]) => `, ${what} ${megabytes(size)}`);
+      process.stdout.write(
+        `${name}: ${megabytes(bytes)} (target: at most ${megabytes(targetBytes)})${others.join('')}\n`,
+      );
+      expect(bytes).toBeLessThanOrEqual(targetBytes);
+    },
+    timeoutMs,
+  );
+}

@@ -5,6 +5,7 @@ import { forgetEarlierInstall, isFirstStartOfInstall } from '@app/earlierInstall
 import { navigateToHome } from '@app/navigateToHome';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { retryPendingTokenDeletions } from '@services/push/pushTokensApi';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
 import { autoLogin, initRealTimeSubscriptions } from '@features/account/session/authActions';
@@ -12,7 +13,6 @@ import {
   initSubscribtion,
   listenToFcmNotification,
 } from '@features/support/push/pushNotificationService';
-import { retryPendingTokenDeletions } from '@features/support/push/pushTokensApi';
 
 LogBox.ignoreAllLogs();
 

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { saveFCMToken } from '@services/session/authStorage';
 import { appStore } from '@store/appStore';
-import { saveFCMToken } from '@features/account/session/authStorage';
 import { sessionOf } from '@test/backEnd/accountRoutes';
 import type { Account } from '@test/backEnd/backEndState';
 import {

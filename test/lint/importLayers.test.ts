@@ -20,26 +20,28 @@ async function brokenRules(filePath: string, code: string) {
 }
 
 const refused = ['no-restricted-imports'];
+// An import back into a module's own importers closes an import circle too.
+const refusedInCircle = [...refused, 'import-x/no-cycle'];
 
 describe('the layers of the app', () => {
-  it.each([
+  it.each<[string, string, string, string[]?]>([
     ['an area', 'src/features/places/data/placesRepo.ts', '@app/registerScreens'],
     ['an area', 'src/features/account/screens/board/index.tsx', '@kit/index'],
     ['an area', 'src/features/support/screens/issues/index.tsx', '@components/index'],
     ['an area', 'src/features/places/data/placesRepo.ts', '../../app/registerScreens'],
     ['the kit', 'src/kit/components/AppText.tsx', '@features/account/session/authActions'],
     ['the kit', 'src/kit/components/AppText.tsx', '@app/launch'],
-    ['the kit', 'src/kit/components/AppText.tsx', '@kit/index'],
-    ['the kit', 'src/kit/components/AppText.tsx', '@components/headers/AppHeader'],
+    ['the kit', 'src/kit/components/AppText.tsx', '@kit/index', refusedInCircle],
+    ['the kit', 'src/kit/components/AppText.tsx', '@components/headers/AppHeader', refusedInCircle],
     ['a kit test', 'src/kit/components/AppText.test.tsx', '@app/registerScreens'],
     ['a shared component', 'src/components/smallViews/Retry.tsx', '@features/support/push/x'],
-    ['a shared header', 'src/components/headers/AppHeader.tsx', '@kit/index'],
+    ['a shared header', 'src/components/headers/AppHeader.tsx', '@kit/index', refusedInCircle],
     ['the store', 'src/store/hooks/storeHooks.ts', '@components/headers/AppHeader'],
     ['the store', 'src/store/hooks/storeHooks.ts', '@features/account/session/authStorage'],
-    ['the services', 'src/services/request.ts', '@components/index'],
+    ['the services', 'src/services/request.ts', '@components/index', refusedInCircle],
     ['the services', 'src/services/request.ts', '@features/support/push/pushRoutes'],
-  ])('refuse an import by %s (%s) of %s', async (_layer, filePath, imported) => {
-    expect(await brokenRules(filePath, `export * from '${imported}';`)).toEqual(refused);
+  ])('refuse an import by %s (%s) of %s', async (_layer, filePath, imported, rules = refused) => {
+    expect(await brokenRules(filePath, `export * from '${imported}';`)).toEqual(rules);
   });
 
   it.each([

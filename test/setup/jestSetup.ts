@@ -26,6 +26,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-keychain', () => require('@test/doubles/keychain'));
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => require('@test/doubles/messaging'));
+jest.mock('@react-native-firebase/firestore', () => require('@test/doubles/firestore'));
 jest.mock('@tovra/delivered-notifications', () => require('@test/doubles/deliveredNotifications'));
 jest.mock('@react-native-community/geolocation', () => require('@test/doubles/geolocation'));
 jest.mock('react-native/Libraries/AppState/AppState', () => require('@test/doubles/appState'));

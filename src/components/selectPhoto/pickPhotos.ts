@@ -1,6 +1,6 @@
 import ImagePicker, { type Image } from 'react-native-image-crop-picker';
 import type { PhotoSource } from '@components/selectPhoto/photoAccess';
-import { rememberPhotoType } from '@components/selectPhoto/photoFile';
+import { rememberPhotoType } from '@services/photoFile';
 
 export type PickedPhoto = { uri: string };
 // What the owner of the photo sheet receives: a file path (the camera, or one photo from the

@@ -1,4 +1,4 @@
-import type { Amount } from '@features/order-creation/money/costCalculation';
+import type { Amount } from '@services/money/costCalculation';
 
 import type { RideGroup } from '@navigation/screenRecords';
 

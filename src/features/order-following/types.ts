@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { RecordId } from '@features/order-creation/types';
+import type { RecordId } from '@services/orders/orderRecords';
 
 // The send state of a message the customer wrote in this view. DELEVIRED is the back end's value;
 // nothing here sets it.

@@ -17,7 +17,14 @@ import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import type { ListItem } from '@kit/list/apiRequest';
-import { Network, itemsOf, type NetworkProps, type NetworkState } from '@kit/list/Network';
+import { firestoreQueryKey } from '@kit/list/firebaseRequest';
+import {
+  Network,
+  hasSource,
+  itemsOf,
+  type NetworkProps,
+  type NetworkState,
+} from '@kit/list/Network';
 import { sameContent } from '@kit/list/sameContent';
 import type { KitStyleProps } from '@kit/styles/basePropTypes';
 import {
@@ -111,7 +118,7 @@ export class AppListView extends Network<AppListProps, AppListState> implements 
     this.state = {
       data: this.held.items,
       version: this.held.version,
-      firstFetchDone: !props.apiRequest,
+      firstFetchDone: !hasSource(props),
       loading: false,
       refreshing: false,
       errorLabel: '',
@@ -210,12 +217,18 @@ export class AppListView extends Network<AppListProps, AppListState> implements 
     return this.props.idPathInData ?? 'id';
   }
 
-  // A new resource, new parameters, or a new text direction for a list that has a source.
+  // A new resource, new parameters, or a new text direction for a list that has a source; for a
+  // Firestore source, another collection, other conditions or another order.
   private queryChanged(previous: AppListProps) {
     const before = previous.apiRequest;
     const now = this.props.apiRequest;
     if (!now) {
-      return false;
+      return (
+        !!this.props.firebaseRequest &&
+        (firestoreQueryKey(previous.firebaseRequest) !==
+          firestoreQueryKey(this.props.firebaseRequest) ||
+          previous.rtl !== this.props.rtl)
+      );
     }
     return (
       !before ||
@@ -421,7 +434,7 @@ export class AppListView extends Network<AppListProps, AppListState> implements 
         </AppText>
       </AppView>
     );
-    if (!this.props.apiRequest || this.props.noRefreshControl) {
+    if (!hasSource(this.props) || this.props.noRefreshControl) {
       return view;
     }
     return (

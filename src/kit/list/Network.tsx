@@ -9,6 +9,11 @@ import {
   type ApiRequest,
   type ListItem,
 } from '@kit/list/apiRequest';
+import {
+  readFirestorePage,
+  type FirebaseRequest,
+  type FirestorePage,
+} from '@kit/list/firebaseRequest';
 import { HeldItems } from '@kit/list/HeldItems';
 
 // The two kinds of load: "loading" (the first page, a reload, a next page) and "refreshing" (a
@@ -17,6 +22,8 @@ export type Indicator = 'loading' | 'refreshing';
 
 export type NetworkProps = {
   apiRequest?: ApiRequest;
+  // Read when no `apiRequest` is given.
+  firebaseRequest?: FirebaseRequest;
   limit?: number;
   paging?: boolean;
   uniqueBy?: string;
@@ -31,12 +38,19 @@ export const CANCEL_REASON = 'Network Operation Canceled.';
 export const itemsOf = (data: unknown): readonly ListItem[] =>
   Array.isArray(data) ? (data as ListItem[]) : [];
 
-type Load = { indicator: Indicator; reset: boolean; source: CancelTokenSource };
+// Whether a list loads its items from a source, rather than showing its `data`.
+export const hasSource = ({ apiRequest, firebaseRequest }: NetworkProps) =>
+  !!(apiRequest ?? firebaseRequest);
+
+// A load under way. Only a REST load can be cancelled; the answer of any other load that has been
+// replaced changes nothing.
+type Load = { indicator: Indicator; reset: boolean; source?: CancelTokenSource };
 
 // The paged loader that lists derive from. It pages through a REST resource with the app's HTTP
-// client and hands each result to the operations that the derived component provides. At most one
-// load runs at a time: a load from the start (a reload, a pull) cancels the one under way, whose
-// answer then changes nothing, and a page is joined to the items held when it arrives.
+// client, or else through a Firestore collection, and hands each result to the operations that
+// the derived component provides. At most one load runs at a time: a load from the start (a
+// reload, a pull) cancels the one under way, whose answer then changes nothing, and a page is
+// joined to the items held when it arrives.
 export class Network<
   P extends NetworkProps = NetworkProps,
   S extends NetworkState = NetworkState,
@@ -46,10 +60,12 @@ export class Network<
   protected pageCount = 1;
   protected readonly held = new HeldItems();
   protected readonly mainIndicator: Indicator = 'loading';
+  // The last document read from Firestore, after which its next page starts.
+  private lastItem: FirestorePage['last'] = null;
   private active: Load | null = null;
   private refreshAsked = false;
 
-  // Whether a REST load runs.
+  // Whether a load runs.
   protected get busy(): boolean {
     return this.active !== null;
   }
@@ -60,19 +76,24 @@ export class Network<
     if (this.active && (!reset || this.active.indicator === indicator)) {
       return;
     }
-    const request = this.props.apiRequest;
-    if (!request) {
+    const { apiRequest, firebaseRequest } = this.props;
+    if (!apiRequest && !firebaseRequest) {
       return;
     }
     this.stop();
     if (reset) {
+      this.lastItem = null;
       this.startFromTheTop();
     }
     this.setStartFetching();
     this.setIndicator(indicator, true);
-    const load: Load = { indicator, reset, source: CancelToken.source() };
+    const load: Load = { indicator, reset, source: apiRequest && CancelToken.source() };
     this.active = load;
-    this.apiLoadData(load, request);
+    if (apiRequest) {
+      this.apiLoadData(load, apiRequest);
+    } else if (firebaseRequest) {
+      this.firebaseLoadData(load, firebaseRequest);
+    }
   }
 
   // Empties the list (a list without a source shows its own items again) and loads the first page.
@@ -80,13 +101,13 @@ export class Network<
     this.stop();
     this.page = 0;
     this.startFromTheTop();
-    this.held.replace(this.props.apiRequest ? [] : itemsOf(this.props.data));
+    this.held.replace(hasSource(this.props) ? [] : itemsOf(this.props.data));
     this.setData(this.held.items);
     this.fetch(this.mainIndicator, true);
   }
 
   componentWillUnmount(): void {
-    this.active?.source.cancel(CANCEL_REASON);
+    this.active?.source?.cancel(CANCEL_REASON);
     this.active = null;
   }
 
@@ -123,7 +144,7 @@ export class Network<
     this.refreshAsked = false;
     if (load) {
       this.active = null;
-      load.source.cancel(CANCEL_REASON);
+      load.source?.cancel(CANCEL_REASON);
       this.setIndicator(load.indicator, false);
     }
   }
@@ -135,30 +156,69 @@ export class Network<
       const response = await apiClient.get(request.url, {
         params: pageQuery(request, { page, limit, paging }),
         headers: { 'Content-Type': request.ContentType ?? 'application/json' },
-        cancelToken: load.source.token,
+        cancelToken: load.source?.token,
       });
       if (this.active !== load) {
         return;
       }
       const loaded = readPage(request, response);
-      this.active = null;
       this.pageCount = loaded.pageCount ?? this.pageCount;
       this.page = loaded.number + 1;
-      if (load.reset) {
-        this.held.replace([]);
-      }
-      this.held.append(loaded.items, uniqueBy);
-      this.setData(this.held.items);
-      this.setIndicator(load.indicator, false);
-      this.setEndFetching();
+      this.join(load, loaded.items, uniqueBy);
     } catch (failure) {
-      if (isCancel(failure) || this.active !== load) {
+      if (!isCancel(failure)) {
+        this.fail(load, request, failure);
+      }
+    }
+  }
+
+  // Reads the next page of the collection, or the whole collection without paging. The page
+  // count comes from all the documents that match, so the list pages on scrolling as it does
+  // through a REST resource.
+  private async firebaseLoadData(load: Load, request: FirebaseRequest) {
+    const { paging = true, limit = 10 } = this.props;
+    const page = load.reset ? 1 : this.page;
+    try {
+      const loaded = await readFirestorePage(request, { paging, limit, after: this.lastItem });
+      if (this.active !== load) {
         return;
       }
-      this.active = null;
-      this.setError(errorTextOf(request, failure));
-      this.setIndicator(load.indicator, false);
+      this.lastItem = loaded.last;
+      this.pageCount = loaded.pageCount ?? 1;
+      this.page = page + 1;
+      this.join(load, loaded.items);
+    } catch (failure) {
+      this.fail(load, request, failure);
     }
+  }
+
+  // Joins the items of a page to those held (or, for a load from the start, puts them in their
+  // place) and ends the load.
+  private join(load: Load, items: readonly ListItem[], uniqueBy?: string) {
+    this.active = null;
+    if (load.reset) {
+      this.held.replace([]);
+    }
+    this.held.append(items, uniqueBy);
+    this.setData(this.held.items);
+    this.setIndicator(load.indicator, false);
+    this.setEndFetching();
+    this.serveRefreshAsked();
+  }
+
+  // Ends a failed load with the owner's error text, unless another load has taken its place: the
+  // owner hears only of the failures of the load that the list shows.
+  private fail(load: Load, request: Pick<ApiRequest, 'onError'>, failure: unknown) {
+    if (this.active !== load) {
+      return;
+    }
+    this.active = null;
+    this.setError(errorTextOf(request, failure));
+    this.setIndicator(load.indicator, false);
+    this.serveRefreshAsked();
+  }
+
+  private serveRefreshAsked() {
     if (this.refreshAsked) {
       this.refreshAsked = false;
       this.reload();

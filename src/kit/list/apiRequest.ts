@@ -68,7 +68,7 @@ export function readPage(request: ApiRequest, response: AxiosResponse): LoadedPa
 
 // The text of the error line for a failed load: the owner's, or the kit's own when the owner
 // gives no error function (or one that fails itself). No text means no error line.
-export function errorTextOf(request: ApiRequest, failure: unknown): string {
+export function errorTextOf(request: Pick<ApiRequest, 'onError'>, failure: unknown): string {
   if (!request.onError) {
     return t('ui-error-happened');
   }

@@ -106,18 +106,6 @@ const operations: Operation[] = [
     noAnswer: error(ErrorType.CONNECTION_ERROR),
   },
   {
-    name: 'updateSeenNotification',
-    send: () => clientApi.updateSeenNotification(42, 'n-9'),
-    method: 'PATCH',
-    path: '/v1/clients/42/notifications/n-9/seen',
-    body: undefined,
-    refusals: [
-      [400, error(ErrorType.GENERAL_ERROR)],
-      [500, error(ErrorType.GENERAL_ERROR)],
-    ],
-    noAnswer: error(ErrorType.CONNECTION_ERROR),
-  },
-  {
     name: 'changeRecieveNotification',
     send: () => clientApi.changeRecieveNotification(42, false),
     method: 'PATCH',

@@ -1,7 +1,7 @@
 import { close, getClient } from '@services/realTime/realTimeConnection';
+import { getCurrentUser, logOut, saveCurrentUser } from '@services/session/authStorage';
 import type { CurrentUser } from '@store/types';
 import * as authApi from '@features/account/data/authApi';
-import { getCurrentUser, logOut, saveCurrentUser } from '@features/account/session/authStorage';
 
 export const login = (credentials: { phone: string; password: string }) =>
   authApi.login(credentials);

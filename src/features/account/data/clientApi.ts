@@ -27,18 +27,6 @@ export const createClient = () =>
     () => undefined,
   );
 
-export const updateSeenNotification = (
-  clientId: number | string,
-  notificationId: number | string,
-) =>
-  request<unknown>(
-    {
-      method: 'patch',
-      url: `clients/${segment(clientId)}/notifications/${segment(notificationId)}/seen`,
-    },
-    updateRule,
-  );
-
 export const changeRecieveNotification = (id: number | string, receivePushNotifications: boolean) =>
   request<unknown>(
     { method: 'patch', url: `clients/${segment(id)}`, data: { receivePushNotifications } },

@@ -26,10 +26,5 @@ export const isClient = async ({ userId }: { userId: number | string }): Promise
 
 export const createClient = () => clientApi.createClient();
 
-export const updateSeenNotification = (
-  clientId: number | string,
-  notificationId: number | string,
-) => clientApi.updateSeenNotification(clientId, notificationId);
-
 export const changeRecieveNotificationRepo = (id: number | string, value: boolean) =>
   clientApi.changeRecieveNotification(id, value);

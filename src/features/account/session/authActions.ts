@@ -6,11 +6,11 @@ import { goHome } from '@navigation/wayHome';
 import { ErrorType, type ErrorTypeValue } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
 import { authLogin } from '@services/realTime/realTimeConnection';
+import { isCurrentUser } from '@services/session/authStorage';
+import { markSessionEnding } from '@services/session/sessionEnding';
 import type { AppAction, AppDispatch, AppState, AppThunk, CurrentUser } from '@store/types';
 import * as authRepo from '@features/account/data/authRepo';
 import { createClient, isClient } from '@features/account/data/clientRepo';
-import { isCurrentUser } from '@features/account/session/authStorage';
-import { markSessionEnding } from '@features/account/session/sessionEnding';
 import { signUpFormOf, type SignUpForm } from '@features/account/session/signUpForm';
 import { initSubscribtion } from '@features/support/push/pushNotificationService';
 import {

@@ -7,10 +7,12 @@ import { tabs } from '@components/bottomTabs/tabs';
 import { apiConfig } from '@services/apiClient';
 import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
+import { initSubscribtion } from '@features/support/push/pushNotificationService';
 import { FastImageViewModule } from '@test/doubles/fastImage';
 import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
 import { aCurrentUser } from '@test/fixtures/account';
+import { aPushToken } from '@test/fixtures/support';
 import { startBackend, type TestServer } from '@test/http/testServer';
 import { startRealTimeServer, type RealTimeServer } from '@test/realTime/deepstreamServer';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -140,5 +142,31 @@ describe('logout', () => {
     expect(appStore.getState().auth.currentUser).toBeNull();
     expect(keychainDouble.entries.has('@CurrentUser')).toBe(true);
     expect(setStackRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('the push registration across a logout', () => {
+  const storeSecure = (key: string, value: unknown) => store(key, JSON.stringify(value));
+  const sent = (method: string) => backEnd.requests.filter(request => request.method === method);
+
+  it('after a sign-in, a logout and a sign-in sends one update per renewal', async () => {
+    backEnd.reset();
+    keychainDouble.clear();
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    backEnd.on('DELETE', '/v1/push-tokens/31', { body: {} });
+    backEnd.on('PATCH', '/v1/push-tokens/31', { body: aPushToken({ token: 'renewed' }) });
+    await storeSecure('@fcmToken', aPushToken());
+    await initSubscribtion();
+    await act(() => appStore.dispatch(logout()));
+    await waitFor(() => expect(sent('DELETE')).toHaveLength(1));
+
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    await storeSecure('@fcmToken', aPushToken());
+    await initSubscribtion();
+    messagingDouble.emitTokenRefresh('renewed');
+    await waitFor(() => expect(sent('PATCH')).toHaveLength(1));
+    await pause(100);
+    expect(sent('PATCH')).toHaveLength(1);
+    expect(messagingDouble.tokenListeners.size).toBe(1);
   });
 });

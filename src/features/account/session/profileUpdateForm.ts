@@ -1,4 +1,4 @@
-import { photoFileOf } from '@components/selectPhoto/photoFile';
+import { photoFileOf } from '@services/photoFile';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import type { User } from '@store/types';
 

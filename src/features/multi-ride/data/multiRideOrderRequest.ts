@@ -1,7 +1,7 @@
+import { exactSum } from '@services/money/costCalculation';
+import { orderFormData } from '@services/orders/orderParts';
 import type { LatLng } from '@store/types';
 import { isRecord } from '@services/isRecord';
-import { exactSum } from '@features/order-creation/money/costCalculation';
-import { orderFormData } from '@features/order-creation/data/orderParts';
 import {
   numberOf,
   type MultiRideFormValues,

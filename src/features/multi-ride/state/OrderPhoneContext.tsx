@@ -6,10 +6,10 @@ import React, {
   useRef,
   type ReactNode,
 } from 'react';
+import type { FollowedOrderState } from '@components/orders/followedOrderState';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { FollowedOrderState } from '@features/order-following/state/OrderContext';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 
 // What the multi-ride order screens know of the order they follow.
@@ -73,7 +73,7 @@ export function OrderPhoneContextProvider({
   const isConnected = useIsConnected();
   const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
   const { reload, setData: setOrder } = load;
-  useReloadOnNewId(orderId, reload);
+  useReloadOnNewId(orderId, load);
   const order = load.data ?? undefined;
   useMultiRideFollowing(order, setOrder);
 

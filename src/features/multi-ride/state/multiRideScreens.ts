@@ -1,7 +1,7 @@
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
-import type { RecordId } from '@features/order-creation/types';
+import type { RecordId } from '@services/orders/orderRecords';
 
 const ignore = () => undefined;
 

@@ -3,7 +3,7 @@ import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import type { BidOrder, PromoCodeRecord } from '@features/order-creation/types';
+import type { BidOrder, PromoCodeRecord } from '@services/orders/orderRecords';
 
 // The line that tells a promo code's discount: on the delivery fees only, or on the order.
 export const promoCodeText = ({ amount, appliedOnDeliveryFeesOnly }: PromoCodeRecord) =>

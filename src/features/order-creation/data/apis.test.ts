@@ -1,5 +1,6 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors';
+import { orderFormData } from '@services/orders/orderParts';
 import { appStore } from '@store/appStore';
 import {
   getCity,
@@ -11,7 +12,6 @@ import {
   promoCode,
   settingsApi,
 } from '@features/order-creation/data/apis';
-import { orderFormData } from '@features/order-creation/data/orderParts';
 import { aCustomer, anAppSettings, aPriceList } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { failureOf } from '@test/http/failureOf';

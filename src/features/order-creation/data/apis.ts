@@ -12,4 +12,4 @@ export const settingsApi = new SettingsApi();
 export const orderApi = new OrderApi();
 export const promoCode = new PromoCodeApi();
 export const placeCategoriesApi = new PlaceCategoriesApi();
-export { getContries, getCity } from '@features/order-creation/data/countriesApi';
+export { getContries, getCity } from '@services/countries/countriesApi';

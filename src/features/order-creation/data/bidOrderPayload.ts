@@ -1,6 +1,6 @@
 import { isRecord } from '@services/isRecord';
 import type { BidOrderDraft, LocationChoice } from '@navigation/screenRecords';
-import { orderFormData, type OrderPart } from '@features/order-creation/data/orderParts';
+import { orderFormData, type OrderPart } from '@services/orders/orderParts';
 
 const latLng = ({ location }: LocationChoice) => ({
   lat: location?.latitude,

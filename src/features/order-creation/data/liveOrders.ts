@@ -1,11 +1,11 @@
 import { isRecord } from '@services/isRecord';
-import { getClient } from '@services/realTime/realTimeConnection';
-import { onSubscribe, unSubscribe } from '@services/realTime/realTimeHelpers';
 import type {
   FollowedOrder,
   LiveOrderFields,
   LiveSubscription,
-} from '@features/order-creation/types';
+} from '@services/orders/orderRecords';
+import { getClient } from '@services/realTime/realTimeConnection';
+import { onSubscribe, unSubscribe } from '@services/realTime/realTimeHelpers';
 
 // What a follower gets when there is no real-time client to follow with: nothing to end.
 export const NOT_LIVE: LiveSubscription = { end: () => undefined };

@@ -1,9 +1,9 @@
 import type { CancelRegistrar } from '@services/apiClient';
+import type { OfferValues, RecordId } from '@services/orders/orderRecords';
+import { doneWithBody, orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
-import { doneWithBody, orderFailure } from '@features/order-creation/data/orderRequests';
 import type { CreatedOrder } from '@features/order-creation/data/orderBidApi';
-import type { OfferValues, RecordId } from '@features/order-creation/types';
 
 export class OfferApi {
   // Answers with the delivery order made from the offer.

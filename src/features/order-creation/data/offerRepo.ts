@@ -1,10 +1,10 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { isRecord } from '@services/isRecord';
+import type { LiveSubscription, OfferValues, RecordId } from '@services/orders/orderRecords';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { onEventSubscribe, onEventUnSubscribeCallback } from '@services/realTime/realTimeHelpers';
 import { offerApi } from '@features/order-creation/data/apis';
 import { NOT_LIVE } from '@features/order-creation/data/liveOrders';
-import type { LiveSubscription, OfferValues, RecordId } from '@features/order-creation/types';
 
 // One event stream per customer tells of the new offers on all of their bid orders.
 export const newOfferEventName = (userId: RecordId) => `newOffer/${userId}`;

@@ -1,9 +1,9 @@
 import type { CancelRegistrar } from '@services/apiClient';
+import { orderFormData } from '@services/orders/orderParts';
+import type { ChosenReason, RecordId, Rating } from '@services/orders/orderRecords';
+import { MULTIPART, orderFailure } from '@services/orders/orderRequests';
 import { request, requestWithServerTime } from '@services/request';
 import { restPath } from '@services/restPath';
-import { MULTIPART, orderFailure } from '@features/order-creation/data/orderRequests';
-import { orderFormData } from '@features/order-creation/data/orderParts';
-import type { ChosenReason, RecordId, Rating } from '@features/order-creation/types';
 
 const firstReasonId = (reasons?: readonly ChosenReason[]) => reasons?.[0]?.id;
 

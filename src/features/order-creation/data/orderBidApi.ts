@@ -1,8 +1,8 @@
 import type { CancelRegistrar } from '@services/apiClient';
+import type { BidOrder, RecordId } from '@services/orders/orderRecords';
+import { doneWithBody, MULTIPART, orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
-import { doneWithBody, MULTIPART, orderFailure } from '@features/order-creation/data/orderRequests';
-import type { BidOrder, RecordId } from '@features/order-creation/types';
 
 // A created order: callers read its id.
 export type CreatedOrder = { id: number } & Record<string, unknown>;

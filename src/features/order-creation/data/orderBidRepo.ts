@@ -1,7 +1,7 @@
 import type { CancelRegistrar } from '@services/apiClient';
+import { recordOf } from '@services/orders/orderAnswers';
+import type { BidOrder, RecordId } from '@services/orders/orderRecords';
 import { orderBidApi } from '@features/order-creation/data/apis';
-import { recordOf } from '@features/order-creation/data/answers';
-import type { BidOrder, RecordId } from '@features/order-creation/types';
 
 // The bid orders and the multi-ride orders' creation, as the REST operations answer them.
 export class OrderBidRepo {

@@ -2,13 +2,13 @@ import type { JSONObject } from '@deepstream/client/dist/src/constants';
 import { waitFor } from '@testing-library/react-native';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors';
-import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
-import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import type {
   FollowedOrder,
   LiveOrderFields,
   LiveSubscription,
-} from '@features/order-creation/types';
+} from '@services/orders/orderRecords';
+import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
+import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import {
   aBidOrder,
   aCustomer,

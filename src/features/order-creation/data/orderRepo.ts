@@ -1,11 +1,7 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
-import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
-import { Status } from '@services/Status';
-import { orderApi, settingsApi } from '@features/order-creation/data/apis';
-import { recordOf } from '@features/order-creation/data/answers';
-import { followOrderRecord } from '@features/order-creation/data/liveOrders';
+import { recordOf } from '@services/orders/orderAnswers';
 import type {
   AppSettings,
   ChosenReason,
@@ -15,7 +11,11 @@ import type {
   LiveSubscription,
   RecordId,
   Rating,
-} from '@features/order-creation/types';
+} from '@services/orders/orderRecords';
+import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
+import { Status } from '@services/Status';
+import { orderApi, settingsApi } from '@features/order-creation/data/apis';
+import { followOrderRecord } from '@features/order-creation/data/liveOrders';
 
 // The country's settings, asked for once the order has arrived; a country without settings fails
 // the load like an answer the app cannot read.

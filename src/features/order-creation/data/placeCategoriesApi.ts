@@ -1,6 +1,6 @@
 import type { CancelRegistrar } from '@services/apiClient';
+import { orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
-import { orderFailure } from '@features/order-creation/data/orderRequests';
 
 export class PlaceCategoriesApi {
   getPlaceCategories(cancel?: CancelRegistrar) {

@@ -1,6 +1,6 @@
 import type { CancelRegistrar } from '@services/apiClient';
+import { orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
-import { orderFailure } from '@features/order-creation/data/orderRequests';
 
 export class PromoCodeApi {
   // The code goes as typed, as one query value; `type` only when given. A valid code answers with

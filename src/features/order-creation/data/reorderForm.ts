@@ -1,6 +1,6 @@
 import { isRecord } from '@services/isRecord';
-import { orderFormData, type OrderPart } from '@features/order-creation/data/orderParts';
-import type { BidOrderItem } from '@features/order-creation/types';
+import { orderFormData, type OrderPart } from '@services/orders/orderParts';
+import type { BidOrderItem } from '@services/orders/orderRecords';
 
 type Point = { latitude: number; longitude: number };
 

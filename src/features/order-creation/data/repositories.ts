@@ -8,4 +8,5 @@ export const orderBidRepo = new OrderBidRepo();
 export const offerRepo = new OfferRepo();
 export const settingsRepo = new SettingsRepo();
 export const orderRepo = new OrderRepo();
-export { getContreyRepo, getCityRepo } from '@features/order-creation/data/countriesRepo';
+export { getContreyRepo, getCityRepo } from '@services/countries/countriesRepo';
+export { subscribeToAdsBanner, unsubscribeToAdsBanner } from '@features/places/data/bannersRepo';

@@ -2,11 +2,11 @@ import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
 import { isRecord } from '@services/isRecord';
+import type { AppSettings, ClientPriceList } from '@services/orders/orderRecords';
+import { orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
 import { appStore } from '@store/appStore';
 import type { User } from '@store/types';
-import { orderFailure } from '@features/order-creation/data/orderRequests';
-import type { AppSettings, ClientPriceList } from '@features/order-creation/types';
 
 // The signed-in customer at the moment of the call; without one there is nothing to ask for, and
 // the caller's retry view takes over.

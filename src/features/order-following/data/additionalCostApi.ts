@@ -1,8 +1,8 @@
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
+import type { RecordId } from '@services/orders/orderRecords';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
-import type { RecordId } from '@features/order-creation/types';
 
 // An acceptance the server refuses fails as the envelope {error, message} with the server's first
 // message; a refusal (deny) that it refuses fails as a server error carrying that message too. No

@@ -1,5 +1,5 @@
+import type { RecordId } from '@services/orders/orderRecords';
 import * as additionalCostApi from '@features/order-following/data/additionalCostApi';
-import type { RecordId } from '@features/order-creation/types';
 
 // The customer's answers to a courier's additional cost; the server carries their consequences
 // on the order's live record.

@@ -1,6 +1,6 @@
 import { isRecord, isRecordId } from '@services/isRecord';
-import { orderFormData } from '@features/order-creation/data/orderParts';
-import type { RecordId } from '@features/order-creation/types';
+import { orderFormData } from '@services/orders/orderParts';
+import type { RecordId } from '@services/orders/orderRecords';
 import {
   ChatUserType,
   type ChatAuthor,

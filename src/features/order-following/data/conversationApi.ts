@@ -1,11 +1,11 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
+import type { RecordId } from '@services/orders/orderRecords';
+import { MULTIPART } from '@services/orders/orderRequests';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
 import { t } from '@i18n/i18n';
-import { MULTIPART } from '@features/order-creation/data/orderRequests';
-import type { RecordId } from '@features/order-creation/types';
 
 // A refused read carries the HTTP client's own text; no answer is a connection error.
 const readFailure: FailureRule = { general: ErrorType.GENERAL_SERVER_ERROR, message: 'client' };

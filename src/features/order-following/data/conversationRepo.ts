@@ -1,7 +1,7 @@
+import type { RecordId } from '@services/orders/orderRecords';
 import { listenToList, type LiveListening } from '@services/realTime/liveList';
 import type { DataCallback } from '@services/realTime/realTimeHelpers';
 import { getChatListName } from '@services/realTime/realTimeNames';
-import type { RecordId } from '@features/order-creation/types';
 import {
   getConversationById,
   postConversationComments,

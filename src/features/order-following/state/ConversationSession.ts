@@ -2,8 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { t } from '@i18n/i18n';
 import type { AppListOperations } from '@kit/list/AppList';
 import type { ResolvedPage } from '@kit/list/apiRequest';
+import type { RecordId } from '@services/orders/orderRecords';
 import type { User } from '@store/types';
-import type { RecordId } from '@features/order-creation/types';
 import {
   chatPostBody,
   isChatMessage,

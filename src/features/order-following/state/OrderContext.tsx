@@ -1,28 +1,13 @@
 import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { FailureDialog } from '@components/dialogs/requestFailure';
+import type { FollowedOrderState } from '@components/orders/followedOrderState';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useIsConnected } from '@store/hooks';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import type { RecordId } from '@features/order-creation/types';
 import { ResendOrderModal } from '@features/order-following/components/resend/ResendOrderModal';
 import { useCourierCancelResend } from '@features/order-following/state/useCourierCancelResend';
 import { useDeliveryOrderLoad } from '@features/order-following/state/useDeliveryOrderLoad';
 import { useOrderFollowing } from '@features/order-following/state/useOrderFollowing';
 import type { DeliveryOrder } from '@features/order-following/types';
-
-// What the screens that follow an order know of it.
-export type FollowedOrderState<Order> = {
-  isConnected: boolean;
-  orderId: RecordId;
-  // The tab shown first: 1 (the conversation) when the screen was opened on a page, else 0.
-  initialPage: number;
-  // Absent until the first load succeeds.
-  order?: Order;
-  setOrder: (order: Order) => void;
-  reload: () => void;
-  // The failure of the last load.
-  error?: unknown;
-  loading: boolean;
-};
 
 // What the parts of the screen "order" know of the order they follow.
 export type OrderContextValue = FollowedOrderState<DeliveryOrder>;

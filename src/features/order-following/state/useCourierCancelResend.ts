@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCreatedOrderScreen } from '@components/orders/createdOrder';
+import { useFailureReport } from '@components/dialogs/requestFailure';
 import { ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
-import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
-import { useFailureReport } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
 import { showCancelledOrder } from '@features/order-following/state/useOrderFollowing';

@@ -3,9 +3,9 @@ import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
+import type { RecordId } from '@services/orders/orderRecords';
 import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
 import type { DeliveryOrder } from '@features/order-following/types';
 
 const OFFLINE = new ServerError(ErrorType.CONNECTION_ERROR);
@@ -17,7 +17,7 @@ export function useDeliveryOrderLoad(orderId: RecordId) {
   const isConnected = useIsConnected();
   const load = useAsync(register => orderRepo.gitOrderById<DeliveryOrder>(orderId, register));
   const [openedOffline, setOpenedOffline] = useState(!isConnected);
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
 
   const failedAtOpening = useRef(openedOffline);
   useEffect(() => {

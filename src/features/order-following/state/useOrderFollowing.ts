@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import type { RecordId } from '@services/orders/orderRecords';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
 import type { DeliveryOrder } from '@features/order-following/types';
 
 const ignore = () => undefined;

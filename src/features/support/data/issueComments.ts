@@ -1,6 +1,6 @@
 import { isRecord, isRecordId } from '@services/isRecord';
 import type { RecordId } from '@navigation/screenRecords';
-import { orderFormData } from '@features/order-creation/data/orderParts';
+import { orderFormData } from '@services/orders/orderParts';
 import {
   CommentTarget,
   type Issue,

@@ -1,11 +1,11 @@
 import { t } from '@i18n/i18n';
+import { MULTIPART } from '@services/orders/orderRequests';
 import type { IssueTypeValue } from '@features/support/issueTypes';
 import type { RecordId } from '@navigation/screenRecords';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
-import { MULTIPART } from '@features/order-creation/data/orderRequests';
 
 // A refused new issue carries the server's first message (empty without one).
 const createFailure: FailureRule = { general: ErrorType.GENERAL_SERVER_ERROR, message: 'server' };

@@ -15,6 +15,9 @@ import { showInfo } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { isRegisteredScreen } from '@navigation/registeredScreens';
 import { goHome } from '@navigation/wayHome';
+import { earlierDeviceTokenGone } from '@services/push/deviceToken';
+import { isPushToken } from '@services/push/pushTokenRecord';
+import * as pushTokensApi from '@services/push/pushTokensApi';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { getNotificationRecordName } from '@services/realTime/realTimeNames';
 import {
@@ -25,17 +28,10 @@ import {
   type DataCallback,
   type RealTimeRecord,
 } from '@services/realTime/realTimeHelpers';
+import { deleteFCMToken, getFCMToken, saveFCMToken } from '@services/session/authStorage';
+import { sessionEnding } from '@services/session/sessionEnding';
 import { appStore } from '@store/appStore';
-import {
-  deleteFCMToken,
-  getFCMToken,
-  isPushToken,
-  saveFCMToken,
-} from '@features/account/session/authStorage';
-import { sessionEnding } from '@features/account/session/sessionEnding';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
-import { earlierDeviceTokenGone } from '@features/support/push/deviceToken';
-import * as pushTokensApi from '@features/support/push/pushTokensApi';
 import { routeOf } from '@features/support/push/pushRoutes';
 import type { PushPayload } from '@features/support/types';
 

@@ -9,7 +9,7 @@ import { AppView } from '@kit/components/AppView';
 import { AppHeader } from '@components/headers/AppHeader';
 import { OptionButton } from '@components/options/OptionButton';
 import { TagsList } from '@components/options/TagsList';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useIsConnected, useLang } from '@store/hooks';
 import type { AppDispatch, LangCode } from '@store/types';
@@ -73,7 +73,7 @@ export function ChangeLanguage({
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('change-language')} />
-      {isConnected ? (
+      <OfflineCover>
         <AppScrollView flex stretch>
           <TagsList wrabContent initialValue={lang} selectedItems={choose}>
             {languages.map(({ value, title }) => (
@@ -81,9 +81,7 @@ export function ChangeLanguage({
             ))}
           </TagsList>
         </AppScrollView>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
     </AppView>
   );
 }

@@ -1,8 +1,8 @@
 import RNRestart from 'react-native-restart';
 import { setLang } from '@i18n/langActions';
+import { updateSubscribtionLang } from '@services/push/pushTokensApi';
+import { getFCMToken, saveFCMToken } from '@services/session/authStorage';
 import type { AppThunk, LangCode } from '@store/types';
-import { getFCMToken, saveFCMToken } from '@features/account/session/authStorage';
-import { updateSubscribtionLang } from '@features/support/push/pushTokensApi';
 
 // The wait before the restart, during which the push service hears of the new language.
 export const RESTART_DELAY_MS = 1000;

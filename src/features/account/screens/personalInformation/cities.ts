@@ -1,10 +1,10 @@
 import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
+import { getCityRepo } from '@services/countries/countriesRepo';
 import { ErrorType } from '@services/errors/ErrorType';
 import { LocalError } from '@services/errors/ServerError';
 import { isRecord } from '@services/isRecord';
 import { isCancelled, isConnectionError } from '@store/requestState/failures';
-import { getCityRepo } from '@features/order-creation/data/repositories';
 
 export type City = { id: number | string; name?: unknown; [field: string]: unknown };
 

@@ -8,8 +8,8 @@ import { AppView } from '@kit/components/AppView';
 import { getColor } from '@kit/theme/registries';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type BareScreenName } from '@navigation/screenNames';
+import { goToAppOnStore } from '@services/appRating';
 import { helpDocumentUrl } from '@services/servicePages';
-import { goToAppOnStore } from '@features/order-following/appRating';
 
 type MenuRow = {
   label: TranslationKey;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tabs } from '@components/bottomTabs/tabs';
 import { AppNavigation } from '@navigation/Navigation';
 import { goHome } from '@navigation/wayHome';
+import * as appRating from '@services/appRating';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
 import { keychainDouble } from '@test/doubles/keychain';
@@ -15,7 +16,6 @@ import { modalShowing, requestModalClose } from '@test/render/modalControls';
 import { inEnglish, setUpConnection } from '@test/render/appSettings';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
-import * as appRating from '@features/order-following/appRating';
 
 const session = aCurrentUser({ canCreateMultiRide: true, user: { name: 'Mona' } });
 const DEFAULT_PICTURE = process.env.DEFAULT_THUMBNAIL_URL;

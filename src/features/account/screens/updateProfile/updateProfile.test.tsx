@@ -6,6 +6,7 @@ import { empityPictue } from '@assets/imgs';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenPropsOf } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
+import { connectivityChanged } from '@store/network/networkReducer';
 import type { CurrentUser, User } from '@store/types';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
 import { keychainDouble } from '@test/doubles/keychain';
@@ -323,6 +324,26 @@ describe('the profile form', () => {
     fireEvent.press(showingScreen().getByTestId('avatar'));
     await settleNavigation();
     expect(screen.queryByText('Choose from library')).toBeNull();
+  });
+
+  it('keeps what was typed while offline, and sends it once back online', async () => {
+    answerUpdate({ body: aUser() });
+    await showEdit();
+    await type('Name', 'Mona Adel');
+    await type('Email', 'mona.adel@example.com');
+    goOffline();
+    expect(showingScreen().queryByLabelText('Name')).toBeNull();
+    await act(() => {
+      appStore.dispatch(connectivityChanged(true, 'wifi'));
+    });
+
+    expect(showingScreen().queryByTestId('noInternetAnimation')).toBeNull();
+    expect(showingScreen().getByLabelText('Name').props.value).toBe('Mona Adel');
+    expect(showingScreen().getByLabelText('Email').props.value).toBe('mona.adel@example.com');
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(part('name')).toEqual([{ name: 'name', value: 'Mona Adel' }]);
+    expect(part('email')).toEqual([{ name: 'email', value: 'mona.adel@example.com' }]);
   });
 
   it('offline keeps the title and shows the no-internet view', async () => {

@@ -1,8 +1,8 @@
 import React from 'react';
+import { BottomBar } from '@components/smallViews/BottomBar';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
-import type { RecordId } from '@features/order-creation/types';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
+import type { RecordId } from '@services/orders/orderRecords';
 
 export type ActionsProps = {
   orderId: RecordId;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useCancelReasonsOpening } from '@components/orderCancel/useCancelReasonsOpening';
+import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import type { RequestDispatch } from '@store/requestState/requestStateReducer';
 import type { CancelReason } from '@store/types';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
-import { useCancelReasonsOpening } from '@features/order-following/components/cancel/useCancelReasonsOpening';
 
 // The customer's cancel of a multi-ride order with a reason: the reasons panel (their load first
 // while the store holds none; a failed load goes to `onFailure`) and the request into the

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { useCreatedOrderScreen } from '@components/orders/createdOrder';
 import { ScreenNames } from '@navigation/screenNames';
 import { isRecord } from '@services/isRecord';
 import { asyncAction } from '@store/appActions';
 import type { RequestDispatch } from '@store/requestState/requestStateReducer';
-import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import {
   createMultiRideOrderRequest,

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
+import { useFailureReport } from '@components/dialogs/requestFailure';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
-import { useFailureReport } from '@features/order-creation/components/requestFailure';
 
 // A screen's request state whose failures are told as the order screens tell them
 // (`useFailureReport`); `clear` closes the error dialog and empties the state.

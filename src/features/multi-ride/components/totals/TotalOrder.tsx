@@ -6,7 +6,7 @@ import { AppPrice } from '@kit/components/AppPrice';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { isRecord } from '@services/isRecord';
-import { exactSum } from '@features/order-creation/money/costCalculation';
+import { exactSum } from '@services/money/costCalculation';
 import { amountOf, type MultiRideFormValues, type RideSettings } from '@features/multi-ride/types';
 import {
   rideTotals,

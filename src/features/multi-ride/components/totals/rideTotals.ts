@@ -4,7 +4,7 @@ import {
   calcVatWithBig,
   exactProduct,
   exactSum,
-} from '@features/order-creation/money/costCalculation';
+} from '@services/money/costCalculation';
 import { amountOf, type MultiRideFormValues, type RideSettings } from '@features/multi-ride/types';
 
 // The answer of the accepted promo code check, or false.

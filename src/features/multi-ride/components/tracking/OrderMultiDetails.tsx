@@ -1,9 +1,9 @@
 import React from 'react';
+import { Imgs } from '@components/orderForms/SummarySections';
 import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { Imgs } from '@features/order-creation/components/newOrderComponents/SummarySections';
 import { multiRideOrderOfOrder } from '@features/multi-ride/data/multiRideOrderRequest';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 

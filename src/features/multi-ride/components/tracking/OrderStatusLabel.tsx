@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { BUBBLE_TEXT_SIZE } from '@components/orders/bubbleText';
 import { tAny } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
-import { BUBBLE_TEXT_SIZE } from '@features/order-creation/components/bubbleText';
 
 const CANCELLED: readonly unknown[] = [
   Status.CANCELLED_BY_PROVIDER,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { GracePeriodNotice } from '@components/orderCancel/GracePeriodNotice';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
-import { GracePeriodNotice } from '@features/order-following/components/cancel/GracePeriodNotice';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 import { ClientDetails } from '@features/multi-ride/components/tracking/ClientDetails';
 import { ClientLocationRow } from '@features/multi-ride/components/tracking/ClientLocationRow';

@@ -6,7 +6,7 @@ import { AppPrice } from '@kit/components/AppPrice';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { isRecord } from '@services/isRecord';
-import { calcAmountAfterDiscount, exactSum } from '@features/order-creation/money/costCalculation';
+import { calcAmountAfterDiscount, exactSum } from '@services/money/costCalculation';
 import { mergeRideGroups, rideGroupsOf } from '@features/multi-ride/data/multiRideOrderRequest';
 import { amountOf, numberOf, type MultiRideOrder } from '@features/multi-ride/types';
 

@@ -1,12 +1,11 @@
 import React from 'react';
+import { FailureDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
 import { orderRepo } from '@features/order-creation/data/repositories';
 import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';
@@ -21,7 +20,7 @@ export function CancelledMultiOrder({ orderId }: Props) {
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
   const request = useReportedRequest(true);
   const resend = useMultiRideResend(request.dispatch, request.report);
 
@@ -32,7 +31,7 @@ export function CancelledMultiOrder({ orderId }: Props) {
     return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppHeader title={title} />
       <OrderTrackingDetails order={order} />
       {mayOrderAgain(order, session) ? (
@@ -44,6 +43,6 @@ export function CancelledMultiOrder({ orderId }: Props) {
         />
       ) : null}
       <FailureDialog text={request.failures.text} onClose={request.clear} />
-    </AppView>
+    </LoadedScreen>
   );
 }

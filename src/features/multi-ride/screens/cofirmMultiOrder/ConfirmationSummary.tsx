@@ -1,16 +1,16 @@
 import React from 'react';
-import { t } from '@i18n/i18n';
-import { AppText } from '@kit/components/AppText';
-import { AppView } from '@kit/components/AppView';
-import { exactSum } from '@features/order-creation/money/costCalculation';
-import { RoodFromToPreview } from '@features/order-creation/components/newOrderComponents/RoodFromToPreview';
-import { ShowBreakable } from '@features/order-creation/components/newOrderComponents/SwitchCards';
+import { RoodFromToPreview } from '@components/orderForms/RoodFromToPreview';
+import { ShowBreakable } from '@components/orderForms/SwitchCards';
 import {
   Imgs,
   Items,
   PromoCodeDiscount,
   SummarySection,
-} from '@features/order-creation/components/newOrderComponents/SummarySections';
+} from '@components/orderForms/SummarySections';
+import { t } from '@i18n/i18n';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
+import { exactSum } from '@services/money/costCalculation';
 import { mergeRideGroups } from '@features/multi-ride/data/multiRideOrderRequest';
 import {
   amountOf,

@@ -1,13 +1,13 @@
 import React from 'react';
+import { ConnectionDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
+import { BottomBar } from '@components/smallViews/BottomBar';
+import { useOrderSending } from '@components/orders/orderSending';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { useOrderSending } from '@features/order-creation/components/orderSending';
-import { ConnectionDialog } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import {
   createMultiRideOrderRequest,

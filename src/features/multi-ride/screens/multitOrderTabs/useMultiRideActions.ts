@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
+import type { ProviderRating } from '@components/ratings/ProviderRatingModal';
 import { ScreenNames } from '@navigation/screenNames';
+import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
-import type { ProviderRating } from '@features/order-following/components/rating/ProviderRatingModal';
 import { useMultiRideCancel } from '@features/multi-ride/components/actions/useMultiRideCancel';
 import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';

@@ -1,13 +1,10 @@
 import React from 'react';
 import type { FormikProps } from 'formik';
+import { CameraTile, EditablePhotos } from '@components/orderForms/OrderPhotos';
 import { t } from '@i18n/i18n';
 import { AppInput } from '@kit/components/AppInput';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import {
-  CameraTile,
-  EditablePhotos,
-} from '@features/order-creation/components/newOrderComponents/OrderPhotos';
 import type { MultiRideFormValues } from '@features/multi-ride/types';
 
 type Photos = MultiRideFormValues['orderBidImages'];

@@ -1,9 +1,6 @@
 import React from 'react';
-import {
-  LocationCard,
-  type LocationCardProps,
-} from '@features/order-creation/components/newOrderComponents/LocationCard';
-import { CompleteOrderAddress } from '@features/order-creation/components/newOrderComponents/PlaceNameInput';
+import { LocationCard, type LocationCardProps } from '@components/orderForms/LocationCard';
+import { CompleteOrderAddress } from '@components/orderForms/PlaceNameInput';
 
 // The place the rides go to: marked as done once chosen, with the store's name or the place's
 // alias; a tap opens the address panel.

@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Formik, type FormikProps } from 'formik';
 import { AppHeader } from '@components/headers/AppHeader';
+import { BottomBar } from '@components/smallViews/BottomBar';
+import { OrderPhotoSheet } from '@components/orderForms/OrderPhotos';
+import { SectionLabel } from '@components/orderForms/SectionLabel';
+import { ShowBreakable } from '@components/orderForms/SwitchCards';
+import { PointChoicePanel } from '@components/orderForms/addressPanel/PointChoicePanel';
+import { PromoCodeCard, type PromoCodeAnswer } from '@components/orderForms/PromoCodeCard';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { OrderPhotoSheet } from '@features/order-creation/components/newOrderComponents/OrderPhotos';
-import { SectionLabel } from '@features/order-creation/components/newOrderComponents/SectionLabel';
-import { DelivryAddressSwipeablePanel } from '@features/order-creation/components/addressPanel/DelivryAddressSwipeablePanel';
-import { ShowBreakable } from '@features/order-creation/components/newOrderComponents/SwitchCards';
-import { PromoCode, type PromoCodeAnswer } from '@features/order-creation/components/PromoCode';
 import { maxRidesOf, type MultiRideFormValues } from '@features/multi-ride/types';
 import { RideCounts } from '@features/multi-ride/components/rideCounts/RideCounts';
 import { TotalOrder } from '@features/multi-ride/components/totals/TotalOrder';
@@ -29,9 +29,14 @@ import {
   initialMultiRideValues,
 } from '@features/multi-ride/screens/orderWithPhone/multiRideFormValues';
 import type { FormGround } from '@features/multi-ride/screens/orderWithPhone/useFormLoads';
+import { promoCode } from '@features/order-creation/data/apis';
+import { getAddreesesRepo } from '@features/places/data/addressesRepo';
 
 const MULTI_RIDE_ORDER = 'cou-multi-ride-order';
 const ignore = () => undefined;
+
+const checkPromoCode = (code: string, type?: string) =>
+  promoCode.checkPromoCode(code, undefined, type);
 
 type Photos = MultiRideFormValues['orderBidImages'];
 
@@ -81,7 +86,12 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
           setPhotoUri={setPhotos}
         />
         <SectionLabel text={t('optional_data')} />
-        <PromoCode {...form} setPromoCodeIsValid={setPromoCodeIsValid} type={MULTI_RIDE_ORDER} />
+        <PromoCodeCard
+          {...form}
+          setPromoCodeIsValid={setPromoCodeIsValid}
+          type={MULTI_RIDE_ORDER}
+          check={checkPromoCode}
+        />
         <ShowBreakable {...form} />
       </AppScrollView>
       <TotalOrder
@@ -99,12 +109,13 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
         photos={form.values.orderBidImages}
         setPhotos={setPhotos}
       />
-      <DelivryAddressSwipeablePanel
+      <PointChoicePanel
         isOpen={panelOpen}
         onClose={() => setPanelOpen(false)}
         values={form.values}
         setFieldValue={form.setFieldValue}
         typeAddress="dropOffLocation"
+        readAddresses={getAddreesesRepo}
       />
       <TotalOrderSwipeablePanel
         isOpen={totalOpen}

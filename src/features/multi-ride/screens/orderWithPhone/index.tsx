@@ -1,6 +1,6 @@
 import React from 'react';
+import { LoadStateScreen } from '@components/smallViews/LoadStateScreen';
 import { t } from '@i18n/i18n';
-import { LoadStateScreen } from '@features/order-creation/components/LoadStateScreen';
 import { OrderWithPhoneForm } from '@features/multi-ride/screens/orderWithPhone/OrderWithPhoneForm';
 import { useFormLoads } from '@features/multi-ride/screens/orderWithPhone/useFormLoads';
 

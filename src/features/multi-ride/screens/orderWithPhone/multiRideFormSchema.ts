@@ -1,6 +1,6 @@
 import * as yup from 'yup';
+import { hasUsablePoint } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
-import { hasUsablePoint } from '@features/order-creation/components/orderPoints';
 
 const fieldRequired = () => t('signup-field-required');
 

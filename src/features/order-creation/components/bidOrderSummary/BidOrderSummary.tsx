@@ -1,16 +1,16 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ImagePicker } from '@components/imagePickers/ImagePicker';
+import { RouteMap } from '@components/orders/RouteMap';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { moderateScale } from '@kit/units/responsiveUnits';
+import type { BidOrder, BidOrderItem } from '@services/orders/orderRecords';
 import type { LatLng } from '@store/types';
-import { RouteMap } from '@features/order-creation/components/bidOrderSummary/RouteMap';
 import { promoCodeText } from '@features/order-creation/components/PromoCodeHint';
-import type { BidOrder, BidOrderItem } from '@features/order-creation/types';
 
 // The bid order as its details tab hands it over: its pickup point lifted from its pickup details.
 export type SummarizedBidOrder = BidOrder & { pickupLocation?: LatLng };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import customIconFont from '@assets/icomoon/selection.json';
+import { RouteMap } from '@components/orders/RouteMap';
 import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
@@ -11,7 +12,6 @@ import {
   BidOrderSummary,
   type SummarizedBidOrder,
 } from '@features/order-creation/components/bidOrderSummary/BidOrderSummary';
-import { RouteMap } from '@features/order-creation/components/bidOrderSummary/RouteMap';
 import { mapCalls } from '@test/doubles/maps';
 import { aBidOrder } from '@test/fixtures/orders';
 import { renderWithStore } from '@test/render/renderWithStore';

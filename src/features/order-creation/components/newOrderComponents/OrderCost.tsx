@@ -1,9 +1,9 @@
 import React from 'react';
+import type { FormCard } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppInput } from '@kit/components/AppInput';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 
 export type OrderCostProps = FormCard<{ estimatedPrice: string }>;
 

@@ -1,16 +1,13 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard, type ScrollView } from 'react-native';
+import type { FormCard } from '@components/orderForms/orderPoints';
+import { CameraTile, EditablePhotos } from '@components/orderForms/OrderPhotos';
 import { t } from '@i18n/i18n';
 import { AppInputError } from '@kit/components/AppInputError';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import type { PhotoRecord } from '@navigation/screenRecords';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 import { OrderItemsInput } from '@features/order-creation/components/newOrderComponents/OrderItemsInput';
-import {
-  CameraTile,
-  EditablePhotos,
-} from '@features/order-creation/components/newOrderComponents/OrderPhotos';
 
 type DetailsValues = { items: string[] };
 

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import type { FormCard } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
 import { fontFamilyStyles } from '@kit/styles/resolvers';
 import { moderateScale } from '@kit/units/responsiveUnits';
 import { useRtl } from '@store/hooks';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 
 type ItemValues = { items: string[] };
 

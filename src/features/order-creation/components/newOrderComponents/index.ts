@@ -1,24 +1,15 @@
 // The pieces of the order forms, for the screens that place them.
-export {
-  DeliveryAddress,
-  OrderAddress,
-} from '@features/order-creation/components/newOrderComponents/LocationCard';
-export {
-  CompleteAddress,
-  CompleteOrderAddress,
-} from '@features/order-creation/components/newOrderComponents/PlaceNameInput';
+export { DeliveryAddress, OrderAddress } from '@components/orderForms/LocationCard';
+export { CompleteAddress, CompleteOrderAddress } from '@components/orderForms/PlaceNameInput';
 export { OrderDetails } from '@features/order-creation/components/newOrderComponents/OrderDetails';
 export {
   OrderItemInput,
   OrderItemsInput,
 } from '@features/order-creation/components/newOrderComponents/OrderItemsInput';
 export { OrderCost } from '@features/order-creation/components/newOrderComponents/OrderCost';
-export {
-  ShowBreakable,
-  ShowPhoneNumber,
-} from '@features/order-creation/components/newOrderComponents/SwitchCards';
-export { ImageGalleryModal } from '@features/order-creation/components/newOrderComponents/ImageGalleryModal';
-export { RoodFromToPreview } from '@features/order-creation/components/newOrderComponents/RoodFromToPreview';
+export { ShowBreakable, ShowPhoneNumber } from '@components/orderForms/SwitchCards';
+export { ImageGalleryModal } from '@components/orderForms/ImageGalleryModal';
+export { RoodFromToPreview } from '@components/orderForms/RoodFromToPreview';
 export { OrderForm } from '@features/order-creation/screens/newOrder/OrderForm';
 export { PromoCode } from '@features/order-creation/components/PromoCode';
 export { StoreList } from '@features/order-creation/screens/storeList';

@@ -1,12 +1,12 @@
 import React from 'react';
+import { distanceText, OrderTrack } from '@components/orders/OrderTrack';
 import { commonStyles } from '@kit/styles/commonStyles';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import { distanceText, OrderTrack } from '@features/order-following/components/OrderTrack';
+import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { offerCardStyles } from '@features/order-creation/components/offers/offerCardStyles';
 import { OfferProviderInfo } from '@features/order-creation/components/offers/OfferProviderInfo';
-import type { BidOrder, Offer } from '@features/order-creation/types';
 
 // One offer of the list: a press opens the offer screen with the offer and its bid order.
 export function OfferCard({ offer, bidOrder }: { offer: Offer; bidOrder: BidOrder }) {

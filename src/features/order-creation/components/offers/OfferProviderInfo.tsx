@@ -6,10 +6,10 @@ import { RatingStars } from '@components/ratings/RatingStars';
 import { AppImage } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
 import { numberText } from '@services/numberText';
+import type { Offer, OfferProvider } from '@services/orders/orderRecords';
 import { offerCardStyles } from '@features/order-creation/components/offers/offerCardStyles';
 import { VehicleType, vehicleTypeOf } from '@features/order-creation/components/offers/VehicleType';
 import { withCurrency } from '@features/order-creation/money/currencyLabel';
-import type { Offer, OfferProvider } from '@features/order-creation/types';
 
 // The courier's picture, or the app's avatar when the courier has none.
 export const courierPicture = (provider?: OfferProvider | null) =>

@@ -5,6 +5,7 @@ import { AppView } from '@kit/components/AppView';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { isRecord } from '@services/isRecord';
 import { numberText } from '@services/numberText';
+import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { restPath } from '@services/restPath';
 import { useAppSelector, useCurrentUser } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
@@ -14,7 +15,6 @@ import { EmbtyOffers } from '@features/order-creation/components/offers/EmbtyOff
 import { OfferCard } from '@features/order-creation/components/offers/OfferCard';
 import type { SortValue } from '@features/order-creation/components/offers/SrortBy';
 import { PromoCodeHint } from '@features/order-creation/components/PromoCodeHint';
-import type { BidOrder, Offer } from '@features/order-creation/types';
 
 // The list flag that reloads the offers: flipped on a new offer and after a price request.
 export const OFFERS_LIST = 'offersList';

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { ImagePicker } from '@components/imagePickers/ImagePicker';
 import { MAX_ORDER_PHOTOS } from '@components/imagePickers/orderPhotos';
+import type { FormCard } from '@components/orderForms/orderPoints';
 import type { PhotoResult } from '@components/selectPhoto/pickPhotos';
 import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 
 export type OrderImagesSectionProps = Pick<
   FormCard<{ orderBidImages: string[] }>,

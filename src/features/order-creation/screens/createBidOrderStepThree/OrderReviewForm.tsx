@@ -1,9 +1,9 @@
 import React from 'react';
 import { Formik, type FormikHelpers } from 'formik';
+import { BottomBar } from '@components/smallViews/BottomBar';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import type { BidOrderDraft } from '@navigation/screenRecords';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
 import { OrderReviewSummary } from '@features/order-creation/screens/createBidOrderStepThree/OrderReviewSummary';
 
 export type OrderReviewFormProps = {

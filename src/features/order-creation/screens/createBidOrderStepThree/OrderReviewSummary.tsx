@@ -1,4 +1,10 @@
 import React from 'react';
+import {
+  Imgs,
+  Items,
+  PromoCodeDiscount,
+  SummarySection,
+} from '@components/orderForms/SummarySections';
 import { t } from '@i18n/i18n';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
@@ -10,12 +16,6 @@ import {
   ShowBreakable,
   ShowPhoneNumber,
 } from '@features/order-creation/components/newOrderComponents';
-import {
-  Imgs,
-  Items,
-  PromoCodeDiscount,
-  SummarySection,
-} from '@features/order-creation/components/newOrderComponents/SummarySections';
 
 // The price range chosen for the goods, in the currency of the ranges.
 export function EstimatedCost({ range }: { range: BidOrderDraft['estimatedPriceAsText'] }) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import type { FormikHelpers } from 'formik';
+import { ConnectionDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
+import { useOrderSending } from '@components/orders/orderSending';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import type { BidOrderDraft } from '@navigation/screenRecords';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { useCurrentUser } from '@store/hooks';
-import { useOrderSending } from '@features/order-creation/components/orderSending';
-import { ConnectionDialog } from '@features/order-creation/components/requestFailure';
 import { bidOrderPayload } from '@features/order-creation/data/bidOrderPayload';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { OrderReviewForm } from '@features/order-creation/screens/createBidOrderStepThree/OrderReviewForm';

@@ -1,6 +1,9 @@
 import React, { useState } from 'react';
 import { Formik } from 'formik';
 import * as yup from 'yup';
+import { BottomBar } from '@components/smallViews/BottomBar';
+import { ShowPhoneNumber } from '@components/orderForms/SwitchCards';
+import { isChosenPoint, type PointField } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
@@ -10,10 +13,7 @@ import { PHONE_VALIDATION_REGIX_EGYPT } from '@services/appConstants';
 import { AppNavigation } from '@navigation/Navigation';
 import type { BidOrderDraft, StepOneDraft } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
 import { CreateOrderHeader } from '@features/order-creation/components/createOrderSteps/CreateOrderHeader';
-import { ShowPhoneNumber } from '@features/order-creation/components/newOrderComponents/SwitchCards';
-import { isChosenPoint, type PointField } from '@features/order-creation/components/orderPoints';
 import {
   DropOffLocationPicker,
   PickupLocationPicker,

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import WheelPicker from '@quidone/react-native-wheel-picker';
+import type { FormCard } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppModal } from '@kit/components/AppModal';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 
 export type EstimatedTimePickerProps = Pick<
   FormCard<{ estimatedTimeToDeliver?: number }>,

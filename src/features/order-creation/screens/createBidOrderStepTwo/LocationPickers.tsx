@@ -1,4 +1,11 @@
 import React from 'react';
+import {
+  isChosenPoint,
+  STORE_POINT_ID,
+  type FormCard,
+  type PointField,
+  type TypeAddress,
+} from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
@@ -9,13 +16,6 @@ import { useComponentId } from '@navigation/ComponentIdContext';
 import { AppNavigation } from '@navigation/Navigation';
 import type { MapSelection } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
-import { STORE_POINT_ID } from '@features/places/components/storePicker/pickerStoresSource';
-import {
-  isChosenPoint,
-  type FormCard,
-  type PointField,
-  type TypeAddress,
-} from '@features/order-creation/components/orderPoints';
 import { pickedChoice } from '@features/order-creation/screens/createBidOrderStepTwo/pickedChoice';
 
 type PickerValues = Partial<Record<TypeAddress, PointField> & Record<`${TypeAddress}Desc`, string>>;

@@ -1,8 +1,8 @@
 import React from 'react';
+import type { FormCard } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppInput } from '@kit/components/AppInput';
-import type { FormCard } from '@features/order-creation/components/orderPoints';
 
 export type ShowReceiverPhoneProps = FormCard<{ receiverPhone: string }>;
 

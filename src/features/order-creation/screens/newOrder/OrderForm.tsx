@@ -2,6 +2,14 @@ import React, { useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { AppHeader } from '@components/headers/AppHeader';
+import type { PromoCodeAnswer } from '@components/orderForms/PromoCodeCard';
+import { BottomBar } from '@components/smallViews/BottomBar';
+import { OrderPhotoSheet } from '@components/orderForms/OrderPhotos';
+import { SectionLabel } from '@components/orderForms/SectionLabel';
+import { CompleteAddress, CompleteOrderAddress } from '@components/orderForms/PlaceNameInput';
+import { DeliveryAddress, OrderAddress } from '@components/orderForms/LocationCard';
+import { ShowBreakable, ShowPhoneNumber } from '@components/orderForms/SwitchCards';
+import type { TypeAddress } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
@@ -9,26 +17,10 @@ import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import type { LocationChoice, PhotoRecord } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { OrderPhotoSheet } from '@features/order-creation/components/newOrderComponents/OrderPhotos';
-import { SectionLabel } from '@features/order-creation/components/newOrderComponents/SectionLabel';
+import { PromoCode } from '@features/order-creation/components/PromoCode';
 import { DelivryAddressSwipeablePanel } from '@features/order-creation/components/addressPanel/DelivryAddressSwipeablePanel';
 import { EstimatedPriceTags } from '@features/order-creation/components/EstimatedPriceTags';
-import { PromoCode, type PromoCodeAnswer } from '@features/order-creation/components/PromoCode';
-import {
-  CompleteAddress,
-  CompleteOrderAddress,
-} from '@features/order-creation/components/newOrderComponents/PlaceNameInput';
-import {
-  DeliveryAddress,
-  OrderAddress,
-} from '@features/order-creation/components/newOrderComponents/LocationCard';
 import { OrderDetails } from '@features/order-creation/components/newOrderComponents/OrderDetails';
-import {
-  ShowBreakable,
-  ShowPhoneNumber,
-} from '@features/order-creation/components/newOrderComponents/SwitchCards';
-import type { TypeAddress } from '@features/order-creation/components/orderPoints';
 import { bidOrderDraft } from '@features/order-creation/screens/newOrder/bidOrderDraft';
 import { orderFormSchema } from '@features/order-creation/screens/newOrder/orderFormSchema';
 import {

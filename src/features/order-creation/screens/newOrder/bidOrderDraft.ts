@@ -1,5 +1,5 @@
+import type { PromoCodeAnswer } from '@components/orderForms/PromoCodeCard';
 import type { BidOrderDraft, LocationChoice } from '@navigation/screenRecords';
-import type { PromoCodeAnswer } from '@features/order-creation/components/PromoCode';
 import type { OrderFormValues } from '@features/order-creation/screens/newOrder/orderFormValues';
 
 type DraftContext = {

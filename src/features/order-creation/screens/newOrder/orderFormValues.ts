@@ -1,5 +1,5 @@
+import type { PointField } from '@components/orderForms/orderPoints';
 import type { LocationChoice, PhotoRecord } from '@navigation/screenRecords';
-import type { PointField } from '@features/order-creation/components/orderPoints';
 import type { PriceRange } from '@features/order-creation/components/EstimatedPriceTags';
 
 // The values of the order form.

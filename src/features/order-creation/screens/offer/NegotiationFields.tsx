@@ -4,12 +4,8 @@ import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppInput } from '@kit/components/AppInput';
 import { AppView } from '@kit/components/AppView';
-import {
-  calcTotalCost,
-  calcVateRate,
-  type Amount,
-} from '@features/order-creation/money/costCalculation';
-import type { Offer, OfferValues } from '@features/order-creation/types';
+import { calcTotalCost, calcVateRate, type Amount } from '@services/money/costCalculation';
+import type { Offer, OfferValues } from '@services/orders/orderRecords';
 import { negotiationSchema } from '@features/order-creation/screens/offer/negotiationSchema';
 import { NegotiationPriceRow } from '@features/order-creation/screens/offer/PriceRow';
 

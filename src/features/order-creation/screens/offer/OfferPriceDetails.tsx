@@ -1,14 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { distanceText, OrderTrack } from '@components/orders/OrderTrack';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import { exactDifference } from '@services/money/costCalculation';
 import { numberText } from '@services/numberText';
-import { distanceText, OrderTrack } from '@features/order-following/components/OrderTrack';
+import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { vehicleTypeOf } from '@features/order-creation/components/offers/VehicleType';
 import { PromoCodeHint } from '@features/order-creation/components/PromoCodeHint';
-import { exactDifference } from '@features/order-creation/money/costCalculation';
-import type { BidOrder, Offer } from '@features/order-creation/types';
 import { PriceRow } from '@features/order-creation/screens/offer/PriceRow';
 import { VehicleTypeRow } from '@features/order-creation/screens/offer/VehicleTypeRow';
 

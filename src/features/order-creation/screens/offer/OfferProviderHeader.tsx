@@ -6,11 +6,11 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import type { OfferProvider } from '@services/orders/orderRecords';
 import {
   CourierRating,
   courierPicture,
 } from '@features/order-creation/components/offers/OfferProviderInfo';
-import type { OfferProvider } from '@features/order-creation/types';
 
 // The offer screen's header and its courier; a press on the courier opens their ratings.
 export function OfferProviderHeader({ provider }: { provider?: OfferProvider | null }) {

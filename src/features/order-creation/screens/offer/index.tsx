@@ -1,26 +1,22 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import type { AppSettings, BidOrder, Offer } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { useAsync, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import type { AppDispatch } from '@store/types';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
 import { OFFERS_LIST } from '@features/order-creation/components/offers/OffersList';
-import {
-  FailureDialog,
-  useRequestFailure,
-} from '@features/order-creation/components/requestFailure';
 import { offerRepo, settingsRepo } from '@features/order-creation/data/repositories';
-import type { AppSettings, BidOrder, Offer } from '@features/order-creation/types';
 import { NegotiationModal } from '@features/order-creation/screens/offer/NegotiationModal';
 import type { NegotiationValues } from '@features/order-creation/screens/offer/NegotiationFields';
 import { OfferActions } from '@features/order-creation/screens/offer/OfferActions';
@@ -87,7 +83,7 @@ export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offe
     vateRate: orderBid.appVatRateOnTransportationPrice,
   };
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={t<string>('offer-details')}>
       <OfferProviderHeader provider={offer.provider} />
       <OfferPriceDetails orderBid={orderBid} offer={offer} />
       {orderBid.status === Status.PENDING ? (
@@ -106,6 +102,6 @@ export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offe
         changeState={negotiation.setVisible}
       />
       <FailureDialog text={negotiation.failure.text} onClose={negotiation.failure.clear} />
-    </AppView>
+    </LoadedScreen>
   );
 }

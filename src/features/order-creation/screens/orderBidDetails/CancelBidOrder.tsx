@@ -1,17 +1,14 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { ConfirmationModal } from '@components/dialogs/ConfirmationModal';
+import { BottomBar } from '@components/smallViews/BottomBar';
+import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppNavigation } from '@navigation/Navigation';
+import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
-import {
-  FailureDialog,
-  useRequestFailure,
-} from '@features/order-creation/components/requestFailure';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
-import type { RecordId } from '@features/order-creation/types';
 
 const ignore = () => undefined;
 

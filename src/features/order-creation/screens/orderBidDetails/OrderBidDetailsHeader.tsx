@@ -4,7 +4,7 @@ import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { DefaultTabBar, type TabBarFeed } from '@kit/tabs/DefaultTabBar';
 import { HEADER_ELEVATION } from '@services/appConstants';
-import type { RecordId } from '@features/order-creation/types';
+import type { RecordId } from '@services/orders/orderRecords';
 import { OfferSection } from '@features/order-creation/screens/orderBidDetails/OfferSection';
 
 type HeaderFields = { orderId?: RecordId; offerCount?: number; showSort: () => void };

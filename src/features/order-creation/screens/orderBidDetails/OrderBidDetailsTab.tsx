@@ -1,9 +1,9 @@
 import React from 'react';
+import { CancellationBox } from '@components/orders/CancellationBox';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
+import type { BidOrder } from '@services/orders/orderRecords';
 import { BidOrderSummary } from '@features/order-creation/components/bidOrderSummary/BidOrderSummary';
-import { CancellationBox } from '@features/order-creation/components/CancellationBox';
-import type { BidOrder } from '@features/order-creation/types';
 
 // The second tab of the bid order screen: the cancellation of a cancelled order, then the order.
 export function OrderBidDetailsTab({ bidOrder }: { bidOrder: BidOrder; tabLabel?: string }) {

@@ -1,27 +1,28 @@
 import React, { useRef, useState } from 'react';
 import type { BottomSheetHandle } from '@components/bottomSheet';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { FailureDialog } from '@components/dialogs/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
+import { useResendBidOrder } from '@components/orders/useResendBidOrder';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import type { BidOrder } from '@services/orders/orderRecords';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import type { CurrentUser } from '@store/types';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
 import { OffersList } from '@features/order-creation/components/offers/OffersList';
 import type { SortValue } from '@features/order-creation/components/offers/SrortBy';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
-import { useResendBidOrder } from '@features/order-creation/components/useResendBidOrder';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
-import type { BidOrder } from '@features/order-creation/types';
 import { CancelBidOrder } from '@features/order-creation/screens/orderBidDetails/CancelBidOrder';
 import { OffersSortSheet } from '@features/order-creation/screens/orderBidDetails/OffersSortSheet';
 import { orderBidDetailsTabBar } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsHeader';
 import { OrderBidDetailsTab } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsTab';
 
 // A cancelled order may be sent again.
+const createBidOrder = (form: FormData) => orderBidRepo.createBidOrder(form);
+
 const canResend = (bidOrder: BidOrder, session: CurrentUser | null) =>
   bidOrder.status === Status.CANCELLED && mayOrderAgain(bidOrder, session);
 
@@ -33,24 +34,19 @@ export function OrderBidDetails({
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderBidRepo.gitBidOrderById(orderId, register));
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
   const [sort, setSort] = useState<SortValue>();
   const sortSheet = useRef<BottomSheetHandle>(null);
-  const resend = useResendBidOrder();
+  const resend = useResendBidOrder(createBidOrder);
 
   const bidOrder = load.data;
+  const title = t<string>('order', { x: orderId });
   const state = loadStateOf(isConnected, load);
   if (state || !bidOrder) {
-    return (
-      <LoadStateScreen
-        title={t<string>('order', { x: orderId })}
-        state={state ?? 'loading'}
-        retry={load.reload}
-      />
-    );
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppTabs
         customTabBar={orderBidDetailsTabBar({
           orderId,
@@ -75,6 +71,6 @@ export function OrderBidDetails({
       {bidOrder.status === Status.PENDING ? <CancelBidOrder orderId={bidOrder.id} /> : null}
       <OffersSortSheet ref={sortSheet} sort={sort} onSort={setSort} />
       <FailureDialog text={resend.errorText} onClose={resend.clearError} />
-    </AppView>
+    </LoadedScreen>
   );
 }

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
+import type { BidOrder } from '@services/orders/orderRecords';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
-import type { BidOrder } from '@features/order-creation/types';
 import { exitApp, pressHardwareBack } from '@test/doubles/backHandler';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { aBidOrder, aCustomer, anAppSettings, anOffer } from '@test/fixtures/orders';
@@ -136,13 +136,44 @@ describe('the bid order screen', () => {
     await waitFor(() => shows('Karim'));
   });
 
+  it('keeps the order and its offers under the offline view, and shows them while it loads the order again online', async () => {
+    await loadedWith({});
+    await act(() => {
+      appStore.dispatch(connectivityChanged(false, 'none'));
+    });
+    expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
+    shows(t<string>('order', { x: 17 }));
+    expect(showingScreen().queryByText('Karim')).toBeNull();
+
+    const held = heldReply({ body: aBidOrder() });
+    backend.server.on('GET', '/v1/order-bids/17', held.handler);
+    const orderLoads = () =>
+      backend.server.requests.filter(request => request.path === '/v1/order-bids/17');
+    await act(() => {
+      appStore.dispatch(connectivityChanged(true, 'wifi'));
+    });
+    await waitFor(() => expect(orderLoads()).toHaveLength(2));
+    expect(spinnerShows()).toBe(false);
+    shows('Karim');
+    shows(offersCount(1));
+    expect(offerLoads()).toHaveLength(1);
+
+    held.release();
+    await waitFor(() => expect(spinnerShows()).toBe(false));
+    shows('Karim');
+  });
+
   it('loads the order of another id handed to it while it shows, with that order’s offers', async () => {
     await openBidOrder();
     await waitFor(() => shows(offersCount(1)));
-    backend.server.on('GET', '/v1/order-bids/18', { body: aBidOrder({ id: 18 }) });
+    const held = heldReply({ body: aBidOrder({ id: 18 }) });
+    backend.server.on('GET', '/v1/order-bids/18', held.handler);
     backend.server.on('GET', '/v1/order-bids/18/offers', page(2, 2));
 
     await act(() => AppNavigation.push({ name: 'order-bid-details', passProps: { orderId: 18 } }));
+    await waitFor(() => expect(spinnerShows()).toBe(true));
+    expect(showingScreen().queryByText(offersCount(1))).toBeNull();
+    held.release();
     await waitFor(() => shows(offersCount(2)));
     shows(t<string>('order', { x: 18 }));
     await waitFor(() => expect(showingScreen().getAllByText('Karim')).toHaveLength(2));

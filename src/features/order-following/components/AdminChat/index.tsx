@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { OrderDetailsInput } from '@components/conversation/OrderDetailsInput';
+import { ImagePreview } from '@components/conversation/ImagePreview';
 import { AppList, type AppListOperations } from '@kit/list/AppList';
 import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppSpinner } from '@kit/components/AppSpinner';
@@ -8,16 +10,14 @@ import { AppView } from '@kit/components/AppView';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
+import type { RecordId } from '@services/orders/orderRecords';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
-import type { RecordId } from '@features/order-creation/types';
 import { conversationMessagesPath } from '@features/order-following/data/conversationApi';
 import {
   conversationRepo,
   type ConversationListening,
 } from '@features/order-following/data/conversationRepo';
 import { OrderDetailsCard } from '@features/order-following/components/messages/OrderDetailsCard';
-import { OrderDetailsInput } from '@features/order-following/components/AdminChat/OrderDetailsInput';
-import { ImagePreview } from '@features/order-following/components/AdminChat/ImagePreview';
 import { ConversationSession } from '@features/order-following/state/ConversationSession';
 import type { ChatMessage, ChatOrderData } from '@features/order-following/types';
 

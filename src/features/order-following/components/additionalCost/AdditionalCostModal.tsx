@@ -1,10 +1,10 @@
 import React from 'react';
+import { DialogBox } from '@components/dialogs/DialogBox';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppModal, type AppModalProps } from '@kit/components/AppModal';
 import { AppText } from '@kit/components/AppText';
-import { DialogBox } from '@features/order-following/components/DialogBox';
 
 export type AdditionalCostModalProps = Omit<AppModalProps, 'isVisible' | 'changeState'> & {
   visible: boolean;

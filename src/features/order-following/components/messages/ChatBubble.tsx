@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
+import { BUBBLE_TEXT_SIZE } from '@components/orders/bubbleText';
 import { AppImage, type AppImageSource } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { responsiveWidth } from '@kit/units/responsiveUnits';
 import { LinkedText } from '@components/linkedText/LinkedText';
-import { BUBBLE_TEXT_SIZE } from '@features/order-creation/components/bubbleText';
 import { useLang } from '@store/hooks';
 import { messageTime } from '@features/order-following/components/messages/messageTime';
 import type { ChatMessage } from '@features/order-following/types';

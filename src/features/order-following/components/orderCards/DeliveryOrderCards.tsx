@@ -1,4 +1,5 @@
 import React from 'react';
+import { distanceText, OrderTrack } from '@components/orders/OrderTrack';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
@@ -10,7 +11,6 @@ import {
 } from '@features/order-following/components/orderCards/orderCardData';
 import { OrderCardHeader } from '@features/order-following/components/orderCards/OrderCardHeader';
 import { OrderStatusBadge } from '@features/order-following/components/orderCards/OrderStatusBadge';
-import { distanceText, OrderTrack } from '@features/order-following/components/OrderTrack';
 import type { OrderListItem } from '@features/order-following/types';
 
 export type OrderCardProps = { order: OrderListItem };

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { TrackDivider } from '@components/orders/OrderTrack';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { t } from '@i18n/i18n';
-import { TrackDivider } from '@features/order-following/components/OrderTrack';
 
 export type MultiOrderTrackProps = { rides: number; ridePrice: string };
 

@@ -2,8 +2,8 @@ import moment from 'moment';
 import 'moment/locale/ar';
 import { ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
+import { calcAmountAfterDiscount, exactSum } from '@services/money/costCalculation';
 import type { LangCode } from '@store/types';
-import { calcAmountAfterDiscount, exactSum } from '@features/order-creation/money/costCalculation';
 import type { OrderListItem } from '@features/order-following/types';
 
 const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);

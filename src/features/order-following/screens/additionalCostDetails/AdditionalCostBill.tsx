@@ -5,8 +5,8 @@ import { AppPrice } from '@kit/components/AppPrice';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { getCurrencyByCountry } from '@services/appHelpers';
+import { exactDifference } from '@services/money/costCalculation';
 import { numberText } from '@services/numberText';
-import { exactDifference } from '@features/order-creation/money/costCalculation';
 import { CostBlock } from '@features/order-following/screens/additionalCostDetails/CostBlock';
 import type { AdditionalCost } from '@features/order-following/types';
 

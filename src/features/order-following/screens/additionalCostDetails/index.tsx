@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
+import { refusalMessage } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
+import { BottomBar } from '@components/smallViews/BottomBar';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
@@ -11,8 +13,6 @@ import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { failureWordsOf } from '@services/errors/failureType';
 import { isConnectionError } from '@store/requestState/failures';
-import { BottomBar } from '@features/order-creation/components/BottomBar';
-import { refusalMessage } from '@features/order-creation/components/requestFailure';
 import { additionalCostRepo } from '@features/order-following/data/additionalCostRepo';
 import { AdditionalCostBill } from '@features/order-following/screens/additionalCostDetails/AdditionalCostBill';
 import { CostBlock } from '@features/order-following/screens/additionalCostDetails/CostBlock';

@@ -1,21 +1,23 @@
 import React from 'react';
+import { FailureDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
+import { CancellationBox } from '@components/orders/CancellationBox';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
+import { useResendBidOrder } from '@components/orders/useResendBidOrder';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { commonStyles } from '@kit/styles/commonStyles';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
-import { CancellationBox } from '@features/order-creation/components/CancellationBox';
-import { LoadStateScreen, loadStateOf } from '@features/order-creation/components/LoadStateScreen';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
-import { useResendBidOrder } from '@features/order-creation/components/useResendBidOrder';
-import { orderRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
+import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import { AdminChat } from '@features/order-following/components/AdminChat';
 import { conversationClosed } from '@features/order-following/components/endedOrders';
 import { OrderProviderCard } from '@features/order-following/components/OrderProviderCard';
 import type { DeliveryOrder } from '@features/order-following/types';
+
+const createBidOrder = (form: FormData) => orderBidRepo.createBidOrder(form);
 
 type Props = ScreenComponentProps<typeof ScreenNames.cancelledOrder>;
 
@@ -25,23 +27,18 @@ export function CancelledOrder({ orderId }: Props) {
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderRepo.gitOrderById<DeliveryOrder>(orderId, register));
-  useReloadOnNewId(orderId, load.reload);
-  const resend = useResendBidOrder();
+  useReloadOnNewId(orderId, load);
+  const resend = useResendBidOrder(createBidOrder);
 
   const order = load.data;
+  const title = t<string>('order', { x: orderId });
   const state = loadStateOf(isConnected, load);
   if (state || !order) {
-    return (
-      <LoadStateScreen
-        title={t<string>('order', { x: orderId })}
-        state={state ?? 'loading'}
-        retry={load.reload}
-      />
-    );
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   const chatId = order.conversationId;
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppView stretch backgroundColor="white" style={commonStyles.barShadow}>
         <AppHeader flat title={t<string>('order', { x: order.id })} />
         <OrderProviderCard order={order} />
@@ -59,6 +56,6 @@ export function CancelledOrder({ orderId }: Props) {
         />
       ) : null}
       <FailureDialog text={resend.errorText} onClose={resend.clearError} />
-    </AppView>
+    </LoadedScreen>
   );
 }

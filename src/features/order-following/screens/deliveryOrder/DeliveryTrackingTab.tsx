@@ -1,11 +1,11 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { FollowedOrderTab } from '@components/orders/FollowedOrderTab';
+import { GracePeriodNotice } from '@components/orderCancel/GracePeriodNotice';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
-import { FollowedOrderTab } from '@features/order-following/components/FollowedOrderTab';
 import { AdditionalCostModal } from '@features/order-following/components/additionalCost/AdditionalCostModal';
-import { GracePeriodNotice } from '@features/order-following/components/cancel/GracePeriodNotice';
 import { CancelOrderButton } from '@features/order-following/screens/deliveryOrder/CancelOrderButton';
 import { mapOrderStatusToOrderTrackingSteps } from '@features/order-following/screens/deliveryOrder/tracking/mapOrderStatusToOrderTrackingSteps';
 import { TrackingStepList } from '@features/order-following/screens/deliveryOrder/tracking/TrackingStepList';
@@ -46,11 +46,11 @@ function TrackingContent({ order }: { order: DeliveryOrder }) {
 // The tracking tab of a delivery order: its steps, the grace-period notice and the cancel bar
 // while it is accepted, and the prompt of an additional cost that the courier asks for.
 function TrackingTab({ onCancel, isActionLoading }: DeliveryTrackingTabProps) {
-  const { order, isConnected, loading } = useOrderContext();
+  const { order, isConnected } = useOrderContext();
   const additionalCost = useAdditionalCostWatch(order);
   return (
     <AppView flex stretch backgroundColor="bg">
-      <FollowedOrderTab isConnected={isConnected} loading={loading} order={order}>
+      <FollowedOrderTab isConnected={isConnected} order={order}>
         {shown => (
           <>
             <TrackingContent order={shown} />

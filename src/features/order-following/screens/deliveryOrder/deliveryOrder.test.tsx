@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
+import * as appRating from '@services/appRating';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { CancelReason } from '@store/types';
-import * as appRating from '@features/order-following/appRating';
 import type { DeliveryOrder } from '@features/order-following/types';
 import { pressHardwareBack } from '@test/doubles/backHandler';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';

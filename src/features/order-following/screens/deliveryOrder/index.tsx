@@ -1,17 +1,19 @@
 import React from 'react';
-import { LoadStateScreen } from '@features/order-creation/components/LoadStateScreen';
+import { LoadStateScreen } from '@components/smallViews/LoadStateScreen';
+import { FailureDialog } from '@components/dialogs/requestFailure';
+import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
+import { CancelReasonsPanel } from '@components/orderCancel/CancelReasonsPanel';
+import { ProviderRatingModal } from '@components/ratings/ProviderRatingModal';
+import { RateAppModal } from '@components/ratings/RateAppModal';
+import { useRatePrompts } from '@components/ratings/useRatePrompts';
 import { t } from '@i18n/i18n';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { TabBarFeed } from '@kit/tabs/DefaultTabBar';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
 import { useCurrentUser } from '@store/hooks';
-import { FailureDialog } from '@features/order-creation/components/requestFailure';
-import { ResendBidOrder, mayOrderAgain } from '@features/order-creation/components/ResendBidOrder';
-import { CancelReasonsPanel } from '@features/order-following/components/cancel/CancelReasonsPanel';
-import { ProviderRatingModal } from '@features/order-following/components/rating/ProviderRatingModal';
-import { RateAppModal } from '@features/order-following/components/rating/RateAppModal';
-import { useRatePrompts } from '@features/order-following/components/rating/useRatePrompts';
+import { isConnectionError } from '@store/requestState/failures';
+import { getClient } from '@features/account/data/clientRepo';
 import { DeliveryTrackingTab } from '@features/order-following/screens/deliveryOrder/DeliveryTrackingTab';
 import { OrderDetailsTab } from '@features/order-following/screens/deliveryOrder/OrderDetailsTab';
 import { OrderTabBar } from '@features/order-following/screens/deliveryOrder/OrderTabBar';
@@ -28,9 +30,9 @@ export function DeliveryOrderTabs() {
   const { order, orderId, initialPage, error, reload } = useOrderContext();
   const session = useCurrentUser();
   const actions = useOrderActions(order, orderId);
-  const prompts = useRatePrompts(order, session?.user.id);
+  const prompts = useRatePrompts(order, session?.user.id, getClient);
 
-  if (error) {
+  if (error && !(order && isConnectionError(error))) {
     return (
       <LoadStateScreen title={t<string>('order', { x: orderId })} state="failed" retry={reload} />
     );

@@ -1,15 +1,15 @@
 import { useEffect, useReducer, useState } from 'react';
+import { useCreatedOrderScreen } from '@components/orders/createdOrder';
+import { useFailureReport } from '@components/dialogs/requestFailure';
+import { useCancelReasonsOpening } from '@components/orderCancel/useCancelReasonsOpening';
+import type { ProviderRating } from '@components/ratings/ProviderRatingModal';
 import { ScreenNames } from '@navigation/screenNames';
+import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import type { CancelReason } from '@store/types';
-import { useCreatedOrderScreen } from '@features/order-creation/components/createdOrder';
-import { useFailureReport } from '@features/order-creation/components/requestFailure';
 import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
-import type { RecordId } from '@features/order-creation/types';
-import { useCancelReasonsOpening } from '@features/order-following/components/cancel/useCancelReasonsOpening';
-import type { ProviderRating } from '@features/order-following/components/rating/ProviderRatingModal';
 import type { DeliveryOrder } from '@features/order-following/types';
 
 // A re-order that could not be built, or whose answer names no new order.

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppFormLocation, type ReportedPoint } from '@kit/components/AppFormLocation';
@@ -8,7 +8,6 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
-import { useIsConnected } from '@store/hooks';
 import type { LatLng } from '@store/types';
 import {
   addAddressRepo,
@@ -166,7 +165,6 @@ function FormButtons({ form, update, onDelete }: ButtonsProps) {
 // alias shows under the alias field and every other failure in the error dialog. What was typed is
 // kept while the device is offline.
 export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
-  const isConnected = useIsConnected();
   const failure = useAddressFailureDialog();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -203,8 +201,8 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
 
   return (
     <Formik<Values> initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-      {form =>
-        isConnected ? (
+      {form => (
+        <OfflineCover>
           <AppView flex stretch centerX backgroundColor="white">
             <AppScrollView flex width={90} paddingVertical={8}>
               <AddressFields form={form} />
@@ -224,10 +222,8 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
             />
             {failure.dialog}
           </AppView>
-        ) : (
-          <NoInternet />
-        )
-      }
+        </OfflineCover>
+      )}
     </Formik>
   );
 }

@@ -1,3 +1,4 @@
+import { STORE_POINT_ID } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import type { ApiRequest } from '@kit/list/apiRequest';
 import { showError } from '@kit/notices/notices';
@@ -8,9 +9,6 @@ import type { LatLng } from '@store/types';
 import { storePages } from '@features/places/components/storeList/storesSource';
 import { placeQuery, positionParts } from '@features/places/data/placeQuery';
 import type { Place } from '@features/places/types';
-
-// The id that marks a store among the points of an order.
-export const STORE_POINT_ID = -2;
 
 // GET places with the search text and the query point, the parts joined by "&&" as the store
 // pickers' back end reads them; the list adds its page and size.

@@ -2,7 +2,7 @@ import React from 'react';
 import {
   OrderDetailsInput,
   type OrderDetailsInputProps,
-} from '@features/order-following/components/AdminChat/OrderDetailsInput';
+} from '@components/conversation/OrderDetailsInput';
 
 export type IssueDetailsInputProps = Omit<
   OrderDetailsInputProps,

@@ -2,6 +2,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImagePreview, type PreviewLook } from '@components/conversation/ImagePreview';
 import { t } from '@i18n/i18n';
 import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppSpinner } from '@kit/components/AppSpinner';
@@ -11,14 +12,11 @@ import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppNavigation } from '@navigation/Navigation';
 import type { RecordId } from '@navigation/screenRecords';
 import type { ScreenComponentProps } from '@navigation/screenNames';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
-import {
-  ImagePreview,
-  type PreviewLook,
-} from '@features/order-following/components/AdminChat/ImagePreview';
 import type { IssueComment } from '@features/support/issueTypes';
 import { issueCommentsPath } from '@features/support/data/issuesApi';
 import { IssueThread } from '@features/support/state/IssueThread';
@@ -108,21 +106,17 @@ function IssueView({ dataId }: { dataId: RecordId }) {
   );
 
   const header = <AppHeader title={titleOf(dataId, rtl)} />;
-  if (!isConnected) {
-    return (
-      <>
-        {header}
-        <NoInternet />
-      </>
-    );
-  }
   if (loading) {
     return (
       <>
         {header}
-        <AppView flex center stretch>
-          <AppSpinner size={12} />
-        </AppView>
+        {isConnected ? (
+          <AppView flex center stretch>
+            <AppSpinner size={12} />
+          </AppView>
+        ) : (
+          <NoInternet />
+        )}
       </>
     );
   }
@@ -130,43 +124,45 @@ function IssueView({ dataId }: { dataId: RecordId }) {
   return (
     <>
       {header}
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior="padding"
-        enabled={Platform.OS === 'ios'}
-      >
-        {issue?.order && issue.order.id !== undefined ? (
-          <IssueOrderRow order={{ id: issue.order.id, type: issue.order.type }} />
-        ) : null}
-        {issue ? (
-          <AppList
-            ref={list}
-            flatlist
-            inverted
-            noRefreshControl
-            uniqueBy="id"
-            apiRequest={apiRequest}
-            rowRenderer={renderEntry}
-            backgroundColor={THREAD_COLOR}
-            testID="issue-thread"
-          />
-        ) : (
-          <AppView flex />
-        )}
-        {open ? (
-          <SafeAreaView edges={EDGES} style={styles.bar}>
-            <IssueDetailsInput
-              inputRef={input}
-              text={sender.typed}
-              onMessageChange={sender.setTyped}
-              sendNewComment={sender.sendText}
-              showImage={(_show, uri) => sender.pickPhoto(uri)}
-              imgLoading={sender.photoSending}
-              msgLoading={sender.textSending}
+      <OfflineCover>
+        <KeyboardAvoidingView
+          style={styles.content}
+          behavior="padding"
+          enabled={Platform.OS === 'ios'}
+        >
+          {issue?.order && issue.order.id !== undefined ? (
+            <IssueOrderRow order={{ id: issue.order.id, type: issue.order.type }} />
+          ) : null}
+          {issue ? (
+            <AppList
+              ref={list}
+              flatlist
+              inverted
+              noRefreshControl
+              uniqueBy="id"
+              apiRequest={apiRequest}
+              rowRenderer={renderEntry}
+              backgroundColor={THREAD_COLOR}
+              testID="issue-thread"
             />
-          </SafeAreaView>
-        ) : null}
-      </KeyboardAvoidingView>
+          ) : (
+            <AppView flex />
+          )}
+          {open ? (
+            <SafeAreaView edges={EDGES} style={styles.bar}>
+              <IssueDetailsInput
+                inputRef={input}
+                text={sender.typed}
+                onMessageChange={sender.setTyped}
+                sendNewComment={sender.sendText}
+                showImage={(_show, uri) => sender.pickPhoto(uri)}
+                imgLoading={sender.photoSending}
+                msgLoading={sender.textSending}
+              />
+            </SafeAreaView>
+          ) : null}
+        </KeyboardAvoidingView>
+      </OfflineCover>
       <ImagePreview
         uri={sender.photo}
         visible={sender.photo !== '' && !dialog.visible}

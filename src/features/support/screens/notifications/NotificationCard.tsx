@@ -10,7 +10,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useCurrentUser, useLang } from '@store/hooks';
-import { updateSeenNotification } from '@features/account/data/clientRepo';
+import { updateSeenNotification } from '@features/support/data/notificationsRepo';
 import type { Notification } from '@features/support/types';
 import { cardLookOf, type CardLook } from '@features/support/screens/notifications/cardLook';
 import { cardRouteOf } from '@features/support/screens/notifications/cardRoute';

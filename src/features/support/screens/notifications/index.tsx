@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { AppList } from '@kit/list/AppList';
@@ -81,11 +81,15 @@ function NotificationsList({ userId }: { userId: number }) {
   );
 }
 
-function Content({ userId, isConnected }: { userId?: number; isConnected: boolean }) {
+function Content({ userId }: { userId?: number }) {
   if (userId === undefined) {
     return <EmbtyNotification />;
   }
-  return isConnected ? <NotificationsList userId={userId} /> : <NoInternet />;
+  return (
+    <OfflineCover readAnew>
+      <NotificationsList userId={userId} />
+    </OfflineCover>
+  );
 }
 
 // The notifications tab.
@@ -96,7 +100,7 @@ export function Notifications(props: ScreenComponentProps<typeof ScreenNames.not
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('notifications')} hideBack />
-      <Content userId={userId} isConnected={isConnected} />
+      <Content userId={userId} />
       <AppBottomTabs componentId={props.componentId} />
     </AppView>
   );

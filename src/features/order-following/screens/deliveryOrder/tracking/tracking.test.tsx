@@ -156,11 +156,16 @@ describe('the tracking steps', () => {
     expect(stepsShown()[1]).toBe('ARRIVED_TO_PICKUP active');
   });
 
-  it('show the no-connection view offline and a spinner while the order loads', () => {
+  it('show the no-connection view offline and a spinner until the order has loaded', () => {
     showTracking(aFollowedOrder(), { isConnected: false });
     expect(screen.getByTestId('noInternetAnimation')).toBeTruthy();
+    showTracking(aFollowedOrder(), { order: undefined, loading: true });
+    expect(screen.queryAllByTestId(/^trackingStep-/)).toHaveLength(0);
+  });
+
+  it('stay while the order loads again', () => {
     showTracking(aFollowedOrder(), { loading: true });
-    expect(screen.queryAllByTestId(/^trackingStep-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^trackingStep-/).length).toBeGreaterThan(0);
   });
 });
 

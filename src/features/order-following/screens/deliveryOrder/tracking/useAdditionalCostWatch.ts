@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { isRecord } from '@services/isRecord';
+import type { RecordId } from '@services/orders/orderRecords';
 import { getOrderRecordName } from '@services/realTime/realTimeNames';
 import { onSubscribeWithPath, unSubscribe } from '@services/realTime/realTimeHelpers';
 import { Status } from '@services/Status';
 import { getDeepStreamClient } from '@features/account/data/authRepo';
-import type { RecordId } from '@features/order-creation/types';
 import type { AdditionalCost, DeliveryOrder } from '@features/order-following/types';
 
 const ADDITIONAL_COST_PATH = 'additionalService';
