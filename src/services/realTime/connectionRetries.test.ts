@@ -114,3 +114,19 @@ describe("the client's own logger", () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Warning: EVENT/));
   });
 });
+
+describe('a client the app has closed', () => {
+  it('tells nothing of the answer that still comes to its login', async () => {
+    const traced = jest.spyOn(console, 'error');
+    server.answerLogins(login => {
+      close();
+      return { accept: true, clientData: { userId: login.id } };
+    });
+    const cut = authLogin('token-7', 'client', 7);
+    await expect(cut).rejects.toThrow('DeepStream error');
+    server.answerLogins(login => ({ accept: true, clientData: { userId: login.id } }));
+    // The next login's answer comes after the one that the closed client got.
+    await expect(authLogin('token-7', 'client', 7)).resolves.toEqual({ userId: 7 });
+    expect(traced).not.toHaveBeenCalled();
+  });
+});

@@ -48,16 +48,35 @@ function endClient() {
 }
 
 type Logger = { warn: (...details: unknown[]) => void };
+type Transition = { name: string; from?: string };
+type StateMachine = {
+  state: string;
+  transitions: Transition[];
+  transition: (name: string) => void;
+};
+type ClientServices = { logger: Logger; connection: { stateMachine: StateMachine } };
 
 // The client's own logger writes its warnings to the device log; a release build keeps them off
-// it. (Its errors come as the client's "error" reports, which are dropped.) The client offers no
-// option for it: the logger is one of its services.
-function quietInRelease(client: DeepstreamClient) {
-  const { logger } = (client as unknown as { services: { logger: Logger } }).services;
+// it. (Its errors come as the client's "error" reports, which are dropped.) Its connection traces
+// a step that its state does not allow, which happens when the app has closed it and an answer of
+// the server still comes (a logout during a login): such a step changes nothing and is told
+// nowhere. The client offers no option for either: they are its services.
+function quieten(client: DeepstreamClient) {
+  const { logger, connection } = (client as unknown as { services: ClientServices }).services;
   const warn = logger.warn.bind(logger);
   logger.warn = (...details) => {
     if (__DEV__) {
       warn(...details);
+    }
+  };
+  const machine = connection.stateMachine;
+  const transition = machine.transition.bind(machine);
+  machine.transition = name => {
+    const allowed = machine.transitions.some(
+      step => step.name === name && (step.from === undefined || step.from === machine.state),
+    );
+    if (allowed) {
+      transition(name);
     }
   };
 }
@@ -68,7 +87,7 @@ function newClient(): DeepstreamClient {
   slot?.close();
   slot = null;
   const client = new DeepstreamClient(secureAddress(DEEPSTREAM_ENDPOINT), clientOptions());
-  quietInRelease(client);
+  quieten(client);
   client.on('error', ignore);
   slot = client;
   return client;
