@@ -116,6 +116,7 @@ describe('lookup', () => {
     ['ar', 'yes', 'نعم'],
     ['en', 'ui-retry', 'Retry'],
     ['ar', 'date', 'التاريخ'],
+    ['ar', 'RECIEVED_WITH_BILL', 'المندوب قام باستلام الطلب وإصدار الفاتورة'],
   ] as const)('%s "%s" reads "%s"', (lang, key, text) => {
     inLang(lang);
     expect(tAny(key)).toBe(text);

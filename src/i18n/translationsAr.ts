@@ -366,7 +366,7 @@ export const translationsAr = {
   ARRIVED_TO_DROPOFF: 'تم الوصول لمكان التسليم',
   DELIVERED: 'تم التسليم',
   RECIEVED: 'المندوب قام باستلام الطلب',
-  RECIEVED_WITH_BILL: 'المندوب قام باستلام الطلب وإصدار القاتورة',
+  RECIEVED_WITH_BILL: 'المندوب قام باستلام الطلب وإصدار الفاتورة',
   CANCELLED_BY_CLIENT: 'تم الالغاء',
   CANCELLED_BY_PROVIDER: 'تم الالغاء',
   CANCELLED_BY_ADMIN: 'تم الالغاء',

@@ -430,6 +430,7 @@ export class Navigation {
       return undefined;
     }
     if (typeof layout.rtl === 'boolean') {
+      // eslint-disable-next-line tovra/no-side-by-direction -- the side of the navigation's side menu, not a style
       Navigation.menuDirection = layout.rtl ? 'right' : 'left';
     }
     Navigation.menuComponentId += 1;

@@ -23,9 +23,10 @@ const languageTable = (): Language[] => [
   { value: 'en', title: t<string>('english') },
 ];
 
-// The text is the one of the moment the view shows: the app switches language behind it.
-function WaitView() {
-  const [message] = useState(() => t<string>('change_Lang_Message'));
+// The wait reads in the language being left: its text is the one of the language chosen, which
+// the app switches to behind the view and whose table holds the text in the other language.
+function WaitView({ chosen }: { chosen: LangCode }) {
+  const message = t<string>('change_Lang_Message', { locale: chosen });
   return (
     <AppView flex stretch center backgroundColor="white">
       <AppView center padding={10}>
@@ -68,7 +69,7 @@ export function ChangeLanguage({
   };
 
   if (chosen && isConnected) {
-    return <WaitView />;
+    return <WaitView chosen={chosen} />;
   }
   return (
     <AppView flex stretch backgroundColor="white">

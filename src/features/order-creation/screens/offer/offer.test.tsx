@@ -303,7 +303,7 @@ describe('asking for a lower price', () => {
     const held = heldReply({ body: { id: 40 } });
     await openRequest({ offer: { transportationPrice: 45, offerPrice: 51.3 } });
     backend.server.on('PATCH', '/v1/order-bids/17/offers/40', held.handler);
-    const reloadFlag = appStore.getState().list.offersList;
+    const reloads = appStore.getState().list.offersList ?? 0;
     await typePrice('40');
     confirm();
     await waitFor(() => expect(patches()).toHaveLength(1));
@@ -315,7 +315,7 @@ describe('asking for a lower price', () => {
 
     held.release();
     await waitFor(() => shows('home'));
-    expect(appStore.getState().list.offersList).toBe(!reloadFlag);
+    expect(appStore.getState().list.offersList).toBe(reloads + 1);
   });
 
   it('that gets no answer shows the connection snackbar and stays, with an empty form next time', async () => {

@@ -73,11 +73,11 @@ describe('the offers of a bid order', () => {
     expect(offerLoads()).toHaveLength(2);
 
     // One of another bid order changes nothing: the next one of this order is the only reload.
-    const reloadFlag = appStore.getState().list.offersList;
+    const reloads = appStore.getState().list.offersList ?? 0;
     emitOffer(18);
     emitOffer(17);
     await waitFor(() => expect(offerLoads()).toHaveLength(3));
-    expect(appStore.getState().list.offersList).toBe(!reloadFlag);
+    expect(appStore.getState().list.offersList).toBe(reloads + 1);
 
     // One that comes while a page loads reloads once that load has ended.
     const held = heldReply(page(3, 3));
@@ -85,7 +85,7 @@ describe('the offers of a bid order', () => {
     emitOffer(17);
     await waitFor(() => expect(offerLoads()).toHaveLength(4));
     emitOffer(17);
-    await waitFor(() => expect(appStore.getState().list.offersList).toBe(!reloadFlag));
+    await waitFor(() => expect(appStore.getState().list.offersList).toBe(reloads + 3));
     backend.server.on('GET', OFFERS, page(3));
     held.release();
     await waitFor(() => expect(offerLoads()).toHaveLength(5));

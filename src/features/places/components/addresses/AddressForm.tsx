@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
 import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
@@ -168,6 +168,7 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
   const failure = useAddressFailureDialog();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const deleteFailure = useRef<{ error: unknown } | null>(null);
   const [initialValues] = useState(() => startValues(data, updateAddress));
   const [schema] = useState(() => buildValidationSchema());
 
@@ -192,10 +193,20 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
       await deleteAddressRepo(data.id);
       leave();
     } catch (error) {
-      failure.tell(error);
+      deleteFailure.current = { error };
     } finally {
       setDeleteOpen(false);
       setDeleting(false);
+    }
+  };
+
+  // A failed delete is told once its question has gone: iOS shows no second dialog while the
+  // first is still on the screen.
+  const tellDeleteFailure = () => {
+    const pending = deleteFailure.current;
+    deleteFailure.current = null;
+    if (pending) {
+      failure.tell(pending.error);
     }
   };
 
@@ -219,6 +230,7 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
               loading={deleting}
               changeState={setDeleteOpen}
               onConfirm={confirmDelete}
+              onModalHide={tellDeleteFailure}
             />
             {failure.dialog}
           </AppView>

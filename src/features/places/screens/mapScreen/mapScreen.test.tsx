@@ -227,6 +227,24 @@ describe('the map location picker, with the location on', () => {
     expect(cameraMoves()).toEqual([]);
   });
 
+  it('opened before the first real fix, centres on that fix when it comes and confirms it', async () => {
+    appStore.dispatch({ type: 'RESET_LOCATION' });
+    appStore.dispatch({ type: 'SET_GPS_STATUS', payload: true });
+    appStore.dispatch({ type: 'SET_GRANTED', payload: true });
+    await openMap();
+    await waitABit(1100);
+    await act(() => {
+      appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 30.3, longitude: 0 } });
+    });
+    expect(cameraMoves()).toEqual([]);
+    await act(() => {
+      appStore.dispatch({ type: 'SET_LOCATION', payload: DEVICE });
+    });
+    expect(cameraMoves()).toEqual([regionAt(DEVICE)]);
+    await confirm();
+    expect(onSelect).toHaveBeenCalledWith({ ...DEVICE, currentPlaceName: t('selected_manually') });
+  });
+
   it('moves no camera once it has been left before its first second', async () => {
     await openMap({ selectedLocation: {} });
     await act(async () => {

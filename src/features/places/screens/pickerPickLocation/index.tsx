@@ -33,10 +33,11 @@ export const devicePositionChoice = (record: PickedAddress): MapSelection => ({
 });
 
 // The pickup or drop-off picker of the earlier order road: the device position and the address
-// book on one tab, the stores on the other.
+// book on one tab, the stores on the other. Its header wears the dismiss icon unless the picker
+// field asks for the back arrow (`hasBack`); either goes back.
 export function PickLocationScreen(props: Props) {
   const isConnected = useIsConnected();
-  const { title, onSelect, Footer, currentLocationHeaderTitle } = props;
+  const { title, onSelect, Footer, currentLocationHeaderTitle, hasBack } = props;
 
   const fromDevicePosition = (_text: string, { location }: LocationChoice) => {
     AppNavigation.push({
@@ -52,8 +53,8 @@ export function PickLocationScreen(props: Props) {
 
   return (
     <AppView flex stretch backgroundColor={isConnected ? 'bg' : 'white'}>
-      <OfflineCover readAnew header={<AppHeader title={title} />}>
-        <AppHeader flat title={title} />
+      <OfflineCover readAnew header={<AppHeader title={title} dismiss={!hasBack} />}>
+        <AppHeader flat title={title} dismiss={!hasBack} />
         <AppTabs>
           <TabPage tabLabel={t<string>('address_list')}>
             <CurrentLocationRow title={currentLocationHeaderTitle} onSelect={fromDevicePosition} />

@@ -18,7 +18,8 @@ import type { RecordId } from '@navigation/screenRecords';
 import type { ScreenComponentProps } from '@navigation/screenNames';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
 import type { IssueComment } from '@features/support/issueTypes';
-import { issueCommentsPath } from '@features/support/data/issuesApi';
+import { COMMENTS_PAGE_SIZE, issueCommentsPath } from '@features/support/data/issuesApi';
+import { issuesRepo } from '@features/support/data/issuesRepo';
 import { IssueThread } from '@features/support/state/IssueThread';
 import { IssueDetailsCard } from '@features/support/screens/issueDetails/IssueDetailsCard';
 import { IssueDetailsInput } from '@features/support/screens/issueDetails/IssueDetailsInput';
@@ -67,13 +68,18 @@ function useDialog() {
   return { dialog, show, close };
 }
 
-function useThread() {
+function useThread(dataId: RecordId) {
   const customerId = useCurrentUser()?.user.id;
   const customer = useRef(customerId);
   customer.current = customerId;
   const list = useRef<AppListOperations>(null);
   const [thread] = useState(
-    () => new IssueThread({ list: () => list.current, customerId: () => customer.current }),
+    () =>
+      new IssueThread({
+        list: () => list.current,
+        customerId: () => customer.current,
+        readNewest: () => issuesRepo.getNewestComments(dataId),
+      }),
   );
   return { thread, list };
 }
@@ -82,7 +88,7 @@ function useThread() {
 function IssueView({ dataId }: { dataId: RecordId }) {
   const isConnected = useIsConnected();
   const rtl = useRtl();
-  const { thread, list } = useThread();
+  const { thread, list } = useThread(dataId);
   const { dialog, show, close } = useDialog();
   const { issue, loading, live } = useIssueLoad(dataId, thread, isConnected, show);
   const input = useRef<AppInputHandle>(null);
@@ -140,6 +146,7 @@ function IssueView({ dataId }: { dataId: RecordId }) {
               inverted
               noRefreshControl
               uniqueBy="id"
+              limit={COMMENTS_PAGE_SIZE}
               apiRequest={apiRequest}
               rowRenderer={renderEntry}
               backgroundColor={THREAD_COLOR}

@@ -44,11 +44,14 @@ const renderRow = (item: ListItem) => (
 );
 
 // Keeps the unseen count at 0 while the tab shows: a reset at each appearance (online, signed
-// in), and a reload of the list whenever the count rises above 0.
+// in), and a reload of the list at every report of a count above 0, one equal to the count shown
+// included (each report makes a new record of the slice): a report may tell of a notification
+// that came after the back end's reset, while the app's own reset is still on its way. A reload
+// asked while a page is read follows once that page has come.
 function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) {
   const dispatch = useDispatch<AppDispatch>();
-  const unseenCount = useAppSelector(state => state.notifications.unseenCount);
-  const shownCount = useRef(unseenCount);
+  const counts = useAppSelector(state => state.notifications);
+  const shownCounts = useRef(counts);
 
   useDidAppear(ScreenNames.notifications, () => {
     if (userId !== undefined && isConnected) {
@@ -57,11 +60,11 @@ function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) 
   });
 
   useEffect(() => {
-    if (unseenCount !== shownCount.current && unseenCount > 0) {
+    if (counts !== shownCounts.current && counts.unseenCount > 0) {
       dispatch(refreshList('notificationList'));
     }
-    shownCount.current = unseenCount;
-  }, [dispatch, unseenCount]);
+    shownCounts.current = counts;
+  }, [dispatch, counts]);
 }
 
 function NotificationsList({ userId }: { userId: number }) {
