@@ -34,6 +34,11 @@ const indexes = [
 const sharedComponents = ['@components/*', 'The kit stands below the shared components.'];
 const kitIndex = ['@kit/index', 'Import the kit unit itself: the kit index imports this module.'];
 const kitTests = ['src/kit/**/*.test.{ts,tsx}'];
+// The app's own rules: a side chosen by the text direction by hand is refused (the platform already
+// mirrors the layout in Arabic).
+const appRules = {
+  rules: { 'no-side-by-direction': require('./tools/lintRules/noSideByDirection') },
+};
 
 // The areas, from the bottom up: an area imports only the areas below it, so that no two areas
 // import each other. What two areas share lives below both (src/components, src/services).
@@ -115,6 +120,11 @@ module.exports = [
   {
     files: ['src/**'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { tovra: appRules },
+    rules: { 'tovra/no-side-by-direction': 'error' },
   },
   layer(['src/**'], []),
   ...areaOrder.map(areaLayer),

@@ -55,6 +55,8 @@ function conversation(list: () => ConversationList | null) {
     author: () => customer.user,
     rtl: () => false,
     post: () => new Promise(() => undefined),
+    readNewest: () => new Promise(() => undefined),
+    tellClosed: () => undefined,
     onChange: () => undefined,
   });
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
-import { fontFamilyStyles } from '@kit/styles/resolvers';
+import { fontFamilyStyles, textDirectionStyles } from '@kit/styles/resolvers';
 import { useRtl } from '@store/hooks';
 
 export type PlaceSearchBoxProps = {
@@ -32,7 +32,8 @@ export function PlaceSearchBox({ text, onChange }: PlaceSearchBoxProps) {
         style={[
           styles.input,
           fontFamilyStyles({}),
-          { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+          textDirectionStyles({ rtl }),
+          { writingDirection: rtl ? 'rtl' : 'ltr' },
         ]}
       />
     </View>

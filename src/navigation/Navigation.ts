@@ -68,6 +68,10 @@ export class Navigation {
   private static readonly pushing = new Set<string>();
   // What waits for the first screen to appear.
   private static readonly waitingForAScreen: Array<() => void> = [];
+  // How often each component id was taken away by a command (popped, its stack given a new root,
+  // the app a new root, its modal dismissed): a screen that was there before the count moved is
+  // gone, even while the native side still animates it out.
+  private static readonly departures = new Map<string, number>();
 
   constructor() {
     throw new Error('Cannot construct singleton');
@@ -107,11 +111,15 @@ export class Navigation {
     Navigation.mainLayout = mainLayout;
     Navigation.currentScreen = '';
     Navigation.hideNativeTabsOnIos();
-    Navigation.stacks.reset(stackId, componentIdsOf(mainLayout));
+    const staying = componentIdsOf(mainLayout);
+    const leaving = Navigation.stacks.leftByReset();
+    Navigation.stacks.reset(stackId, staying);
     // Not waited for; a root the native side refuses leaves the screens as they were.
-    NativeNavigation.setRoot({
-      root: { stack: { id: stackId, children: [asStackChild(mainLayout)], options: hiddenTabs } },
-    }).catch(ignore);
+    Navigation.taking(leaving, staying, () =>
+      NativeNavigation.setRoot({
+        root: { stack: { id: stackId, children: [asStackChild(mainLayout)], options: hiddenTabs } },
+      }),
+    ).catch(ignore);
     Navigation.INITED = true;
   }
 
@@ -133,7 +141,10 @@ export class Navigation {
     if (Navigation.modalIsOn && layout) {
       Navigation.firstComponentInStack = screenNameOf(layout) ?? '';
     }
-    await NativeNavigation.setStackRoot(target, built);
+    const staying = componentIdsOf(built);
+    await Navigation.taking(Navigation.stacks.leftByStackRoot(target), staying, () =>
+      NativeNavigation.setStackRoot(target, built),
+    );
     Navigation.stacks.setStackRoot(target, componentIdsOf(built));
   }
 
@@ -207,10 +218,14 @@ export class Navigation {
       fromComponentId ?? Navigation.stacks.openerOfNestedStackHolding(current) ?? current;
     try {
       if (toComponentId) {
-        await NativeNavigation.popTo(toComponentId);
+        await Navigation.taking(Navigation.stacks.leftByPopTo(toComponentId), [], () =>
+          NativeNavigation.popTo(toComponentId),
+        );
         Navigation.stacks.popTo(toComponentId);
       } else {
-        await NativeNavigation.pop(from);
+        await Navigation.taking(Navigation.stacks.leftByPop(from), [], () =>
+          NativeNavigation.pop(from),
+        );
         Navigation.stacks.pop(from);
       }
     } catch (error) {
@@ -244,8 +259,44 @@ export class Navigation {
   }
 
   static async dismissBranchStack(): Promise<void> {
-    await NativeNavigation.dismissAllModals();
+    await Navigation.taking(Navigation.stacks.leftByDismissingModals(), [], () =>
+      NativeNavigation.dismissAllModals(),
+    );
     Navigation.stacks.dismissModals();
+  }
+
+  // How often the component id has been taken away so far.
+  static departuresOf(componentId: string): number {
+    return Navigation.departures.get(componentId) ?? 0;
+  }
+
+  // Whether the component is the screen that shows: the one that appeared last, or the one that a
+  // push has just put on top and that is about to appear.
+  static isShowing(componentId: string): boolean {
+    return (
+      Navigation.currentComponentId === componentId || Navigation.stacks.showsOnTop(componentId)
+    );
+  }
+
+  // Runs a command that takes components away (those it lays out again stay): they count as gone
+  // from the moment it is given, and as there again when the native side refuses it.
+  private static async taking<T>(
+    leaving: string[],
+    staying: string[],
+    command: () => Promise<T>,
+  ): Promise<T> {
+    const taken = leaving.filter(id => !staying.includes(id));
+    Navigation.countDepartures(taken, 1);
+    try {
+      return await command();
+    } catch (failure) {
+      Navigation.countDepartures(taken, -1);
+      throw failure;
+    }
+  }
+
+  private static countDepartures(ids: string[], step: number): void {
+    ids.forEach(id => Navigation.departures.set(id, Navigation.departuresOf(id) + step));
   }
 
   static navigateToTab(index: number): void {
@@ -384,6 +435,7 @@ export class Navigation {
       return undefined;
     }
     if (typeof layout.rtl === 'boolean') {
+      // eslint-disable-next-line tovra/no-side-by-direction -- the side of the navigation's side menu, not a style
       Navigation.menuDirection = layout.rtl ? 'right' : 'left';
     }
     Navigation.menuComponentId += 1;

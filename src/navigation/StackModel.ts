@@ -9,6 +9,8 @@ const isStack = (child: StackChild): child is Stack => !Array.isArray(child);
 const holds = (child: StackChild, componentId: string) =>
   Array.isArray(child) && child.includes(componentId);
 const lastOf = (stack: Stack): StackChild | undefined => stack.children[stack.children.length - 1];
+const idsIn = (children: StackChild[]): string[] =>
+  children.flatMap(child => (isStack(child) ? idsIn(child.children) : child));
 
 // The ids of the components that a library layout lays out, side menus' own components aside.
 export function componentIdsOf(layout: Layout): string[] {
@@ -93,6 +95,33 @@ export class StackModel {
   showsOnTop(componentId: string): boolean {
     const top = lastOf(this.showingStack());
     return Array.isArray(top) && top.length === 1 && top[0] === componentId;
+  }
+
+  // The components that a command would take away: a pop from a component or a stack, a pop to a
+  // component, a new root of a stack, a new root of the app, the dismissal of the modals.
+  leftByPop(from: string): string[] {
+    const stack = this.stackHolding(from) ?? this.stackById(from);
+    return stack && stack.children.length > 1 ? idsIn(stack.children.slice(-1)) : [];
+  }
+
+  leftByPopTo(componentId: string): string[] {
+    const stack = this.stackHolding(componentId);
+    if (!stack) {
+      return [];
+    }
+    return idsIn(stack.children.slice(stack.children.findIndex(c => holds(c, componentId)) + 1));
+  }
+
+  leftByStackRoot(stackId: string): string[] {
+    return idsIn(this.stackById(stackId)?.children ?? []);
+  }
+
+  leftByReset(): string[] {
+    return idsIn([this.root, ...this.modals]);
+  }
+
+  leftByDismissingModals(): string[] {
+    return idsIn(this.modals);
   }
 
   // The component that pushed the nested stack holding the component, while that stack shows

@@ -24,6 +24,12 @@ export async function removeSecure(key: string): Promise<void> {
   await Keychain.resetGenericPassword({ service: key });
 }
 
+// Removes every entry of the app's.
+export async function removeAllSecure(): Promise<void> {
+  const keys = await Keychain.getAllGenericPasswordServices();
+  await Promise.all(keys.map(removeSecure));
+}
+
 // The record under the key as its decoder reads it. A record that cannot be parsed or that the
 // decoder refuses is removed, so that it cannot stand in the way again; a store that cannot be read
 // gives null and keeps what it holds.

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '@store/types';
 
-// Flips the refresh flag of one list, or of each named list in order; lists that watch a flag
-// reload when it flips.
+// Refreshes one list, or each named list in order: its refresh signal takes a new value, and a list
+// that watches it reloads.
 export const refreshList =
   (list: string | string[]) =>
   async (dispatch: AppDispatch): Promise<void> => {

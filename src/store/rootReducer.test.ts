@@ -58,16 +58,16 @@ describe('rootReducer', () => {
       'REFRESH_LIST of a new name',
       [{ type: 'REFRESH_LIST', list: 'offersList' }],
       s => s.list,
-      { offersList: true },
+      { offersList: 1 },
     ],
     [
-      'REFRESH_LIST twice',
+      'REFRESH_LIST twice, each a new value',
       [
         { type: 'REFRESH_LIST', list: 'offersList' },
         { type: 'REFRESH_LIST', list: 'offersList' },
       ],
       s => s.list,
-      { offersList: false },
+      { offersList: 2 },
     ],
     [
       'UNSEEN_NOTIFICATION_COUNT_SET',
@@ -177,13 +177,13 @@ describe('actionTypes', () => {
 });
 
 describe('refreshList', () => {
-  it('flips each named flag in order through the store', async () => {
+  it('gives each named signal a new value in order through the store', async () => {
     const store = createAppStore();
     const seen: string[] = [];
     store.subscribe(() => seen.push(JSON.stringify(store.getState().list)));
     await store.dispatch(refreshList(['offersList', 'notificationList']));
-    expect(seen).toEqual(['{"offersList":true}', '{"offersList":true,"notificationList":true}']);
+    expect(seen).toEqual(['{"offersList":1}', '{"offersList":1,"notificationList":1}']);
     await store.dispatch(refreshList('offersList'));
-    expect(store.getState().list).toEqual({ offersList: false, notificationList: true });
+    expect(store.getState().list).toEqual({ offersList: 2, notificationList: 1 });
   });
 });

@@ -88,7 +88,7 @@ export type LocationState = {
   granted: boolean;
   gpsRunning: boolean;
 };
-export type ListState = Record<string, boolean>;
+export type ListState = Record<string, number>;
 export type NotificationsState = { unseenCount: number; unseenCountSubscribed?: boolean };
 export type AuthState = {
   currentUser: CurrentUser | null;

@@ -7,6 +7,7 @@ import { getColor } from '@kit/theme/registries';
 import type { TranslationKey } from '@i18n/translationKeys';
 import { Snackbar } from '@test/doubles/snackbar';
 import { textsBelow } from '@test/render/kitQueries';
+import { alignmentShown, insetShown, rowEdgeShown, type Edge } from '@test/render/shownSides';
 
 // What a customer sees and does on the phone, for one run of the app (a phone requires this
 // module afresh for each run). Texts are the app's own, in the language it runs in; a kit text
@@ -214,4 +215,40 @@ export async function pullToRefresh() {
     list.props.onRefresh();
   });
   await settle();
+}
+
+// Where things stand on the screen, as the platform lays the kit's resolved styles out: found by
+// their words, by their test id ({ testId }) or by their field's placeholder ({ placeholder }).
+export type Target = Words | { testId: string } | { placeholder: string };
+
+function targetOf(target: Target): ReactTestInstance {
+  if (typeof target === 'object' && 'testId' in target) {
+    return screen.getByTestId(target.testId);
+  }
+  if (typeof target === 'object' && 'placeholder' in target) {
+    return showing().getByPlaceholderText(target.placeholder);
+  }
+  return firstShown(target);
+}
+
+// The edge to which that text, or that field's text, aligns.
+export const alignmentOf = (target: Target): Edge | 'center' => alignmentShown(targetOf(target));
+
+// The edge of the screen from which that absolutely placed piece keeps its distance, and the distance.
+export const insetOf = (target: Target) => insetShown(targetOf(target));
+
+// The edge of its row at which that piece stands.
+export const rowEdgeOf = (target: Target): Edge => rowEdgeShown(targetOf(target));
+
+// The edge of its bubble's row at which the author's picture of the message with those words stands.
+export function avatarEdgeOf(text: Words): Edge {
+  const isAvatar = (node: ReactTestInstance) => node.props.testID === 'message-avatar';
+  let bubble: ReactTestInstance | null = firstShown(text);
+  while (bubble && bubble.findAll(isAvatar).length === 0) {
+    bubble = bubble.parent;
+  }
+  if (!bubble) {
+    throw new Error('The message shows no picture of its author');
+  }
+  return rowEdgeShown(bubble.findAll(isAvatar)[0]);
 }

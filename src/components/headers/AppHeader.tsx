@@ -11,6 +11,8 @@ export type AppHeaderProps = {
   flat?: boolean;
   style?: StyleProp<ViewStyle>;
   hideBack?: boolean;
+  // A dismiss icon in place of the back arrow, with the same action.
+  dismiss?: boolean;
   rightItems?: ReactElement[];
   backHandler?: BackHandlerFn;
   onPressBack?: () => void;
@@ -24,6 +26,7 @@ export function AppHeader({
   flat,
   style,
   hideBack,
+  dismiss,
   rightItems,
   backHandler,
   onPressBack,
@@ -31,7 +34,7 @@ export function AppHeader({
   const goBack = useHeaderBack(backHandler);
   return (
     <HeaderBar style={[!flat && commonStyles.barShadow, style]}>
-      <HeaderStart hideBack={hideBack} onPress={onPressBack ?? goBack} />
+      <HeaderStart hideBack={hideBack} dismiss={dismiss} onPress={onPressBack ?? goBack} />
       <AppView flex={2} center>
         <AppText size={6.5} bold center numberOfLines={1} color={HEADER_TEXT_COLOR}>
           {title}

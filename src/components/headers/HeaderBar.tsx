@@ -49,10 +49,31 @@ export function BackButton({
   );
 }
 
-// The start area: the back button, or with `hideBack` an empty box that keeps the place.
-export function HeaderStart({ hideBack, onPress }: { hideBack?: boolean; onPress: () => void }) {
+// The dismiss icon that a screen shown as a choice may wear in place of the back arrow.
+function DismissButton({ onPress }: { onPress: () => void }) {
   return (
-    <AppView flex>{hideBack ? <AppView width={5} /> : <BackButton onPress={onPress} />}</AppView>
+    <AppButton transparent color="foreground" onPress={onPress} testID="header-dismiss">
+      <AppIcon name="close" type="ant" size={10} color={HEADER_TEXT_COLOR} />
+    </AppButton>
+  );
+}
+
+type HeaderStartProps = { hideBack?: boolean; dismiss?: boolean; onPress: () => void };
+
+// The start area: the back button (the dismiss icon with `dismiss`), or with `hideBack` an empty
+// box that keeps the place.
+export function HeaderStart({ hideBack, dismiss, onPress }: HeaderStartProps) {
+  if (hideBack) {
+    return (
+      <AppView flex>
+        <AppView width={5} />
+      </AppView>
+    );
+  }
+  return (
+    <AppView flex>
+      {dismiss ? <DismissButton onPress={onPress} /> : <BackButton onPress={onPress} />}
+    </AppView>
   );
 }
 

@@ -10,7 +10,7 @@ export type OrderScreen =
 
 // Makes the order that an answer created the only screen of the order stack, on the screen
 // given; false when the answer names no order or the stack could not be set.
-async function showCreatedOrder(name: OrderScreen, answer: unknown): Promise<boolean> {
+export async function showCreatedOrder(name: OrderScreen, answer: unknown): Promise<boolean> {
   const orderId = createdIdOf(answer);
   if (orderId === undefined) {
     return false;

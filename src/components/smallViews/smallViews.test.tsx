@@ -1,5 +1,9 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
+import { createAppStore, type AppStore } from '@store/createAppStore';
+import { connectivityChanged } from '@store/network/networkReducer';
 import { renderWithStore } from '@test/render/renderWithStore';
 import { installTranslations } from '@i18n/installTranslations';
 import { i18n } from '@i18n/i18n';
@@ -79,5 +83,71 @@ describe('NoInternet', () => {
       expect(layer.op).toBeLessThanOrEqual(op);
       expect(layer.shapes.length).toBeGreaterThan(0);
     });
+  });
+});
+
+describe('OfflineCover', () => {
+  // A field whose text lives in the component, and counts of its mounts.
+  let mounts = 0;
+  function Draft() {
+    const [text, setText] = React.useState('');
+    React.useEffect(() => {
+      mounts += 1;
+    }, []);
+    return <TextInput accessibilityLabel="draft" value={text} onChangeText={setText} />;
+  }
+  const cover = (store: AppStore, readAnew = false) =>
+    renderWithStore(
+      <OfflineCover header={<Text>header</Text>} readAnew={readAnew}>
+        <Draft />
+      </OfflineCover>,
+      { store },
+    );
+  const connect = (store: AppStore, isConnected: boolean) =>
+    act(() => {
+      store.dispatch(connectivityChanged(isConnected, isConnected ? 'wifi' : 'none'));
+    });
+  beforeEach(() => {
+    mounts = 0;
+  });
+
+  it('keeps its content, with what it holds, under the offline view and shows it again online', async () => {
+    const store = createAppStore();
+    cover(store);
+    fireEvent.changeText(screen.getByLabelText('draft'), 'half a message');
+    await connect(store, false);
+    expect(screen.queryByLabelText('draft')).toBeNull();
+    expect(screen.getByTestId('noInternetAnimation')).toBeOnTheScreen();
+    expect(screen.getByText('header')).toBeOnTheScreen();
+
+    await connect(store, true);
+    expect(screen.getByLabelText('draft').props.value).toBe('half a message');
+    expect(screen.queryByTestId('noInternetAnimation')).toBeNull();
+    expect(screen.queryByText('header')).toBeNull();
+    expect(mounts).toBe(1);
+  });
+
+  it('opened offline draws its content only once the connection is there', async () => {
+    const store = createAppStore();
+    await connect(store, false);
+    cover(store);
+    expect(mounts).toBe(0);
+    expect(screen.getByTestId('noInternetAnimation')).toBeOnTheScreen();
+
+    await connect(store, true);
+    expect(mounts).toBe(1);
+    expect(screen.getByLabelText('draft')).toBeOnTheScreen();
+  });
+
+  it('draws content to be read anew afresh on the connection’s return', async () => {
+    const store = createAppStore();
+    cover(store, true);
+    fireEvent.changeText(screen.getByLabelText('draft'), 'a search');
+    await connect(store, false);
+    expect(screen.getByTestId('noInternetAnimation')).toBeOnTheScreen();
+
+    await connect(store, true);
+    expect(mounts).toBe(2);
+    expect(screen.getByLabelText('draft').props.value).toBe('');
   });
 });

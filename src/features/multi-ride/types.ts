@@ -59,6 +59,8 @@ export type MultiRideOrder = {
   prevStatus?: string;
   createdAt?: string | number | null;
   gracePeriodInMin?: number;
+  // How far the server's clock was ahead of the phone's when the order came, in milliseconds.
+  serverClockOffsetMs?: number;
   conversationId?: number | string | null;
   details?: string | null;
   attachments?: string[] | null;
@@ -92,6 +94,7 @@ export const multiRideOrderRecord = recordOf<MultiRideOrder>({
   prevStatus: text,
   createdAt: orNull(textOrNumber),
   gracePeriodInMin: number,
+  serverClockOffsetMs: number,
   conversationId: orNull(optionalId),
   details: orNull(text),
   attachments: orNull(list(needs.text)),

@@ -214,6 +214,8 @@ export type DeliveryOrder = {
   prevStatus?: string;
   createdAt?: string | null;
   gracePeriodInMin?: number;
+  // How far the server's clock was ahead of the phone's when the order came, in milliseconds.
+  serverClockOffsetMs?: number;
   appVatRateOnTransportationPrice?: number;
   billNeeded?: boolean | null;
   items?: unknown;
@@ -251,6 +253,7 @@ export const deliveryOrderRecord = recordOf<DeliveryOrder>({
   createdAt: orNull(text),
   gracePeriodInMin: number,
   appVatRateOnTransportationPrice: number,
+  serverClockOffsetMs: number,
   billNeeded: orNull(flag),
   items: asItCame,
   notes: orNull(text),

@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
 
 type Placement = { top: number; left: number };
 
-// Under the anchor: from its start edge in left-to-right layout, ending at its end edge in
-// right-to-left layout; never beyond the window's left or right edge.
+// Under the anchor, in window coordinates: lined up with its start edge, its left edge in left to
+// right and its right edge in right to left; never beyond the window's left or right edge.
 function placementUnder(
   x: number,
   y: number,

@@ -207,10 +207,12 @@ export type LiveOrderFields = {
 };
 
 // A followed order as the order repository hands it out: the server's record, the status before
-// the latest change and the country's settings values it needs.
+// the latest change, the country's settings values it needs and how far the server's clock was
+// ahead of the phone's when the order came (in milliseconds).
 export type FollowedOrder<T extends LiveOrderFields = LiveOrderFields> = T & {
   prevStatus?: T['status'];
   gracePeriodInMin?: number;
+  serverClockOffsetMs?: number;
 };
 
 export type FollowedDeliveryOrder<T extends LiveOrderFields = LiveOrderFields> =

@@ -1,3 +1,4 @@
+import { releaseDeviceToken } from '@services/push/deviceToken';
 import { pushTokenRecord, type PushToken } from '@services/push/pushTokenRecord';
 import { unSubscribe } from '@services/push/pushTokensApi';
 import { readSecureRecord, removeSecure, writeSecure } from '@services/secureStore';
@@ -41,12 +42,15 @@ async function releaseRegistration(): Promise<boolean> {
   if (record) {
     await unSubscribe(record.id, appStore.getState().auth.accessToken ?? '');
   }
+  await releaseDeviceToken();
   return succeeded(removeSecure(FCM_TOKEN_KEY));
 }
 
 // Deletes the stored registration on the back end (the deletion is remembered until the server
-// has done it) and then on the device. The logout steps that ask for it at the same time share
-// one deletion, so a registration is deleted once.
+// has done it), the device token from the messaging service whatever the back end answers (so
+// that no registration left behind reaches the next customer of this phone), and the
+// registration on the device. The logout steps that ask for it at the same time share one
+// deletion, so a registration is deleted once.
 export function deleteFCMToken(): Promise<boolean> {
   release ??= releaseRegistration()
     .catch(() => false)

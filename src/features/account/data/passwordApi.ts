@@ -1,3 +1,4 @@
+import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
@@ -21,9 +22,13 @@ export const forgetPassword = (userName: string) =>
     generalRule,
   ).then(() => true);
 
-export const verifyForgetPassword = (userName: string, verifyCode: string) =>
+export const verifyForgetPassword = (
+  userName: string,
+  verifyCode: string,
+  cancel?: CancelRegistrar,
+) =>
   request<unknown>(
-    { method: 'post', url: 'forget-password/verify', data: { userName, verifyCode } },
+    { method: 'post', url: 'forget-password/verify', data: { userName, verifyCode }, cancel },
     verifyRule,
   );
 

@@ -1,10 +1,14 @@
+import type { CancelRegistrar } from '@services/apiClient';
 import * as passwordApi from '@features/account/data/passwordApi';
 import { updateProfile } from '@features/account/data/authApi';
 
 export const UpdatePasswordRepo = (userName: string) => passwordApi.forgetPassword(userName);
 
-export const verifyUpdatePasswordRepo = (userName: string, verifyCode: string) =>
-  passwordApi.verifyForgetPassword(userName, verifyCode);
+export const verifyUpdatePasswordRepo = (
+  userName: string,
+  verifyCode: string,
+  cancel?: CancelRegistrar,
+) => passwordApi.verifyForgetPassword(userName, verifyCode, cancel);
 
 export const newPasswordForgetRepo = (userName: string, password: string) =>
   passwordApi.forgetPassword_newPassword(userName, password);

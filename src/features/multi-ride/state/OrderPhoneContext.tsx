@@ -72,7 +72,7 @@ export function OrderPhoneContextProvider({
     orderRepo.gitMultiRideOrder(orderId, register, multiRideOrderRecord),
   );
   const { reload, setData: setOrder } = load;
-  useReloadOnNewId(orderId, reload);
+  useReloadOnNewId(orderId, load);
   const order = load.data ?? undefined;
   useMultiRideFollowing(order, setOrder);
 

@@ -64,8 +64,8 @@ const bidOrderForm = () =>
 const bidOrderParts: RecordedPart[] = [
   { name: 'showPhoneNumber', value: 'false' },
   { name: 'items', value: '[{"description":"tea\\nmilk"}]' },
-  expect.objectContaining({ name: 'orderBidImages', filename: 'a.jpg', type: 'image/*' }),
-  expect.objectContaining({ name: 'orderBidImages', filename: '31', type: 'image/*' }),
+  expect.objectContaining({ name: 'orderBidImages', filename: 'a.jpg', type: 'image/jpeg' }),
+  expect.objectContaining({ name: 'orderBidImages', filename: '31.jpg', type: 'image/jpeg' }),
   { name: 'estimatedTimeToDeliver', value: '1' },
   { name: 'dropOffLocation', value: '{"lat":30.07,"lng":31.28}' },
   { name: 'pickupPlace', value: '12' },
@@ -165,7 +165,7 @@ describe('OrderApi', () => {
     [
       'getOrderById',
       {
-        call: () => orderApi.getOrderById(3),
+        call: () => orderApi.getOrderById(3).then(({ data }) => data),
         method: 'GET',
         path: '/v1/delivery-orders/3',
         query: { deliveryOrderId: '3' },
@@ -174,7 +174,7 @@ describe('OrderApi', () => {
     [
       'getMultiRideOrderById asks with the same query key',
       {
-        call: () => orderApi.getMultiRideOrderById(4),
+        call: () => orderApi.getMultiRideOrderById(4).then(({ data }) => data),
         method: 'GET',
         path: '/v1/multi-ride-orders/4',
         query: { deliveryOrderId: '4' },
@@ -438,7 +438,7 @@ describe('failures', () => {
     held.release();
     expect(await failureOf(aborted)).toMatchObject({ type: ErrorType.CANCEL, message: '' });
 
-    const answered = await orderApi.getOrderById(3, register);
+    const { data: answered } = await orderApi.getOrderById(3, register);
     aborts[1]();
     expect(answered).toEqual(ANSWER);
   });

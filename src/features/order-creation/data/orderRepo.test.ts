@@ -44,13 +44,18 @@ describe.each([
     load: (register?: CancelRegistrar) => orderRepo.gitOrderById(3, register, followed),
     path: '/v1/delivery-orders/3',
     order: aDeliveryOrder({ id: 3, status: 'RECIEVED', appVatRateOnTransportationPrice: 10 }),
-    added: { prevStatus: 'RECIEVED', gracePeriodInMin: 7, appVatRateOnTransportationPrice: 15 },
+    added: {
+      prevStatus: 'RECIEVED',
+      gracePeriodInMin: 7,
+      appVatRateOnTransportationPrice: 15,
+      serverClockOffsetMs: expect.any(Number),
+    },
   },
   {
     load: (register?: CancelRegistrar) => orderRepo.gitMultiRideOrder(4, register, followed),
     path: '/v1/multi-ride-orders/4',
     order: aMultiRideOrder({ id: 4, status: 'PENDING', appVatRateOnTransportationPrice: 10 }),
-    added: { prevStatus: 'PENDING', gracePeriodInMin: 7 },
+    added: { prevStatus: 'PENDING', gracePeriodInMin: 7, serverClockOffsetMs: expect.any(Number) },
   },
 ])('loading the followed order of $path', ({ load, path, order, added }) => {
   it('asks for the settings once the order has arrived, and adds their values', async () => {
@@ -66,6 +71,26 @@ describe.each([
     expect(requested()).toEqual([`GET ${path}`, 'GET /v1/app-settings']);
     expect(backEnd.server.requests[1].query).toEqual({ country: 'EG' });
   });
+
+  const MINUTES = 60 * 1000;
+  it.each<[string, (now: number) => string, number]>([
+    ['ten minutes ahead', now => new Date(now + 10 * MINUTES).toUTCString(), 10 * MINUTES],
+    ['three minutes behind', now => new Date(now - 3 * MINUTES).toUTCString(), -3 * MINUTES],
+    ['no time it can read', () => 'soon', 0],
+  ])(
+    'tells how far the server’s clock is from the phone’s by its answer’s date: %s',
+    async (_case, dateAt, offset) => {
+      backEnd.server.on('GET', path, () => ({
+        body: order,
+        headers: { date: dateAt(Date.now()) },
+      }));
+      backEnd.server.on('GET', '/v1/app-settings', { body: SETTINGS });
+      const { serverClockOffsetMs } = await load();
+      // The header tells whole seconds, and the answer takes its time to arrive.
+      expect(serverClockOffsetMs).toBeGreaterThanOrEqual(offset - 2000);
+      expect(serverClockOffsetMs).toBeLessThanOrEqual(offset + 1000);
+    },
+  );
 
   it('hands its registrar to the settings request too', async () => {
     const settings = heldReply({ body: SETTINGS });

@@ -31,7 +31,8 @@ async function settingsFor(cancel?: CancelRegistrar): Promise<AppSettings> {
 
 const asClient = (rating: Rating): Rating => ({ ...rating, userType: 'CLIENT' });
 
-// The followed orders: loads with the country's settings, live records and the customer's
+// The followed orders: loads with the country's settings and the offset of the server's clock to
+// the phone's (the grace period is the server's to judge), live records and the customer's
 // cancellations and ratings. An order is read through the record its caller follows it by. Each
 // live subscription belongs to its caller, who ends it.
 export class OrderRepo {
@@ -40,12 +41,14 @@ export class OrderRepo {
     cancel: CancelRegistrar | undefined,
     record: Decoder<T>,
   ): Promise<FollowedDeliveryOrder<T>> {
-    const order = readOrder(record, await orderApi.getOrderById(id, cancel));
+    const { data, serverClockOffsetMs } = await orderApi.getOrderById(id, cancel);
+    const order = readOrder(record, data);
     const { gracePeriodInMin, appVatRateOnTransportationPrice } = await settingsFor(cancel);
     return {
       ...order,
       prevStatus: order.status,
       gracePeriodInMin,
+      serverClockOffsetMs,
       appVatRateOnTransportationPrice,
     };
   }
@@ -80,9 +83,10 @@ export class OrderRepo {
     cancel: CancelRegistrar | undefined,
     record: Decoder<T>,
   ): Promise<FollowedOrder<T>> {
-    const order = readOrder(record, await orderApi.getMultiRideOrderById(id, cancel));
+    const { data, serverClockOffsetMs } = await orderApi.getMultiRideOrderById(id, cancel);
+    const order = readOrder(record, data);
     const { gracePeriodInMin } = await settingsFor(cancel);
-    return { ...order, prevStatus: order.status, gracePeriodInMin };
+    return { ...order, prevStatus: order.status, gracePeriodInMin, serverClockOffsetMs };
   }
 
   onOrderMultiRideChange<T extends LiveOrderFields>(

@@ -14,21 +14,20 @@ export type ConversationOrder = ChatOrderData & {
 type OrderConversationTabProps = {
   order: ConversationOrder | null | undefined;
   isConnected: boolean;
-  loading: boolean;
   // Set for the conversation of a multi-ride order.
   chatSubjectType?: boolean;
 };
 
 // A followed order's conversation tab, opened by the order's own notes and pictures; offline it
-// says so, and an ended order's conversation takes no new messages.
+// says so over the conversation, which keeps its draft, and an ended order's conversation takes no
+// new messages.
 export function OrderConversationTab({
   order,
   isConnected,
-  loading,
   chatSubjectType,
 }: OrderConversationTabProps) {
   return (
-    <FollowedOrderTab isConnected={isConnected} loading={loading} order={order}>
+    <FollowedOrderTab isConnected={isConnected} order={order}>
       {shown =>
         shown.conversationId === null || shown.conversationId === undefined ? (
           <AppView flex stretch />

@@ -62,7 +62,7 @@ export type ChatPost = {
 };
 
 // The multipart body of one message: the text as typed and the picture as a file part named
-// "aaaa"; a multi-ride order's conversation says so.
+// "aaaa" with its type's extension; a multi-ride order's conversation says so.
 export const chatPostBody = ({ conversationId, userId, multiRide, text, image }: ChatPost) =>
   orderFormData([
     { name: 'conversationId', text: conversationId },

@@ -26,6 +26,14 @@ export function getConversationComments(conversationId: RecordId, cancel?: Cance
 
 export const getConversationById = getConversationComments;
 
+// One page of the conversation as its list asks for it: page 1 holds the newest messages.
+export function getConversationPage(conversationId: RecordId, page: number, limit: number) {
+  return request<unknown>(
+    { url: conversationMessagesPath(conversationId), params: { page, limit } },
+    readFailure,
+  );
+}
+
 // Posts one message (its multipart body); the answer carries the stored message's id, time and
 // read flag.
 export function postConversationComments(conversationId: RecordId, body: FormData) {

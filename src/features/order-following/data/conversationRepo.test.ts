@@ -7,14 +7,20 @@ import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 const session = setUpRealTimeSession(7);
 
 let chatId = 500;
+// A view's live list, once it has told that it is ready.
 const listen = async (id: number) => {
   const entries = callRecorder();
-  const listening = await conversationRepo.listenToConversation(id, entries.callback);
+  let ready = () => undefined as void;
+  const isReady = new Promise<void>(resolve => {
+    ready = resolve;
+  });
+  const listening = conversationRepo.listenToConversation(id, entries.callback, ready);
+  await isReady;
   return { ...entries, listening };
 };
 
 describe('the live list of a conversation', () => {
-  it('is ready when the listening resolves, and hands on the data of each entry added later', async () => {
+  it('tells when it is ready, and hands on the data of each entry added later', async () => {
     chatId += 1;
     const view = await listen(chatId);
     await writeLiveEntry(session.writer, chatId, { message: aLiveMessage(1) });
@@ -49,10 +55,11 @@ describe('the live list of a conversation', () => {
     conversationRepo.clearListening(later.listening);
   });
 
-  it('without a real-time client resolves with nothing to end', async () => {
+  it('without a real-time client has nothing to follow and nothing to end', () => {
     close();
-    const view = await listen(chatId);
-    expect(() => conversationRepo.clearListening(view.listening)).not.toThrow();
+    const listening = conversationRepo.listenToConversation(chatId, jest.fn(), jest.fn());
+    expect(listening.live).toBe(false);
+    expect(() => conversationRepo.clearListening(listening)).not.toThrow();
     expect(() => conversationRepo.clearListening(null)).not.toThrow();
   });
 });

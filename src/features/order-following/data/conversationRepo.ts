@@ -1,22 +1,24 @@
 import type { RecordId } from '@services/orders/orderRecords';
-import { listenToList, type LiveListening } from '@services/realTime/liveList';
+import { followList, type LiveListening } from '@services/realTime/liveList';
 import type { DataCallback } from '@services/realTime/realTimeHelpers';
 import { getChatListName } from '@services/realTime/realTimeNames';
 import {
   getConversationById,
+  getConversationPage,
   postConversationComments,
 } from '@features/order-following/data/conversationApi';
 
 export type ConversationListening = LiveListening;
 
-// Starts the conversation's live list, which hands `onEntry` the data of each added entry, and
-// resolves once the list is ready (see `listenToList`). Each call is its caller's own list, ended
-// by `clearListening` with what it resolved with; without a real-time client there is nothing to
-// end.
+// Starts the conversation's live list at once: it hands `onEntry` the data of each added entry,
+// and tells `onReady` when it is ready (see `followList`). Each call is its caller's own list,
+// ended by `clearListening` with what it returned; without a real-time client there is nothing
+// to end.
 const listenToConversation = (
   conversationId: RecordId,
   onEntry: DataCallback,
-): Promise<ConversationListening> => listenToList(getChatListName(conversationId), onEntry);
+  onReady: () => void,
+): ConversationListening => followList(getChatListName(conversationId), onEntry, onReady);
 
 const clearListening = (listening?: ConversationListening | null) => listening?.end();
 
@@ -24,5 +26,6 @@ export const conversationRepo = {
   listenToConversation,
   clearListening,
   getConversationById,
+  getConversationPage,
   postConversationComments,
 };

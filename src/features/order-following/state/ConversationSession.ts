@@ -2,6 +2,8 @@ import type { AxiosResponse } from 'axios';
 import { t } from '@i18n/i18n';
 import type { AppListOperations } from '@kit/list/AppList';
 import type { ResolvedPage } from '@kit/list/apiRequest';
+import { ErrorType } from '@services/errors/ErrorType';
+import { failureTypeOf } from '@services/errors/failureType';
 import type { RecordId } from '@services/orders/orderRecords';
 import type { User } from '@store/types';
 import {
@@ -38,6 +40,10 @@ export type ConversationOptions = {
   author: () => User | null | undefined;
   rtl: () => boolean;
   post: (body: FormData) => Promise<unknown>;
+  // Reads the newest page again, past the list (its answer is the back end's body).
+  readNewest: () => Promise<unknown>;
+  // Tells the customer, once, that the conversation is closed to new messages.
+  tellClosed: () => void;
   // The title or the busy state changed.
   onChange: () => void;
   now?: () => number;
@@ -61,13 +67,16 @@ const authorName = (message?: ChatMessage) =>
 //
 // Pages come newest first (page 1 holds the newest messages, each page oldest first); the list is
 // inverted, so its first item is the lowest row. The next page is asked for while the last one was
-// full and brought something new. The oldest message of a full page waits for the next page, which
-// tells whether it opens the conversation: the opening message brings the title, and the order's
-// notes and pictures are shown just after it.
+// full and brought something new. Every message of a page shows at once; the oldest page tells
+// which message opens the conversation: the opening message brings the title, and the order's
+// notes and pictures join just after it (when the oldest page brings nothing new, the oldest
+// message shown so far is the opening one, and moves above them).
 //
 // Live entries and own messages join the list at once. Those that came since the newest page was
 // last read, and own messages not sent yet, are kept here as well: a read of the newest page (the
-// first one, or one after a failure) puts back those it does not hold, so that none is lost.
+// first one, or one after a failure) puts back those it does not hold, so that none is lost. The
+// conversation is read at once, without waiting for the live list; once that is ready the newest
+// page is read again past the list, and what it holds that is not shown joins as new messages do.
 export class ConversationSession {
   title = '';
   private textPosts = 0;
@@ -77,7 +86,11 @@ export class ConversationSession {
   private recent: ChatMessage[] = [];
   private readonly own = new Map<number, ChatMessage>();
   private readonly posting = new Set<number>();
-  private heldBack: ChatMessage | null = null;
+  // Own messages that the back end refused because the conversation is closed.
+  private readonly refusedAsClosed = new Set<number>();
+  private closedTold = false;
+  // The oldest message shown while older pages may still come.
+  private oldestShown: ChatMessage | null = null;
 
   constructor(private readonly options: ConversationOptions) {}
 
@@ -95,7 +108,7 @@ export class ConversationSession {
     const messages = chatMessagesOf(response.data);
     if (page === 1) {
       this.shown.clear();
-      this.heldBack = null;
+      this.oldestShown = null;
     }
     const fresh = this.freshNewestFirst(messages);
     const more = messages.length >= CONVERSATION_PAGE_SIZE && fresh.length > 0;
@@ -111,14 +124,18 @@ export class ConversationSession {
   // The handler of the live list.
   readonly receive = (entry: unknown): void => {
     const message = this.closed ? null : liveMessageOf(entry, this.options.rtl());
-    if (!message || this.holds(message)) {
+    if (message && this.join(message)) {
+      this.options.list()?.resetFlatListScroll();
+    }
+  };
+
+  // The live list is ready: the newest page, read again now, brings what was written between the
+  // first read and the list's start. A failed read leaves the conversation as it is.
+  readonly liveReady = (): void => {
+    if (this.closed) {
       return;
     }
-    this.recent.push(message);
-    this.shown.add(keyOf(message));
-    const list = this.options.list();
-    list?.addItemToList(message, true);
-    list?.resetFlatListScroll();
+    this.options.readNewest().then(this.joinNewest, () => undefined);
   };
 
   // Sends a new message, shown at once under a temporary id while its post runs.
@@ -158,9 +175,12 @@ export class ConversationSession {
     this.post(tempId as number);
   };
 
-  // The connection came back: every failed message is posted again, once.
+  // The connection came back: every failed message is posted again, once, but those that a closed
+  // conversation refused.
   resendFailed(): void {
-    [...this.own.values()].forEach(this.resend);
+    [...this.own.entries()]
+      .filter(([tempId]) => !this.refusedAsClosed.has(tempId))
+      .forEach(([, message]) => this.resend(message));
   }
 
   // The view has gone: nothing reaches its list any more.
@@ -169,9 +189,30 @@ export class ConversationSession {
   }
 
   private holds(message: ChatMessage) {
-    const key = keyOf(message);
-    return this.shown.has(key) || (this.heldBack !== null && keyOf(this.heldBack) === key);
+    return this.shown.has(keyOf(message));
   }
+
+  // A message that came past the pages joins the newest end, once.
+  private join(message: ChatMessage): boolean {
+    if (this.holds(message)) {
+      return false;
+    }
+    this.recent.push(message);
+    this.shown.add(keyOf(message));
+    this.options.list()?.addItemToList(message, true);
+    return true;
+  }
+
+  // The messages of a newest page read past the list, oldest first, that are not shown yet.
+  private readonly joinNewest = (answer: unknown) => {
+    if (this.closed || !Array.isArray(answer)) {
+      return;
+    }
+    const joined = chatMessagesOf(answer).filter(message => this.join(message));
+    if (joined.length) {
+      this.options.list()?.resetFlatListScroll();
+    }
+  };
 
   private freshNewestFirst(messages: readonly ChatMessage[]) {
     const fresh: ChatMessage[] = [];
@@ -187,18 +228,22 @@ export class ConversationSession {
     return fresh;
   }
 
-  // A full page: its oldest message waits for the next page.
+  // A full page shows whole; its oldest message may open the conversation.
   private middlePage(fresh: ChatMessage[]) {
-    const rows = this.heldBack ? [this.heldBack, ...fresh] : fresh;
-    this.heldBack = rows.pop() ?? null;
-    return rows;
+    this.oldestShown = fresh[fresh.length - 1];
+    return fresh;
   }
 
-  // The conversation's oldest page: its oldest message opens the conversation.
+  // The conversation's oldest page: its oldest message opens the conversation, or, when it brings
+  // nothing new, the oldest one shown, which moves above the order's rows.
   private oldestPage(fresh: ChatMessage[]) {
-    const rows = this.heldBack ? [this.heldBack, ...fresh] : fresh;
-    this.heldBack = null;
-    const opening = rows.pop();
+    const rows = [...fresh];
+    let opening = rows.pop();
+    if (!opening && this.oldestShown) {
+      opening = this.oldestShown;
+      this.options.list()?.removeItemFromList(opening.id);
+    }
+    this.oldestShown = null;
     this.setTitle(authorName(opening));
     return [...rows, ...this.orderRows(), ...(opening ? [opening] : [])];
   }
@@ -264,10 +309,11 @@ export class ConversationSession {
     const withText = !!message.text;
     this.countTextPost(withText, 1);
     let outcome: { posted: PostedMessage | null } | null = null;
+    let failure: unknown;
     try {
       outcome = { posted: postedMessageOf(await this.options.post(this.bodyOf(message))) };
-    } catch {
-      outcome = null;
+    } catch (error) {
+      failure = error;
     }
     this.posting.delete(tempId);
     this.countTextPost(withText, -1);
@@ -275,11 +321,26 @@ export class ConversationSession {
       return;
     }
     if (outcome) {
+      this.refusedAsClosed.delete(tempId);
       this.sent(tempId, outcome.posted);
     } else {
       this.mark(tempId, messageStatus.SEND_ERROR);
+      this.noteRefusal(tempId, failure);
     }
     this.options.list()?.resetFlatListScroll();
+  }
+
+  // A closed conversation's refusal is told once, and the message waits for the customer's own
+  // retry: a return of the connection does not post it again.
+  private noteRefusal(tempId: number, failure: unknown) {
+    if (failureTypeOf(failure) !== ErrorType.CLOSED_ISSUE) {
+      return;
+    }
+    this.refusedAsClosed.add(tempId);
+    if (!this.closedTold) {
+      this.closedTold = true;
+      this.options.tellClosed();
+    }
   }
 
   private countTextPost(withText: boolean, change: number) {

@@ -17,7 +17,7 @@ export function useDeliveryOrderLoad(orderId: RecordId) {
   const isConnected = useIsConnected();
   const load = useAsync(register => orderRepo.gitOrderById(orderId, register, deliveryOrderRecord));
   const [openedOffline, setOpenedOffline] = useState(!isConnected);
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
 
   const failedAtOpening = useRef(openedOffline);
   useEffect(() => {

@@ -73,7 +73,7 @@ export function openingEntryOf(
 export type CommentPost = { issueId: RecordId; text: string; photo: string };
 
 // The multipart body of one comment to the staff: the text exactly as typed, when there is one,
-// and the photo as a file part named "aaaa".
+// and the photo as a file part named "aaaa" with its type's extension.
 export const issueCommentBody = ({ issueId, text, photo }: CommentPost) =>
   orderFormData([
     { name: 'issue', text: issueId },

@@ -42,6 +42,16 @@ export const getIssueById = (issueId: RecordId) =>
 export const getIssueComments = (issueId: RecordId) =>
   request<unknown>({ url: issueCommentsPath(issueId) }, readFailure);
 
+// Comments a page of the thread holds.
+export const COMMENTS_PAGE_SIZE = 10;
+
+// The newest page of the comments as the thread asks for it.
+export const getNewestComments = (issueId: RecordId) =>
+  request<unknown>(
+    { url: issueCommentsPath(issueId), params: { page: 1, limit: COMMENTS_PAGE_SIZE } },
+    readFailure,
+  );
+
 // Posts one comment (its multipart body).
 export const postIssueComments = (issueId: RecordId, body: FormData) =>
   request<unknown>(

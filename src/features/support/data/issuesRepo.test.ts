@@ -20,10 +20,21 @@ beforeEach(() => {
 const commentsPath = () => `/v1/issues/${issueId}/comments`;
 const entry = (id: number) => ({ comment: aLiveComment(id) });
 
+// Reads the comments and follows the live list; resolves once the list is ready too.
+async function readAndFollow(onEntry: (data: unknown) => void) {
+  let ready = () => undefined as void;
+  const isReady = new Promise<void>(resolve => {
+    ready = resolve;
+  });
+  const read = await issuesRepo.getIssueComments(issueId, onEntry, ready);
+  await isReady;
+  return read;
+}
+
 // A second follower of the same list, which tells when an entry has been delivered.
 async function witness() {
   const entries = callRecorder();
-  const { listening } = await issuesRepo.getIssueComments(issueId, entries.callback);
+  const { listening } = await readAndFollow(entries.callback);
   return { ...entries, listening };
 }
 
@@ -37,12 +48,17 @@ describe('issuesRepo', () => {
     expect(failure.type).toBe(ErrorType.GENERAL_SERVER_ERROR);
   });
 
-  it('follows the live list before it reads the comments: an entry written during the read arrives, and every later one', async () => {
+  it('reads the comments at once, without waiting for the live list, and tells when that is ready: every entry written later arrives', async () => {
     const page = heldReply({ body: commentsPage(2, 1) });
     backEnd.server.on('GET', commentsPath(), page.handler);
     const entries = callRecorder();
-    const reading = issuesRepo.getIssueComments(issueId, entries.callback);
+    let ready = () => undefined as void;
+    const isReady = new Promise<void>(resolve => {
+      ready = resolve;
+    });
+    const reading = issuesRepo.getIssueComments(issueId, entries.callback, ready);
     await waitFor(() => expect(backEnd.server.requests).toHaveLength(1));
+    await isReady;
 
     await writeLiveComment(live.writer, issueId, entry(3));
     page.release();
@@ -57,14 +73,12 @@ describe('issuesRepo', () => {
   it('ends the live list when its follower clears it, and after a failed read of the comments', async () => {
     backEnd.server.on('GET', commentsPath(), { body: commentsPage(1, 1) });
     const cleared = callRecorder();
-    issuesRepo.clearListening(
-      (await issuesRepo.getIssueComments(issueId, cleared.callback)).listening,
-    );
+    issuesRepo.clearListening((await readAndFollow(cleared.callback)).listening);
 
     backEnd.server.on('GET', commentsPath(), { status: 500, body: {} });
     const failed = callRecorder();
     const failure = (await failureOf(
-      issuesRepo.getIssueComments(issueId, failed.callback),
+      issuesRepo.getIssueComments(issueId, failed.callback, () => undefined),
     )) as ServerError;
     expect(failure.type).toBe(ErrorType.GENERAL_SERVER_ERROR);
 
@@ -80,7 +94,11 @@ describe('issuesRepo', () => {
     close();
     try {
       backEnd.server.on('GET', commentsPath(), { body: commentsPage(1, 1) });
-      const { page, listening } = await issuesRepo.getIssueComments(issueId, () => undefined);
+      const { page, listening } = await issuesRepo.getIssueComments(
+        issueId,
+        () => undefined,
+        () => undefined,
+      );
       expect(page).toEqual(commentsPage(1, 1));
       expect(listening.live).toBe(false);
       expect(() => issuesRepo.clearListening(listening)).not.toThrow();

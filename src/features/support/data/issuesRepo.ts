@@ -1,7 +1,7 @@
 import type { RecordId } from '@navigation/screenRecords';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
-import { listenToList, type LiveListening } from '@services/realTime/liveList';
+import { followList, type LiveListening } from '@services/realTime/liveList';
 import type { DataCallback } from '@services/realTime/realTimeHelpers';
 import { getIssueDetailsListName } from '@services/realTime/realTimeNames';
 import { decode } from '@services/records/decoders';
@@ -20,14 +20,16 @@ async function getIssueById(issueId: RecordId): Promise<Issue> {
 }
 
 // Starts following the issue's new comments, whose live entries reach `onEntry`, and reads the
-// first page of comments once the live list is ready, so that no comment falls between the two.
-// A failed read ends the live list again and fails; otherwise the caller ends it with
-// `clearListening` when its view goes.
+// first page of comments at once, without waiting for a live server that may not be reached;
+// `onReady` is told when the live list is ready, for the caller to read the newest page again, so
+// that no comment falls between the two. A failed read ends the live list again and fails;
+// otherwise the caller ends it with `clearListening` when its view goes.
 async function getIssueComments(
   issueId: RecordId,
   onEntry: DataCallback,
+  onReady: () => void,
 ): Promise<{ page: unknown; listening: LiveListening }> {
-  const listening = await listenToList(getIssueDetailsListName(issueId), onEntry);
+  const listening = followList(getIssueDetailsListName(issueId), onEntry, onReady);
   try {
     return { page: await issuesApi.getIssueComments(issueId), listening };
   } catch (failure) {
@@ -42,6 +44,7 @@ export const issuesRepo = {
   createIssue: issuesApi.createIssue,
   getIssueById,
   getIssueComments,
+  getNewestComments: issuesApi.getNewestComments,
   postIssueComments: issuesApi.postIssueComments,
   clearListening,
 };

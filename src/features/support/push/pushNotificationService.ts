@@ -15,6 +15,7 @@ import { showInfo } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { isRegisteredScreen } from '@navigation/registeredScreens';
 import { goHome } from '@navigation/wayHome';
+import { earlierDeviceTokenGone } from '@services/push/deviceToken';
 import { pushTokenRecord } from '@services/push/pushTokenRecord';
 import * as pushTokensApi from '@services/push/pushTokensApi';
 import { decode } from '@services/records/decoders';
@@ -29,6 +30,7 @@ import {
   type RealTimeRecord,
 } from '@services/realTime/realTimeHelpers';
 import { deleteFCMToken, getFCMToken, saveFCMToken } from '@services/session/authStorage';
+import { sessionEnding } from '@services/session/sessionEnding';
 import { appStore } from '@store/appStore';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
 import { routeOf } from '@features/support/push/pushRoutes';
@@ -58,6 +60,11 @@ function askToPostNotifications() {
 }
 
 async function register(userId: number, language: string) {
+  // A device token that an earlier customer's registration may still hold is never registered
+  // again: it goes first, or the registration waits for the next start.
+  if (!(await earlierDeviceTokenGone())) {
+    return;
+  }
   const messaging = getMessaging();
   // A refused permission does not stop the registration (the system decides what shows), but the
   // customer hears of it, as no offer or order news would reach them otherwise.
@@ -66,13 +73,19 @@ async function register(userId: number, language: string) {
     showInfo(t<string>('notifications-off'));
   }
   const token = await getToken(messaging);
-  // An answer that names no registration is not kept: the next start registers again.
+  // An answer that names no registration is not kept: the next start registers again. One that
+  // comes once the session has ended is deleted at once: it is nobody's on this phone now.
   const answer = decode(
     pushTokenRecord,
     await pushTokensApi.subscribe(token, USER_TYPE, userId, language),
   );
-  if (answer) {
+  if (!answer) {
+    return;
+  }
+  if (appStore.getState().auth.currentUser?.user.id === userId && !sessionEnding()) {
     await saveFCMToken(answer);
+  } else {
+    await pushTokensApi.unSubscribe(answer.id, appStore.getState().auth.accessToken ?? '');
   }
 }
 
@@ -91,7 +104,7 @@ export function initSubscribtion(): Promise<void> {
 async function runSubscribtion(): Promise<void> {
   askToPostNotifications();
   const user = appStore.getState().auth.currentUser?.user;
-  if (!user) {
+  if (!user || sessionEnding()) {
     return;
   }
   const language = await storedLanguage();

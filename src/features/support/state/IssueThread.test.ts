@@ -9,13 +9,17 @@ import { aComment, aLiveComment, anIssue, commentsPage } from '@test/fixtures/is
 beforeAll(installTranslations);
 
 // The thread with a list that keeps what it is given, newest first, as the inverted view does.
-function aThread({ withList = true } = {}) {
+function aThread({ withList = true, newest = new Promise<unknown>(() => undefined) } = {}) {
   const rows: ListItem[] = [];
   const list = {
     addItemToList: (item: ListItem) => rows.unshift(item),
     resetFlatListScroll: jest.fn(),
   };
-  const thread = new IssueThread({ list: () => (withList ? list : null), customerId: () => 7 });
+  const thread = new IssueThread({
+    list: () => (withList ? list : null),
+    customerId: () => 7,
+    readNewest: () => newest,
+  });
   thread.showIssue(anIssue());
   // What the list holds after a page: a first page replaces its rows, a later one is appended.
   const read = (body: unknown, page = 1) => {
@@ -59,7 +63,11 @@ describe('the thread of an issue', () => {
   });
 
   it('opens an issue that the courier wrote with the words for one, not its text', () => {
-    const thread = new IssueThread({ list: () => null, customerId: () => '7' });
+    const thread = new IssueThread({
+      list: () => null,
+      customerId: () => '7',
+      readNewest: () => new Promise(() => undefined),
+    });
     thread.showIssue(anIssue({ issueType: 'ORDER', user: { id: 90, name: 'Karim' } }));
     const response = { data: { data: [], pageCount: 1 }, config: {} } as unknown as AxiosResponse;
     expect(thread.resolvePage(response).data).toMatchObject([
@@ -93,6 +101,16 @@ describe('the thread of an issue', () => {
     // The page was read before comment 5 was written.
     read(commentsPage(4, 1));
     expect(ids()).toEqual([5, 4, 3, 2, 1, 'issue-12']);
+  });
+
+  it('once its live list is ready, reads the newest page again and shows what it lacks, each once, oldest first', async () => {
+    const { thread, read, ids, list } = aThread({ newest: Promise.resolve(commentsPage(5, 1)) });
+    read(commentsPage(3, 1));
+    thread.receive(live(4));
+    thread.liveReady();
+    await Promise.resolve();
+    expect(ids()).toEqual([5, 4, 3, 2, 1, 'issue-12']);
+    expect(list.resetFlatListScroll).toHaveBeenCalledTimes(2);
   });
 
   it('puts each live comment for the customer at the bottom and scrolls to it', () => {

@@ -18,6 +18,8 @@ export type IssueThreadOptions = {
   list: () => ThreadList | null;
   // The signed-in customer's id, as it is when an entry arrives.
   customerId: () => unknown;
+  // Reads the newest page of comments again, past the list (its answer is the back end's body).
+  readNewest: () => Promise<unknown>;
 };
 
 const positiveWhole = (value: unknown) =>
@@ -36,7 +38,9 @@ const pageOf = (response: AxiosResponse, body: Record<string, unknown>) =>
 // issue's own message closes the last page, at the very top. Live comments join the list at once
 // at the bottom. Those that came since the newest page was last read are also kept here: a read of
 // the newest page (the first one, or one after a failure) puts back those it does not hold, so
-// that none is lost, and a comment that a page and the live list both bring shows once.
+// that none is lost, and a comment that a page and the live list both bring shows once. The thread
+// does not wait for its live list: once that is ready, the newest page is read again past the list,
+// and the comments it holds that are not shown join as live ones do.
 export class IssueThread {
   private opening: IssueComment | null = null;
   private closed = false;
@@ -77,20 +81,48 @@ export class IssueThread {
   // joins it at the bottom.
   readonly receive = (entry: unknown): void => {
     const comment = this.closed ? null : liveCommentOf(entry, this.options.customerId());
-    if (!comment || this.shown.has(commentKey(comment.id))) {
-      return;
+    if (comment && this.join(comment)) {
+      this.options.list()?.resetFlatListScroll();
     }
-    this.recent.push(comment);
-    this.shown.add(commentKey(comment.id));
-    const list = this.options.list();
-    list?.addItemToList(comment, true);
-    list?.resetFlatListScroll();
+  };
+
+  // The live list is ready: the newest page, read again now, brings what was written between the
+  // first read and the list's start. A failed read leaves the thread as it is.
+  readonly liveReady = (): void => {
+    if (!this.closed) {
+      this.options.readNewest().then(this.joinNewest, () => undefined);
+    }
   };
 
   // The view has gone: nothing reaches its list any more.
   close(): void {
     this.closed = true;
   }
+
+  // A comment that came past the pages joins the bottom of the thread, once.
+  private join(comment: IssueComment): boolean {
+    if (this.shown.has(commentKey(comment.id))) {
+      return false;
+    }
+    this.recent.push(comment);
+    this.shown.add(commentKey(comment.id));
+    this.options.list()?.addItemToList(comment, true);
+    return true;
+  }
+
+  // The comments of a newest page read past the list (newest first) that the thread does not show,
+  // joined oldest first.
+  private readonly joinNewest = (body: unknown) => {
+    if (this.closed || !isRecord(body) || !Array.isArray(body.data)) {
+      return;
+    }
+    const joined = commentsOf(body.data)
+      .reverse()
+      .filter(comment => this.join(comment));
+    if (joined.length) {
+      this.options.list()?.resetFlatListScroll();
+    }
+  };
 
   // The page's comments that the thread does not show yet, each once.
   private fresh(rows: readonly unknown[]): IssueComment[] {

@@ -41,13 +41,13 @@ async function following() {
   await waitFor(() => expect(shown()).toBe(2));
 }
 
-// Writes the record and waits until it has reached the app: a record with a count flips the
-// offers' refresh flag, one without changes nothing.
+// Writes the record and waits until it has reached the app: a record with a count refreshes the
+// offers, one without changes nothing.
 async function change(data: Record<string, unknown>) {
   const flag = refreshFlag();
   await write(data);
   if (typeof data.count === 'number') {
-    await waitFor(() => expect(refreshFlag()).toBe(!flag));
+    await waitFor(() => expect(refreshFlag()).toBe((flag ?? 0) + 1));
   } else {
     await pause(150);
     expect(refreshFlag()).toBe(flag);
@@ -55,7 +55,7 @@ async function change(data: Record<string, unknown>) {
 }
 
 describe('the unseen-notification count', () => {
-  it('rings (the first bell of the run too) only for a later change that raises it, flips the offers at each change, and ignores a record without a count', async () => {
+  it('rings (the first bell of the run too) only for a later change that raises it, refreshes the offers at each change, and ignores a record without a count', async () => {
     await following();
     const steps: [Record<string, unknown>, number, number][] = [
       // the record's data, the count shown, the rings so far

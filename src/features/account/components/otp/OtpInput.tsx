@@ -7,11 +7,10 @@ import { AppOtpInput } from '@kit/components/AppOtpInput';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { showError } from '@kit/notices/notices';
 import { getColor } from '@kit/theme/registries';
 import { windowWidth } from '@kit/units/responsiveUnits';
-import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
 import { useAppSelector } from '@store/hooks';
@@ -78,7 +77,8 @@ function useResetPulse() {
 
 // The entry of a one-time code sent by SMS: the cells, the countdown to the next resend and the
 // check of the code in the mode its opener asked for. A code is checked once: while a check runs,
-// another report of a whole code sends nothing.
+// another report of a whole code sends nothing. Once the screen is left, a check or a resend
+// under way is aborted and its answer opens and tells nothing.
 export function OtpInput(props: OtpInputProps) {
   const { phone, popTo, verifiedSuccess, onChangeState, onChangeInfoModal } = props;
   const mode: CodeMode = codeModeOf(props);
@@ -94,7 +94,7 @@ export function OtpInput(props: OtpInputProps) {
   const checking = useRef(false);
   const sending = useRef(false);
   const cancelCheck = useRef<(() => void) | undefined>(undefined);
-  const mounted = useRef(true);
+  const lifetime = useScreenLifetime();
 
   const tellCheckFailure = (failure: unknown) => {
     switch (failureTypeOf(failure)) {
@@ -110,22 +110,22 @@ export function OtpInput(props: OtpInputProps) {
         );
         return;
       default:
-        showError(failureText(failure));
+        lifetime.notice.error(failureText(failure));
     }
   };
 
   const afterGoodCode = async (checkedPhone: string) => {
     if (mode === 'forget') {
-      await AppNavigation.push({
+      await lifetime.push({
         name: ScreenNames.resetPassword,
         passProps: { data: checkedPhone },
       });
       pulse();
     } else if (mode === 'phoneChange') {
       verifiedSuccess?.(true);
-      await AppNavigation.pop();
+      await lifetime.pop();
     } else {
-      await AppNavigation.push({
+      await lifetime.push({
         name: ScreenNames.personalInformation,
         passProps: { phone: checkedPhone, popTo },
       });
@@ -139,9 +139,12 @@ export function OtpInput(props: OtpInputProps) {
     checking.current = true;
     setIsSubmitting(true);
     try {
-      await checkCode(mode, phone, submitted, abort => {
-        cancelCheck.current = abort;
-      });
+      await lifetime.whileStanding(
+        checkCode(mode, phone, submitted, abort => {
+          cancelCheck.current = abort;
+          lifetime.cancel(abort);
+        }),
+      );
       await afterGoodCode(phone);
     } catch (failure) {
       tellCheckFailure(failure);
@@ -159,16 +162,13 @@ export function OtpInput(props: OtpInputProps) {
 
   const listenForSms = () => {
     if (Platform.OS === 'android') {
-      readSmsCode(onCodeFilled, () => mounted.current);
+      readSmsCode(onCodeFilled, lifetime.stands);
     }
   };
 
   useEffect(() => {
-    mounted.current = true;
     listenForSms();
     return () => {
-      mounted.current = false;
-      cancelCheck.current?.();
       if (Platform.OS === 'android') {
         stopReadingSmsCode();
       }
@@ -197,7 +197,7 @@ export function OtpInput(props: OtpInputProps) {
       setCode('');
     }
     try {
-      if (await sendCodeAgain(mode, phone)) {
+      if (await lifetime.whileStanding(sendCodeAgain(mode, phone))) {
         onChangeInfoModal(true);
       }
       listenForSms();
@@ -205,7 +205,7 @@ export function OtpInput(props: OtpInputProps) {
       if (failureTypeOf(failure) === ErrorType.CONNECTION_ERROR) {
         onChangeState(true, t('ui-networkConnectionError'));
       } else {
-        showError(failureText(failure));
+        lifetime.notice.error(failureText(failure));
       }
     }
     sending.current = false;

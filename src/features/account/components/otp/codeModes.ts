@@ -32,7 +32,7 @@ export async function sendCodeAgain(mode: CodeMode, phone: string): Promise<bool
   return hasContent(await sendPhoneVerfication(phone));
 }
 
-// Checks a code; a check of the sign-up or the phone change can be aborted through `register`.
+// Checks a code; the check can be aborted through `register`.
 export async function checkCode(
   mode: CodeMode,
   phone: string,
@@ -40,7 +40,7 @@ export async function checkCode(
   register: CancelRegistrar,
 ): Promise<void> {
   if (mode === 'forget') {
-    await verifyUpdatePasswordRepo(phone, code);
+    await verifyUpdatePasswordRepo(phone, code, register);
   } else {
     await verifyPhoneNumber(phone, code, register);
   }

@@ -8,7 +8,7 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { getColor } from '@kit/theme/registries';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import {
   DEVELOPER_SITE_URL,
   FACEBOOK_PAGE_URL,
@@ -16,7 +16,6 @@ import {
   TWITTER_PAGE_URL,
   YOUTUBE_PAGE_URL,
 } from '@services/servicePages';
-import { useIsConnected } from '@store/hooks';
 
 type Page = { name: string; logo: ImageRequireSource; url: string };
 
@@ -56,11 +55,10 @@ function PageButton({ page, size }: { page: Page; size: number }) {
 
 // About the service: what it is, its pages on the social networks and the developer's credit.
 export function AboutUs() {
-  const isConnected = useIsConnected();
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('aboutUs-header')} />
-      {isConnected ? (
+      <OfflineCover>
         <>
           <AppScrollView flex stretch paddingHorizontal={7} paddingVertical={5}>
             <AppText lineHeight={9}>{t('aboutUs-description')}</AppText>
@@ -80,9 +78,7 @@ export function AboutUs() {
             <PageButton page={DEVELOPER_PAGE} size={10} />
           </AppView>
         </>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
     </AppView>
   );
 }

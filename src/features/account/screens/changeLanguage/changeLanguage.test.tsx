@@ -15,8 +15,8 @@ import { setUpConnection } from '@test/render/appSettings';
 import { showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 
-// The wait is asked for in the language chosen.
-const WAIT_TEXT = 'Please wait ...';
+// The wait is asked for in the language being left.
+const WAIT_TEXT = 'انتظر من فضلك ...';
 
 const backEnd = setUpBackend();
 const restart = jest.mocked(RNRestart.restart);
@@ -75,6 +75,7 @@ describe('the change of language', () => {
     });
     expect(await storedLang()).toEqual({ lang: 'en', rtl: false });
     expect(appStore.getState().lang).toEqual({ lang: 'en', rtl: false });
+    expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
     expect(storedRegistration()).toEqual(aPushToken({ language: 'en' }));
 
     await pause(100);

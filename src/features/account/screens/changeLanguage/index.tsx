@@ -9,7 +9,7 @@ import { AppView } from '@kit/components/AppView';
 import { AppHeader } from '@components/headers/AppHeader';
 import { OptionButton } from '@components/options/OptionButton';
 import { TagsList } from '@components/options/TagsList';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useIsConnected, useLang } from '@store/hooks';
 import type { AppDispatch, LangCode } from '@store/types';
@@ -23,9 +23,10 @@ const languageTable = (): Language[] => [
   { value: 'en', title: t<string>('english') },
 ];
 
-// The text is the one of the moment the view shows: the app switches language behind it.
-function WaitView() {
-  const [message] = useState(() => t<string>('change_Lang_Message'));
+// The wait reads in the language being left: its text is the one of the language chosen, which
+// the app switches to behind the view and whose table holds the text in the other language.
+function WaitView({ chosen }: { chosen: LangCode }) {
+  const message = t<string>('change_Lang_Message', { locale: chosen });
   return (
     <AppView flex stretch center backgroundColor="white">
       <AppView center padding={10}>
@@ -68,12 +69,12 @@ export function ChangeLanguage({
   };
 
   if (chosen && isConnected) {
-    return <WaitView />;
+    return <WaitView chosen={chosen} />;
   }
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('change-language')} />
-      {isConnected ? (
+      <OfflineCover>
         <AppScrollView flex stretch>
           <TagsList wrabContent initialValue={lang} selectedItems={choose}>
             {languages.map(({ value, title }) => (
@@ -81,9 +82,7 @@ export function ChangeLanguage({
             ))}
           </TagsList>
         </AppScrollView>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
     </AppView>
   );
 }

@@ -12,12 +12,12 @@ import { ChangePasswordModal } from '@kit/components/ChangePasswordModal';
 import { showError } from '@kit/notices/notices';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
-import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useCurrentUser } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { changePasswordRepo, UpdatePasswordRepo } from '@features/account/data/passwordRepo';
 import { setOTPFirstState } from '@features/account/session/otpActions';
@@ -65,7 +65,6 @@ function useForgotPassword(phone: string, showNetworkError: () => void) {
 // checks the old one as it stores the new one; the customer stays signed in.
 export function ChangePassword({ onChangeState }: Props) {
   const user = useCurrentUser()?.user;
-  const isConnected = useIsConnected();
   const schema = useMemo(buildValidationSchema, []);
   const [changed, setChanged] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -106,7 +105,7 @@ export function ChangePassword({ onChangeState }: Props) {
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('change-password-title')} />
-      {isConnected ? (
+      <OfflineCover>
         <>
           <Formik initialValues={NO_PASSWORDS} validationSchema={schema} onSubmit={onSubmit}>
             {form => <PasswordsForm form={form} forgetting={busy} onForgot={forgot} />}
@@ -118,9 +117,7 @@ export function ChangePassword({ onChangeState }: Props) {
             changeState={() => setErrorText('')}
           />
         </>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
     </AppView>
   );
 }

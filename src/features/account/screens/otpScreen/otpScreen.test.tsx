@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '@navigation/Navigation';
+import type { ScreenDescription } from '@navigation/NavigationLayout';
 import type { ScreenPropsOf } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { otpVerifyDouble } from '@test/doubles/otpVerify';
@@ -37,9 +38,12 @@ afterEach(() => {
 
 type CodeScreenProps = ScreenPropsOf<'otpScreen'>;
 
-// The code screen as its openers push it, over the phone check.
-async function openCodeScreen(props: CodeScreenProps = { phone: PHONE, popTo: 'phoneCheck' }) {
-  await showRoad({ name: 'phoneCheck' }, ['otpScreen']);
+// The code screen as its openers push it, over the phone check or the screen given.
+async function openCodeScreen(
+  props: CodeScreenProps = { phone: PHONE, popTo: 'phoneCheck' },
+  below: ScreenDescription = { name: 'phoneCheck' },
+) {
+  await showRoad(below, ['otpScreen']);
   await act(() => AppNavigation.push({ name: 'otpScreen', passProps: props }));
   await settleNavigation();
 }
@@ -301,26 +305,55 @@ describe('the code screen', () => {
     expect(appStore.getState().otp.timeState).toBe(2);
   });
 
-  it('on leaving stops the countdown, aborts the check and stops reading SMS', async () => {
-    onPlatform('android');
-    const check = heldReply({ body: { verified: true } });
-    answer('PATCH', 'otp/verify', check.handler);
-    await openCodeScreen();
-    await answersArrive();
-    await typeCode('1234');
-    await waitFor(() => expect(checks()).toHaveLength(1));
+  it.each<[string, ScreenDescription, Partial<CodeScreenProps>, string, string | null]>([
+    [
+      'a sign-up',
+      { name: 'phoneCheck' },
+      { popTo: 'phoneCheck' },
+      'PATCH otp/verify',
+      'personalInformation',
+    ],
+    ['a phone change', { name: 'phoneCheck' }, { isModal: true }, 'PATCH otp/verify', null],
+    [
+      'a forgotten password',
+      { name: 'loginAfterPhoneCheck', passProps: { phone: PHONE } },
+      { forget: true },
+      'POST forget-password/verify',
+      'resetPassword',
+    ],
+  ])(
+    'left by its back button during the check of %s stops the countdown and the SMS reading, aborts the check and opens nothing',
+    async (_, below, mode, operation, next) => {
+      onPlatform('android');
+      const [method, path] = operation.split(' ');
+      const check = heldReply({ body: { verified: true } });
+      answer(method, path, check.handler);
+      const verifiedSuccess = jest.fn();
+      await openCodeScreen({ phone: PHONE, verifiedSuccess, ...mode }, below);
+      await answersArrive();
+      await typeCode('1234');
+      await waitFor(() => expect(sent(method, path)).toHaveLength(1));
 
-    await act(() => AppNavigation.pop());
-    await settleNavigation();
-    await tick(1);
-    expect(otpVerifyDouble.handlerCount()).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
-    check.release();
-    await answersArrive();
-    expect(standInShown('personalInformation')).toBeUndefined();
-    expect(snackbarTexts()).toEqual([]);
-    expect(dialogShows(texts.network)).toBe(false);
-  });
+      await act(async () => {
+        fireEvent.press(showingScreen().getByTestId('header-back'));
+      });
+      await settleNavigation();
+      await tick(1);
+      expect(otpVerifyDouble.handlerCount()).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+      check.release();
+      await answersArrive();
+      await settleNavigation();
+      if (next) {
+        expect(standInShown(next)).toBeUndefined();
+      }
+      expect(standInShown(below.name)).toBeDefined();
+      expect(AppNavigation.currentComponentId).toBe(below.name);
+      expect(verifiedSuccess).not.toHaveBeenCalled();
+      expect(snackbarTexts()).toEqual([]);
+      expect(dialogShows(texts.network)).toBe(false);
+    },
+  );
 
   it('proves the signed-in customer’s number when opened without one', async () => {
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: aCurrentUser() });

@@ -28,7 +28,7 @@ type Props = { index: number; onChange: (index: number) => void };
 export function CountryField({ index, onChange }: Props) {
   const country = countryList[index];
   return (
-    <AppView width={22}>
+    <AppView width={22} testID="countryField">
       <AppPicker
         disabled
         backgroundColor="white"

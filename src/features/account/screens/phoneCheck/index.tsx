@@ -9,6 +9,7 @@ import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import { rowFrom } from '@kit/styles/physicalSide';
 import { showError } from '@kit/notices/notices';
 import { APPBAR_HEIGHT } from '@kit/units/responsiveUnits';
 import { AppNavigation } from '@navigation/Navigation';
@@ -17,7 +18,6 @@ import { goHome } from '@navigation/wayHome';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
-import { useRtl } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { UpdatePrompt } from '@components/dialogs/UpdatePrompt';
 import { sendPhoneVerfication } from '@features/account/data/phoneVerificationRepo';
@@ -41,6 +41,8 @@ type Values = { phone: string };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   topBar: { height: APPBAR_HEIGHT },
+  // The country field stands left of the phone field in both directions.
+  phoneRow: { flexDirection: rowFrom('right'), alignItems: 'flex-start' },
 });
 
 function Welcome() {
@@ -61,9 +63,13 @@ function Welcome() {
 
 // Where every sign-in and sign-up starts: a number without account gets a one-time code and goes
 // on to the code screen, a number with one goes on to the password sign-in. A guest may skip.
-export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
+// Opened as a session ended, it says so first.
+export function PhoneCheck({
+  componentId,
+  sessionEnded = false,
+}: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
   const dispatch = useDispatch<AppDispatch>();
-  const rtl = useRtl();
+  const [sessionEndedShown, setSessionEndedShown] = useState(sessionEnded);
   const [countryIndex, setCountryIndex] = useState(EGYPT_INDEX);
   const [showInvalidUserModal, setShowInvalidUserModal] = useState(false);
   const [error] = useState(() => t('ui-networkConnectionError'));
@@ -116,11 +122,7 @@ export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNa
     <>
       <AppScrollView flex stretch>
         <Welcome />
-        <AppView
-          stretch
-          marginHorizontal={MARGIN_HEROZINTAL}
-          style={{ flexDirection: rtl ? 'row' : 'row-reverse', alignItems: 'flex-start' }}
-        >
+        <AppView stretch marginHorizontal={MARGIN_HEROZINTAL} style={styles.phoneRow}>
           <AppView flex>
             <FormInput phone form={form} name="phone" label={t<string>('signup-phone')} />
           </AppView>
@@ -158,6 +160,12 @@ export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNa
         {renderForm}
       </Formik>
       <AppErrorModal visible={showInvalidUserModal} errorText={error} changeState={closeDialog} />
+      <AppErrorModal
+        visible={sessionEndedShown}
+        errorText={t<string>('session-ended')}
+        label={t<string>('ok')}
+        changeState={() => setSessionEndedShown(false)}
+      />
       <UpdatePrompt />
     </SafeAreaView>
   );

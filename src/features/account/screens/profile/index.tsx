@@ -7,10 +7,10 @@ import { AppView } from '@kit/components/AppView';
 import { getColor } from '@kit/theme/registries';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useDidAppear } from '@navigation/useDidAppear';
-import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useCurrentUser } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { refreshProfile } from '@features/account/session/profileActions';
 import { LogoutModal } from '@features/account/screens/profile/LogoutModal';
@@ -28,14 +28,13 @@ const styles = StyleSheet.create({
 export function Profile(props: ScreenComponentProps<typeof ScreenNames.profile>) {
   const user = useCurrentUser()?.user;
   const signedIn = !!user;
-  const isConnected = useIsConnected();
   const dispatch = useDispatch<AppDispatch>();
   const [logoutVisible, setLogoutVisible] = useState(false);
   useDidAppear(props.componentId, () => dispatch(refreshProfile()));
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {isConnected ? (
+      <OfflineCover>
         <>
           <AppScrollView flex stretch contentStyle={{ paddingBottom: BOTTOM_BAR_HEIGHT * 2 }}>
             <ProfileCard user={user} />
@@ -44,9 +43,7 @@ export function Profile(props: ScreenComponentProps<typeof ScreenNames.profile>)
           </AppScrollView>
           <LogoutModal isVisible={signedIn && logoutVisible} changeState={setLogoutVisible} />
         </>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
       <AppBottomTabs {...props} />
     </SafeAreaView>
   );

@@ -10,7 +10,7 @@ import { AppView } from '@kit/components/AppView';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { InfoModal } from '@components/dialogs/InfoModal';
 import { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { ErrorType } from '@services/errors/ErrorType';
@@ -70,16 +70,14 @@ export function ResetPassword({ data }: ScreenComponentProps<typeof ScreenNames.
 
   return (
     <AppView flex stretch backgroundColor="white">
-      {isConnected ? (
+      <OfflineCover>
         <>
           <NoBackgroundHeader />
           <Formik initialValues={NO_PASSWORDS} validationSchema={schema} onSubmit={onSubmit}>
             {form => <NewPasswordForm {...form} />}
           </Formik>
         </>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
       <InfoModal
         confirmInfo
         isVisible={isConnected && isInfoModalVisible}

@@ -117,7 +117,7 @@ describe('the password reset', () => {
     expect(field('New password').props.value).toBe(NEW_PASSWORD);
   });
 
-  it('gives way to the no-internet view offline and comes back empty', async () => {
+  it('gives way to the no-internet view offline and comes back with what was typed', async () => {
     await showReset();
     type('New password', NEW_PASSWORD);
     goOffline();
@@ -126,6 +126,6 @@ describe('the password reset', () => {
     act(() => {
       appStore.dispatch(connectivityChanged(true, 'wifi'));
     });
-    expect(field('New password').props.value).toBe('');
+    expect(field('New password').props.value).toBe(NEW_PASSWORD);
   });
 });

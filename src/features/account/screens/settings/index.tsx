@@ -7,10 +7,10 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { Switch } from '@kit/components/Switch';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type BareScreenName } from '@navigation/screenNames';
-import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useCurrentUser } from '@store/hooks';
 import { changeRecieveNotificationRepo, getClient } from '@features/account/data/clientRepo';
 import { ItemMore } from '@features/account/screens/settings/ItemMore';
 
@@ -116,38 +116,37 @@ function PushRow({ userId }: { userId: number }) {
 // signed-in customer.
 export function Settings() {
   const userId = useCurrentUser()?.user.id;
-  if (!useIsConnected()) {
-    return <NoInternet />;
-  }
   return (
-    <AppView flex stretch backgroundColor="surfaceBg">
-      <AppHeader title={t<string>('settings')} />
-      <AppScrollView flex stretch>
-        <SectionTitle text={t<string>('global-setting')} />
-        <OpeningRow
-          icon="global"
-          text={t<string>('language')}
-          screen={ScreenNames.changeLanguage}
-          seperator
-        />
-        {userId === undefined ? null : (
-          <>
-            <PushRow userId={userId} />
-            <SectionTitle text={t<string>('account-setting')} />
-            <OpeningRow
-              icon="edit"
-              text={t<string>('edit-user-profile')}
-              screen={ScreenNames.updateProfile}
-              seperator
-            />
-            <OpeningRow
-              icon="lock"
-              text={t<string>('edit-password')}
-              screen={ScreenNames.changePassword}
-            />
-          </>
-        )}
-      </AppScrollView>
-    </AppView>
+    <OfflineCover>
+      <AppView flex stretch backgroundColor="surfaceBg">
+        <AppHeader title={t<string>('settings')} />
+        <AppScrollView flex stretch>
+          <SectionTitle text={t<string>('global-setting')} />
+          <OpeningRow
+            icon="global"
+            text={t<string>('language')}
+            screen={ScreenNames.changeLanguage}
+            seperator
+          />
+          {userId === undefined ? null : (
+            <>
+              <PushRow userId={userId} />
+              <SectionTitle text={t<string>('account-setting')} />
+              <OpeningRow
+                icon="edit"
+                text={t<string>('edit-user-profile')}
+                screen={ScreenNames.updateProfile}
+                seperator
+              />
+              <OpeningRow
+                icon="lock"
+                text={t<string>('edit-password')}
+                screen={ScreenNames.changePassword}
+              />
+            </>
+          )}
+        </AppScrollView>
+      </AppView>
+    </OfflineCover>
   );
 }

@@ -5,8 +5,8 @@ import { AppView } from '@kit/components/AppView';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
 import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
-import { NoInternet } from '@components/smallViews/NoInternet';
-import { useAppSelector, useCurrentUser, useIsConnected } from '@store/hooks';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
+import { useAppSelector, useCurrentUser } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { resetLoginError } from '@features/account/session/authActions';
 import { UpdateFormInput } from '@features/account/screens/updateProfile/UpdateFormInput';
@@ -18,7 +18,6 @@ const DEFAULT_PICTURE_MARK = 'anonymous';
 // dialog that tells why an update failed.
 export function UpdateProfile() {
   const user = useCurrentUser()?.user;
-  const isConnected = useIsConnected();
   const error = useAppSelector(state => state.auth.error);
   const dispatch = useDispatch<AppDispatch>();
   const [picture, setPicture] = useState(() => user?.profileImg?.thumbnail ?? '');
@@ -33,15 +32,16 @@ export function UpdateProfile() {
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('update-profile')} />
-      {!isConnected ? <NoInternet /> : null}
-      {isConnected && user ? (
-        <UpdateFormInput
-          data={user}
-          profileImg={picture}
-          onOpenSheet={() => setSheetOpen(true)}
-          setProfileImag={setPicture}
-        />
-      ) : null}
+      <OfflineCover>
+        {user ? (
+          <UpdateFormInput
+            data={user}
+            profileImg={picture}
+            onOpenSheet={() => setSheetOpen(true)}
+            setProfileImag={setPicture}
+          />
+        ) : null}
+      </OfflineCover>
       <SelectPhoto
         isBottomSheetOpen={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -6,6 +6,7 @@ import { empityPictue } from '@assets/imgs';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenPropsOf } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
+import { connectivityChanged } from '@store/network/networkReducer';
 import type { CurrentUser, User } from '@store/types';
 import { imagePickerDouble } from '@test/doubles/imageCropPicker';
 import { keychainDouble } from '@test/doubles/keychain';
@@ -154,28 +155,38 @@ describe('the profile edit sends', () => {
     expect(codeRequests()).toEqual([]);
   });
 
-  it.each<[string, 'Choose from library' | 'Remove photo', RecordedPart[]]>([
+  const picked = (path: string, mime: string) => ({ ...imagePickerDouble.image(''), path, mime });
+  const chosenFile = (filename: string, fileType: string) => [
+    { name: 'profileImg', filename, type: fileType, size: expect.any(Number) },
+  ];
+  it.each<[string, 'Choose from library' | 'Remove photo', string, string, RecordedPart[]]>([
     [
-      'a chosen picture as a file named after its extension',
+      'a chosen picture as a file of its type, named after it',
       'Choose from library',
-      [
-        {
-          name: 'profileImg',
-          filename: 'profile-image.jpeg',
-          type: 'image/*',
-          size: expect.any(Number),
-        },
-      ],
+      'file:///tmp/new-face.jpeg',
+      'image/jpeg',
+      chosenFile('profile-image.jpg', 'image/jpeg'),
     ],
-    ['a removed picture as "null"', 'Remove photo', [{ name: 'profileImg', value: 'null' }]],
-  ])('%s', async (_case, row, picture) => {
-    imagePickerDouble.queue.push(imagePickerDouble.image('new-face.jpeg'));
+    [
+      'a picture of a content address with the extension of its type',
+      'Choose from library',
+      'content://media/external/images/media/31',
+      'image/png',
+      chosenFile('profile-image.png', 'image/png'),
+    ],
+    [
+      'a removed picture as "null"',
+      'Remove photo',
+      'file:///tmp/new-face.jpeg',
+      'image/jpeg',
+      [{ name: 'profileImg', value: 'null' }],
+    ],
+  ])('%s', async (_case, row, path, mime, picture) => {
+    imagePickerDouble.queue.push(picked(path, mime));
     answerUpdate({ body: aUser() });
     await showEdit();
     await choosePhoto(row);
-    expect(avatarSource()).toEqual(
-      row === 'Remove photo' ? empityPictue : { uri: 'file:///tmp/new-face.jpeg' },
-    );
+    expect(avatarSource()).toEqual(row === 'Remove photo' ? empityPictue : { uri: path });
     await save();
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(part('profileImg')).toEqual(picture);
@@ -313,6 +324,26 @@ describe('the profile form', () => {
     fireEvent.press(showingScreen().getByTestId('avatar'));
     await settleNavigation();
     expect(screen.queryByText('Choose from library')).toBeNull();
+  });
+
+  it('keeps what was typed while offline, and sends it once back online', async () => {
+    answerUpdate({ body: aUser() });
+    await showEdit();
+    await type('Name', 'Mona Adel');
+    await type('Email', 'mona.adel@example.com');
+    goOffline();
+    expect(showingScreen().queryByLabelText('Name')).toBeNull();
+    await act(() => {
+      appStore.dispatch(connectivityChanged(true, 'wifi'));
+    });
+
+    expect(showingScreen().queryByTestId('noInternetAnimation')).toBeNull();
+    expect(showingScreen().getByLabelText('Name').props.value).toBe('Mona Adel');
+    expect(showingScreen().getByLabelText('Email').props.value).toBe('mona.adel@example.com');
+    await save();
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(part('name')).toEqual([{ name: 'name', value: 'Mona Adel' }]);
+    expect(part('email')).toEqual([{ name: 'email', value: 'mona.adel@example.com' }]);
   });
 
   it('offline keeps the title and shows the no-internet view', async () => {

@@ -11,7 +11,7 @@ import { amountOf, type MultiRideFormValues, type RideSettings } from '@features
 export type PromoAnswer = MultiRideFormValues['promoCodeIsValid'];
 
 export type RideTotals = {
-  // The rides are priced by their groups (R is not 0).
+  // The rides are priced by their groups: the customer has a price list.
   byGroups: boolean;
   // R, the groups' prices added up; 0 when the rides go by number.
   ridesTotal: number;
@@ -26,21 +26,17 @@ export type RideTotals = {
 
 type Rides = Pick<MultiRideFormValues, 'numberOfOrders' | 'numberOfTotalRides'>;
 
-// The groups' prices added up, or 0 when there is no group or the first has no price.
-function ridesTotalOf({ numberOfTotalRides: groups }: Rides) {
-  const first = groups[0];
-  if (!first || exactSum([amountOf(first.rideCost)]) === 0) {
-    return 0;
-  }
-  return exactSum(groups.map(group => exactProduct(amountOf(group.rideCost), group.ridesCount)));
-}
+// The groups' prices added up, each group's price × its rides, whatever the first group costs.
+const ridesTotalOf = ({ numberOfTotalRides: groups }: Rides) =>
+  exactSum(groups.map(group => exactProduct(amountOf(group.rideCost), group.ridesCount)));
 
 // The order's estimate in exact decimals: the provider's share is the base × its rate, the VAT
 // that share × the VAT rate. A rate or price that is missing or no number counts as 0, and a promo
 // answer without an amount takes nothing off.
 export function rideTotals(rides: Rides, settings: RideSettings, promo: PromoAnswer): RideTotals {
-  const ridesTotal = ridesTotalOf(rides);
-  const byGroups = ridesTotal !== 0;
+  // Only the count mode, without any group, prices the rides by their number.
+  const byGroups = rides.numberOfTotalRides.length > 0;
+  const ridesTotal = byGroups ? ridesTotalOf(rides) : 0;
   const base = byGroups
     ? ridesTotal
     : exactProduct(rides.numberOfOrders, amountOf(settings.singleRideTransportationPrice));

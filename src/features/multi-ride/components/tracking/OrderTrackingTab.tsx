@@ -12,9 +12,9 @@ export type OrderTrackingTabProps = Omit<OrderTrackingDetailsProps, 'order'> & {
 
 // The tracking tab of the followed multi-ride order.
 export function OrderTrackingTab({ isActionLoading, onCancel }: OrderTrackingTabProps) {
-  const { order, isConnected, loading } = useOrderPhoneContext();
+  const { order, isConnected } = useOrderPhoneContext();
   return (
-    <FollowedOrderTab isConnected={isConnected} loading={loading} order={order}>
+    <FollowedOrderTab isConnected={isConnected} order={order}>
       {shown => (
         <OrderTrackingDetails order={shown} isActionLoading={isActionLoading} onCancel={onCancel} />
       )}

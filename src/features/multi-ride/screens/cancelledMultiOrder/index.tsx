@@ -1,10 +1,9 @@
 import React from 'react';
 import { FailureDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
-import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
@@ -23,7 +22,7 @@ export function CancelledMultiOrder({ orderId }: Props) {
   const load = useAsync(register =>
     orderRepo.gitMultiRideOrder(orderId, register, multiRideOrderRecord),
   );
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
   const request = useReportedRequest(true);
   const resend = useMultiRideResend(request.dispatch, request.report);
 
@@ -34,7 +33,7 @@ export function CancelledMultiOrder({ orderId }: Props) {
     return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppHeader title={title} />
       <OrderTrackingDetails order={order} />
       {mayOrderAgain(order, session) ? (
@@ -46,6 +45,6 @@ export function CancelledMultiOrder({ orderId }: Props) {
         />
       ) : null}
       <FailureDialog text={request.failures.text} onClose={request.clear} />
-    </AppView>
+    </LoadedScreen>
   );
 }

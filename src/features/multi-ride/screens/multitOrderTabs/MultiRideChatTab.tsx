@@ -4,13 +4,6 @@ import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneConte
 
 // The conversation tab of the followed multi-ride order.
 export function MultiRideChatTab(_props: { tabLabel?: string }) {
-  const { order, isConnected, loading } = useOrderPhoneContext();
-  return (
-    <OrderConversationTab
-      order={order}
-      isConnected={isConnected}
-      loading={loading}
-      chatSubjectType
-    />
-  );
+  const { order, isConnected } = useOrderPhoneContext();
+  return <OrderConversationTab order={order} isConnected={isConnected} chatSubjectType />;
 }

@@ -7,6 +7,7 @@ import { ProviderRatingModal } from '@components/ratings/ProviderRatingModal';
 import { RateAppModal } from '@components/ratings/RateAppModal';
 import { useRatePrompts } from '@components/ratings/useRatePrompts';
 import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
@@ -14,6 +15,7 @@ import { AppTabs } from '@kit/tabs/AppTabs';
 import type { TabBarFeed } from '@kit/tabs/DefaultTabBar';
 import { Status } from '@services/Status';
 import { useCurrentUser } from '@store/hooks';
+import { isConnectionError } from '@store/requestState/failures';
 import { getClient } from '@features/account/data/clientRepo';
 import { OrderTrackingTab } from '@features/multi-ride/components/tracking/OrderTrackingTab';
 import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
@@ -73,17 +75,18 @@ function OrderDialogs({
 // The screen of a multi-ride order that a courier took or that has ended: its tracking and its
 // conversation in two tabs, with the cancel within the grace period, the rating prompts once it is
 // delivered and the resend once it has ended. An order without a conversation shows its tracking
-// alone.
+// alone. Once the order is there it stays under the offline view and through a reload that gets
+// no answer.
 export function MultitOrderTabs() {
   const { order, orderId, initialPage, isConnected, error, reload } = useOrderPhoneContext();
   const session = useCurrentUser();
   const actions = useMultiRideActions(order, orderId);
   const prompts = useRatePrompts(order, session?.user.id, getClient);
 
-  if (!isConnected) {
+  if (!isConnected && !order) {
     return <NoInternet />;
   }
-  if (error) {
+  if (error && !(order && isConnectionError(error))) {
     return (
       <LoadStateScreen title={t<string>('order', { x: orderId })} state="failed" retry={reload} />
     );
@@ -100,29 +103,33 @@ export function MultitOrderTabs() {
   );
   if (order.conversationId === null || order.conversationId === undefined) {
     return (
-      <AppView flex stretch backgroundColor="white">
-        <AppHeader title={t<string>('order', { x: orderId })} />
-        {tracking}
-        <OrderDialogs order={order} actions={actions} prompts={prompts} />
-      </AppView>
+      <OfflineCover offline={!isConnected}>
+        <AppView flex stretch backgroundColor="white">
+          <AppHeader title={t<string>('order', { x: orderId })} />
+          {tracking}
+          <OrderDialogs order={order} actions={actions} prompts={prompts} />
+        </AppView>
+      </OfflineCover>
     );
   }
   const tabBar = (feed: TabBarFeed) => <MultiRideHeader {...feed} orderId={orderId} />;
   return (
-    <AppView flex stretch backgroundColor="white">
-      <AppTabs initialPage={initialPage} customTabBar={tabBar}>
-        {tracking}
-        <MultiRideChatTab tabLabel={t<string>('order-details')} />
-      </AppTabs>
-      {ENDED.includes(order.status) && mayOrderAgain(order, session) ? (
-        <ResendBidOrder
-          onResend={actions.resend}
-          errorVisible={actions.failures.text !== ''}
-          failures={actions.failures.reported}
-          delayMs={0}
-        />
-      ) : null}
-      <OrderDialogs order={order} actions={actions} prompts={prompts} />
-    </AppView>
+    <OfflineCover offline={!isConnected}>
+      <AppView flex stretch backgroundColor="white">
+        <AppTabs initialPage={initialPage} customTabBar={tabBar}>
+          {tracking}
+          <MultiRideChatTab tabLabel={t<string>('order-details')} />
+        </AppTabs>
+        {ENDED.includes(order.status) && mayOrderAgain(order, session) ? (
+          <ResendBidOrder
+            onResend={actions.resend}
+            errorVisible={actions.failures.text !== ''}
+            failures={actions.failures.reported}
+            delayMs={0}
+          />
+        ) : null}
+        <OrderDialogs order={order} actions={actions} prompts={prompts} />
+      </AppView>
+    </OfflineCover>
   );
 }

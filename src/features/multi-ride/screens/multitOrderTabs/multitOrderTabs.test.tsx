@@ -248,10 +248,21 @@ describe('sending a multi-ride order again', () => {
   ];
   const REST = [
     ['clientLocationPlaceName', 'Office tower'],
-    ['attachments', 'a.jpg image/*'],
+    ['attachments', 'a.jpg image/jpeg'],
   ];
   it.each<[string, Partial<MultiRideOrder>, string[][]]>([
     ['placed by number', {}, [...BASE, ['numberOfRides', '3'], ...REST]],
+    [
+      'whose photos name addresses on a phone, by their web addresses only',
+      {
+        attachments: [
+          'file:///storage/emulated/0/DCIM/b.jpg',
+          'https://files.tovra.test/rides/a.jpg',
+          'content://media/external/images/media/9',
+        ],
+      },
+      [...BASE, ['numberOfRides', '3'], ...REST],
+    ],
     [
       'placed by groups, breakable, with a promo code',
       {

@@ -4,9 +4,10 @@ import LottieView from 'lottie-react-native';
 import { multiRideWaitingAnimation } from '@assets/animations';
 import { FailureDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
-import { LoadStateScreen } from '@components/smallViews/LoadStateScreen';
+import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { CancelReasonsPanel } from '@components/orderCancel/CancelReasonsPanel';
 import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
@@ -76,19 +77,25 @@ function Waiting({ order }: { order: MultiRideOrder }) {
 }
 
 // The screen of a placed multi-ride order while it waits for a courier, with its cancel; an
-// order that has left PENDING goes on to its own screen.
+// order that has left PENDING goes on to its own screen. Once the order is there it stays under
+// the offline view and through a reload.
 export function OrderWithPhoneDetails() {
-  const { order, orderId, isConnected, loading, error, reload } = useOrderPhoneContext();
+  const { order, orderId, isConnected, error, reload } = useOrderPhoneContext();
   useStatusRouting(order);
-  if (!isConnected) {
+  const state = loadStateOf(isConnected, { data: order, error });
+  if (state === 'offline') {
     return <NoInternet />;
   }
-  const title = t<string>('order', { x: orderId });
-  if (loading || error) {
-    return <LoadStateScreen title={title} state={loading ? 'loading' : 'failed'} retry={reload} />;
+  if (state || !order) {
+    const title = t<string>('order', { x: orderId });
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={reload} />;
   }
-  if (order?.status === Status.PENDING) {
-    return <Waiting order={order} />;
+  if (order.status === Status.PENDING) {
+    return (
+      <OfflineCover offline={!isConnected}>
+        <Waiting order={order} />
+      </OfflineCover>
+    );
   }
   return null;
 }

@@ -56,12 +56,13 @@ function useKeyboardScroll(scrollRef: OrderDetailsProps['scrollRef'], entries: n
 
 // The items and photos card: the item rows beside a camera tile (grey and still at five photos),
 // the photos' thumbnails, each opening the editable gallery, and the items' error once the form
-// was submitted.
+// was submitted: with no entry, and with entries of blanks only, which a row keeps while it has
+// the focus.
 export function OrderDetails(props: OrderDetailsProps) {
   const { values, errors, touched, onOpen, photoUri, setPhotoUri, scrollRef } = props;
   const items = values.items ?? [];
   const scrollSoon = useKeyboardScroll(scrollRef, items.length);
-  const error = touched.items && items.length === 0 ? errors.items : undefined;
+  const error = touched.items ? errors.items : undefined;
   return (
     <AppView stretch marginVertical={2}>
       <AppText bold>{`${t('order-details')} *`}</AppText>

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import type { FormCard } from '@components/orderForms/orderPoints';
 import { t } from '@i18n/i18n';
 import { AppIcon } from '@kit/components/AppIcon';
-import { fontFamilyStyles } from '@kit/styles/resolvers';
+import { fontFamilyStyles, textDirectionStyles } from '@kit/styles/resolvers';
 import { moderateScale } from '@kit/units/responsiveUnits';
 import { useRtl } from '@store/hooks';
 
@@ -64,7 +64,8 @@ export function OrderItemInput({
         style={[
           styles.input,
           fontFamilyStyles({}),
-          { textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' },
+          textDirectionStyles({ rtl }),
+          { writingDirection: rtl ? 'rtl' : 'ltr' },
         ]}
       />
       {text ? (

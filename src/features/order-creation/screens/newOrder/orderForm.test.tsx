@@ -78,13 +78,22 @@ const requiredMarks = () => showingScreen().queryAllByText(t<string>('input-requ
 const next = () => pressText(t<string>('next'));
 
 describe('the order form’s checks', () => {
-  it('on "next" untouched marks the pickup, the drop-off and the items as required, and opens nothing', async () => {
-    await openForm();
-    expect(requiredMarks()).toHaveLength(0);
-    await next();
-    await waitFor(() => expect(requiredMarks()).toHaveLength(3));
-    expect(screen.queryByText(new RegExp(`^${REVIEW} `))).toBeNull();
-  });
+  it.each([
+    ['untouched', ''],
+    ['with a single item row of blanks', '   '],
+  ])(
+    'on "next" %s marks the pickup, the drop-off and the items as required, and opens nothing',
+    async (_case, item) => {
+      await openForm();
+      if (item) {
+        typeItem(0, item);
+      }
+      expect(requiredMarks()).toHaveLength(0);
+      await next();
+      await waitFor(() => expect(requiredMarks()).toHaveLength(3));
+      expect(screen.queryByText(new RegExp(`^${REVIEW} `))).toBeNull();
+    },
+  );
 
   it.each([
     ['blanks only', '   ', null],

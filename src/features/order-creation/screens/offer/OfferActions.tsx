@@ -1,16 +1,15 @@
-import React, { useReducer } from 'react';
+import React from 'react';
 import { BottomBar } from '@components/smallViews/BottomBar';
-import { useCreatedOrderScreen } from '@components/orders/createdOrder';
-import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFailure';
+import { showCreatedOrder } from '@components/orders/createdOrder';
+import { FailureDialog, useFailureReport } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
-import { createdIdOf } from '@services/orders/orderAnswers';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { BidOrder, Offer } from '@services/orders/orderRecords';
-import { asyncAction } from '@store/appActions';
-import { requestStateReducer } from '@store/requestState/requestStateReducer';
+import { useSending } from '@store/requestState/useSending';
 import { offerRepo } from '@features/order-creation/data/repositories';
 
 export type OfferActionsProps = {
@@ -23,19 +22,25 @@ export type OfferActionsProps = {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-// Acceptance and the price request of a pending offer. Accepting makes the delivery order the
-// only screen of the order stack; an answer without the order's id fails like a refusal. The
-// price request is asked once per offer: an offer with the customer's price has it disabled.
+// Acceptance and the price request of a pending offer. An offer is accepted once: from the first
+// press until the delivery order is the only screen of the order stack, another press does
+// nothing. An answer without the order's id fails like a refusal. The price request is asked once
+// per offer: an offer with the customer's price has it disabled.
 export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: OfferActionsProps) {
-  const [acceptance, dispatch] = useReducer(requestStateReducer<unknown>, {});
-  const failure = useRequestFailure(acceptance.error);
-  useCreatedOrderScreen(ScreenNames.order, acceptance.data, () =>
-    failure.setText(t<string>('ui-error-happened')),
-  );
+  const lifetime = useScreenLifetime();
+  const failure = useFailureReport();
+  const acceptance = useSending({
+    send: (_: void, cancel) => offerRepo.acceptOffer(orderBid.id, offer.id, cancel),
+    then: answer =>
+      lifetime.navigate(async () => {
+        if (!(await showCreatedOrder(ScreenNames.order, answer))) {
+          failure.setText(t<string>('ui-error-happened'));
+        }
+      }),
+    onFailure: failure.report,
+  });
 
-  const accept = () =>
-    asyncAction.excute(() => offerRepo.acceptOffer(orderBid.id, offer.id), dispatch);
-  const busy = loading || !!acceptance.loading || createdIdOf(acceptance.data) !== undefined;
+  const busy = loading || acceptance.busy;
   return (
     <BottomBar>
       <AppView row stretch center>
@@ -46,7 +51,7 @@ export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: Off
             <AppButton
               flex
               title={t<string>('accept-offer')}
-              onPress={accept}
+              onPress={() => acceptance.run()}
               marginHorizontal={2}
             />
             <AppButton

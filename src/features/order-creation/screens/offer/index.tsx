@@ -1,9 +1,8 @@
 import React, { useEffect, useReducer, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
@@ -84,7 +83,7 @@ export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offe
     vateRate: orderBid.appVatRateOnTransportationPrice,
   };
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={t<string>('offer-details')}>
       <OfferProviderHeader provider={offer.provider} />
       <OfferPriceDetails orderBid={orderBid} offer={offer} />
       {orderBid.status === Status.PENDING ? (
@@ -103,6 +102,6 @@ export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offe
         changeState={negotiation.setVisible}
       />
       <FailureDialog text={negotiation.failure.text} onClose={negotiation.failure.clear} />
-    </AppView>
+    </LoadedScreen>
   );
 }

@@ -1,5 +1,6 @@
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
@@ -165,6 +166,38 @@ describe('the settings of the offer screen', () => {
 });
 
 describe('accepting an offer', () => {
+  const acceptances = () =>
+    backend.server.requests.filter(({ path }) => path === '/v1/order-bids/17/offers/40/accept');
+
+  it.each<[string, (button: ReactTestInstance) => Promise<void>]>([
+    [
+      'in one moment',
+      async button => {
+        fireEvent.press(button);
+        fireEvent.press(button);
+      },
+    ],
+    [
+      'around a redraw',
+      async button => {
+        fireEvent.press(button);
+        await settleNavigation();
+        fireEvent.press(button);
+      },
+    ],
+  ])('sends one request for two presses %s, and opens the order once', async (_case, presses) => {
+    const held = heldReply({ body: { id: 3 } });
+    backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', held.handler);
+    await openOffer();
+    await act(() => presses(showingScreen().getByText(t<string>('accept-offer'))));
+    await waitFor(() => expect(acceptances()).toHaveLength(1));
+    expect(showingScreen().queryByText(t<string>('accept-offer'))).toBeNull();
+
+    held.release();
+    await waitFor(() => shows('order 3'));
+    expect(acceptances()).toHaveLength(1);
+  });
+
   it.each<[string, Reply, string]>([
     [
       'an answer without the order’s id',
@@ -280,7 +313,7 @@ describe('asking for a lower price', () => {
     const held = heldReply({ body: { id: 40 } });
     await openRequest({ offer: { transportationPrice: 45, offerPrice: 51.3 } });
     backend.server.on('PATCH', '/v1/order-bids/17/offers/40', held.handler);
-    const reloadFlag = appStore.getState().list.offersList;
+    const reloads = appStore.getState().list.offersList ?? 0;
     await typePrice('40');
     confirm();
     await waitFor(() => expect(patches()).toHaveLength(1));
@@ -292,7 +325,7 @@ describe('asking for a lower price', () => {
 
     held.release();
     await waitFor(() => shows('home'));
-    expect(appStore.getState().list.offersList).toBe(!reloadFlag);
+    expect(appStore.getState().list.offersList).toBe(reloads + 1);
   });
 
   it('that gets no answer shows the connection snackbar and stays, with an empty form next time', async () => {

@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
 import type { BottomSheetHandle } from '@components/bottomSheet';
-import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { FailureDialog } from '@components/dialogs/requestFailure';
 import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
 import { useResendBidOrder } from '@components/orders/useResendBidOrder';
 import { t } from '@i18n/i18n';
-import { AppView } from '@kit/components/AppView';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
@@ -35,24 +34,19 @@ export function OrderBidDetails({
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderBidRepo.gitBidOrderById(orderId, register));
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
   const [sort, setSort] = useState<SortValue>();
   const sortSheet = useRef<BottomSheetHandle>(null);
   const resend = useResendBidOrder(createBidOrder);
 
   const bidOrder = load.data;
+  const title = t<string>('order', { x: orderId });
   const state = loadStateOf(isConnected, load);
   if (state || !bidOrder) {
-    return (
-      <LoadStateScreen
-        title={t<string>('order', { x: orderId })}
-        state={state ?? 'loading'}
-        retry={load.reload}
-      />
-    );
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppTabs
         customTabBar={orderBidDetailsTabBar({
           orderId,
@@ -77,6 +71,6 @@ export function OrderBidDetails({
       {bidOrder.status === Status.PENDING ? <CancelBidOrder orderId={bidOrder.id} /> : null}
       <OffersSortSheet ref={sortSheet} sort={sort} onSort={setSort} />
       <FailureDialog text={resend.errorText} onClose={resend.clearError} />
-    </AppView>
+    </LoadedScreen>
   );
 }

@@ -73,11 +73,11 @@ describe('the offers of a bid order', () => {
     expect(offerLoads()).toHaveLength(2);
 
     // One of another bid order changes nothing: the next one of this order is the only reload.
-    const reloadFlag = appStore.getState().list.offersList;
+    const reloads = appStore.getState().list.offersList ?? 0;
     emitOffer(18);
     emitOffer(17);
     await waitFor(() => expect(offerLoads()).toHaveLength(3));
-    expect(appStore.getState().list.offersList).toBe(!reloadFlag);
+    expect(appStore.getState().list.offersList).toBe(reloads + 1);
 
     // One that comes while a page loads reloads once that load has ended.
     const held = heldReply(page(3, 3));
@@ -85,7 +85,7 @@ describe('the offers of a bid order', () => {
     emitOffer(17);
     await waitFor(() => expect(offerLoads()).toHaveLength(4));
     emitOffer(17);
-    await waitFor(() => expect(appStore.getState().list.offersList).toBe(!reloadFlag));
+    await waitFor(() => expect(appStore.getState().list.offersList).toBe(reloads + 3));
     backend.server.on('GET', OFFERS, page(3));
     held.release();
     await waitFor(() => expect(offerLoads()).toHaveLength(5));
@@ -136,13 +136,44 @@ describe('the bid order screen', () => {
     await waitFor(() => shows('Karim'));
   });
 
+  it('keeps the order and its offers under the offline view, and shows them while it loads the order again online', async () => {
+    await loadedWith({});
+    await act(() => {
+      appStore.dispatch(connectivityChanged(false, 'none'));
+    });
+    expect(showingScreen().getByTestId('noInternetAnimation')).toBeTruthy();
+    shows(t<string>('order', { x: 17 }));
+    expect(showingScreen().queryByText('Karim')).toBeNull();
+
+    const held = heldReply({ body: aBidOrder() });
+    backend.server.on('GET', '/v1/order-bids/17', held.handler);
+    const orderLoads = () =>
+      backend.server.requests.filter(request => request.path === '/v1/order-bids/17');
+    await act(() => {
+      appStore.dispatch(connectivityChanged(true, 'wifi'));
+    });
+    await waitFor(() => expect(orderLoads()).toHaveLength(2));
+    expect(spinnerShows()).toBe(false);
+    shows('Karim');
+    shows(offersCount(1));
+    expect(offerLoads()).toHaveLength(1);
+
+    held.release();
+    await waitFor(() => expect(spinnerShows()).toBe(false));
+    shows('Karim');
+  });
+
   it('loads the order of another id handed to it while it shows, with that order’s offers', async () => {
     await openBidOrder();
     await waitFor(() => shows(offersCount(1)));
-    backend.server.on('GET', '/v1/order-bids/18', { body: aBidOrder({ id: 18 }) });
+    const held = heldReply({ body: aBidOrder({ id: 18 }) });
+    backend.server.on('GET', '/v1/order-bids/18', held.handler);
     backend.server.on('GET', '/v1/order-bids/18/offers', page(2, 2));
 
     await act(() => AppNavigation.push({ name: 'order-bid-details', passProps: { orderId: 18 } }));
+    await waitFor(() => expect(spinnerShows()).toBe(true));
+    expect(showingScreen().queryByText(offersCount(1))).toBeNull();
+    held.release();
     await waitFor(() => shows(offersCount(2)));
     shows(t<string>('order', { x: 18 }));
     await waitFor(() => expect(showingScreen().getAllByText('Karim')).toHaveLength(2));
@@ -275,7 +306,7 @@ describe('sending a cancelled bid order again', () => {
       { name: 'showPhoneNumber', value: 'true' },
       { name: 'items', value: '[{"description":"Two boxes of tea"}]' },
       { name: 'notes', value: ' fragile ' },
-      { name: 'orderBidImages', filename: 'a.jpg', type: 'image/*', size: expect.any(Number) },
+      { name: 'orderBidImages', filename: 'a.jpg', type: 'image/jpeg', size: expect.any(Number) },
       { name: 'estimatedTimeToDeliver', value: '1' },
       { name: 'dropOffLocation', value: '{"lat":30.07,"lng":31.28}' },
       { name: 'pickupLocation', value: '{"lat":30.05,"lng":31.24}' },

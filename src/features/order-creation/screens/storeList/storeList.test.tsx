@@ -46,22 +46,30 @@ const search = (text: string) =>
 const snackbarTexts = () => jest.mocked(Snackbar.show).mock.calls.map(([shown]) => shown.text);
 
 describe('the store list', () => {
-  it('asks for the stores without a point, then once around the first position that arrives', async () => {
-    await openStores();
-    await waitFor(() => expect(placeUrls()).toEqual([`/v1/places?${PAGE}`]));
-    act(() => {
-      appStore.dispatch({ type: 'SET_LOCATION', payload: POSITION });
-    });
-    await waitFor(() => expect(placeUrls()).toHaveLength(2));
-    act(() => {
-      appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 31.2, longitude: 29.9 } });
-    });
-    await wait(200);
-    expect(placeUrls()).toEqual([
-      `/v1/places?${PAGE}`,
-      `/v1/places?lat=30.0444&&lng=31.2357&${PAGE}`,
-    ]);
-  });
+  it.each([
+    ['no fix', []],
+    ['a first fix on the equator', [{ latitude: 0, longitude: 31.2 }]],
+    ['a first fix on the prime meridian', [{ latitude: 30.1, longitude: 0 }]],
+  ])(
+    'asks for the stores without a point after %s, then once around the first real position',
+    async (_case, fixes) => {
+      await openStores();
+      await waitFor(() => expect(placeUrls()).toEqual([`/v1/places?${PAGE}`]));
+      fixes.forEach(fix => act(() => appStore.dispatch({ type: 'SET_LOCATION', payload: fix })));
+      act(() => {
+        appStore.dispatch({ type: 'SET_LOCATION', payload: POSITION });
+      });
+      await waitFor(() => expect(placeUrls()).toHaveLength(2));
+      act(() => {
+        appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 31.2, longitude: 29.9 } });
+      });
+      await wait(200);
+      expect(placeUrls()).toEqual([
+        `/v1/places?${PAGE}`,
+        `/v1/places?lat=30.0444&&lng=31.2357&${PAGE}`,
+      ]);
+    },
+  );
 
   it('searches a second after the typing pauses, the text whole, its parts joined by "&&"', async () => {
     appStore.dispatch({ type: 'SET_LOCATION', payload: POSITION });

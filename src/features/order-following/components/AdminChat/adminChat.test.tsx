@@ -4,6 +4,7 @@ import { i18n, t } from '@i18n/i18n';
 import { installTranslations } from '@i18n/installTranslations';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { getChatListName } from '@services/realTime/realTimeNames';
 import { appStore } from '@store/appStore';
 import { AdminChat, type AdminChatProps } from '@features/order-following/components/AdminChat';
 import {
@@ -49,9 +50,10 @@ const answerPages = (pages: Record<number, Reply>) =>
 const showChat = (props: Partial<AdminChatProps> = {}) =>
   renderWithStore(<AdminChat chatId={chatId} hideHeader {...props} />, { store: appStore });
 
-// The view reads the conversation once its live list is ready: from then on, whatever is written
-// reaches it.
-const untilRead = () => waitFor(() => expect(pagesAsked()).toContain('1'));
+// The view reads the conversation at once, and its newest page again once its live list is ready:
+// from then on, whatever is written reaches it live.
+const untilLive = () =>
+  waitFor(() => expect(pagesAsked().filter(page => page === '1')).toHaveLength(2));
 
 const writeLive = (message: unknown) => writeLiveEntry(live.writer, chatId, { message });
 
@@ -70,6 +72,7 @@ describe('AdminChat: reading a conversation', () => {
     await screen.findByText('Message 3');
 
     expect(backEnd.server.requests[0].query).toEqual({ page: '1', limit: '10' });
+    await untilLive();
     expect(rowsTopToBottom()).toEqual([
       'Message 1',
       notes(),
@@ -79,26 +82,26 @@ describe('AdminChat: reading a conversation', () => {
       'Message 3',
     ]);
     scrollToOldest();
-    expect(pagesAsked()).toEqual(['1']);
+    expect(pagesAsked()).toEqual(['1', '1']);
   });
 
   it.each<[string, Record<number, Reply>, string[], string[]]>([
     [
       'a full page, then an older one',
       { 1: { body: chatMessages(4, 13) }, 2: { body: chatMessages(1, 3) } },
-      ['1', '2'],
+      ['1', '1', '2'],
       ['Message 1', NOTES, ...labels(2, 13)],
     ],
     [
       'a full page that holds the whole conversation',
       { 1: { body: chatMessages(1, 10) } },
-      ['1', '2'],
+      ['1', '1', '2'],
       ['Message 1', NOTES, ...labels(2, 10)],
     ],
     [
       'a back end that answers every page with the whole conversation',
       { 1: { body: chatMessages(1, 12) }, 2: { body: chatMessages(1, 12) } },
-      ['1', '2'],
+      ['1', '1', '2'],
       ['Message 1', NOTES, ...labels(2, 12)],
     ],
   ])(
@@ -107,6 +110,7 @@ describe('AdminChat: reading a conversation', () => {
       answerPages(pages);
       showChat({ notes: 'tea,milk' });
       await screen.findByText('Message 9');
+      await untilLive();
       scrollToOldest();
       await waitFor(() => expect(screen.getByText(notes())).toBeTruthy());
       scrollToOldest();
@@ -115,6 +119,21 @@ describe('AdminChat: reading a conversation', () => {
       expect(rowsTopToBottom()).toEqual(shown.map(row => (row === NOTES ? notes() : row)));
     },
   );
+
+  it('shows every message of a full newest page at once, and keeps them when the next page fails', async () => {
+    answerPages({ 1: { body: chatMessages(1, 10) }, 2: { status: 500, body: {} } });
+    showChat({ notes: 'tea,milk' });
+    await screen.findByText('Message 10');
+    expect(rowsTopToBottom()).toEqual(labels(1, 10));
+
+    scrollToOldest();
+    await screen.findByText(t<string>('ui-error-happened'));
+    expect(rowsTopToBottom()).toEqual([
+      t<string>('ui-error-happened'),
+      t<string>('ui-retry'),
+      ...labels(1, 10),
+    ]);
+  });
 
   it.each<[string, Reply]>([
     ['an error status', { status: 500, body: {} }],
@@ -204,7 +223,7 @@ describe('AdminChat: live messages', () => {
     inLanguage(lang);
     answerPages({ 1: { body: [] } });
     showChat();
-    await untilRead();
+    await untilLive();
     await act(() => writeLive(message));
     await waitFor(() => expect(rowsTopToBottom()).toEqual(rows));
     expect(avatars()).toEqual(shownAvatars);
@@ -234,7 +253,7 @@ describe('AdminChat: live messages', () => {
     });
     backEnd.server.on('GET', path(), page.handler);
     const { unmount } = showChat();
-    await waitFor(() => expect(pagesAsked()).toEqual(['1']));
+    await untilLive();
 
     await act(() => writeLive(aLiveMessage(70)));
     await act(() => writeLive(aLiveMessage(71)));
@@ -243,6 +262,40 @@ describe('AdminChat: live messages', () => {
     await screen.findByText('Message 1');
     expect(rowsTopToBottom()).toEqual(['Message 1', 'Message 2', 'Live 70', 'Live 71']);
     unmount();
+  });
+
+  it('reads the first page at once while the live server cannot be reached, and the newest page again once the live list is ready: each message once', async () => {
+    const letThrough = live.server.cutConnections();
+    // Written while the app cannot follow the live list, which takes it as it finds it later.
+    await writeLive(aLiveMessage(3, { text: { en: 'Message 3', ar: 'رسالة 3' } }));
+    const events: string[] = [];
+    let firstRead = () => undefined as void;
+    const read = new Promise<void>(resolve => {
+      firstRead = resolve;
+    });
+    let page = chatMessages(1, 2);
+    backEnd.server.on('GET', path(), () => {
+      events.push('read');
+      firstRead();
+      return { body: page };
+    });
+    showChat();
+    // The list asks for its page as it shows, not once the live list is ready.
+    expect(screen.getByTestId('conversation')).toBeTruthy();
+    await read;
+    await screen.findByText('Message 2');
+    const followed = live.server
+      .subscriberOf(getChatListName(chatId), 'record')
+      .then(() => events.push('live list'));
+    page = chatMessages(1, 3);
+    letThrough();
+    await followed;
+
+    await waitFor(() => expect(rowsTopToBottom()).toEqual(labels(1, 3)));
+    expect(events).toEqual(['read', 'live list', 'read']);
+    await act(() => writeLive(aLiveMessage(4)));
+    await screen.findByText('Live 4');
+    expect(rowsTopToBottom()).toEqual([...labels(1, 3), 'Live 4']);
   });
 
   it('reaches each open view of the conversation until that view closes', async () => {
@@ -255,7 +308,7 @@ describe('AdminChat: live messages', () => {
       </>
     );
     const { rerender } = renderWithStore(views(true), { store: appStore });
-    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1']));
+    await waitFor(() => expect(pagesAsked()).toEqual(['1', '1', '1', '1']));
     await act(() => writeLive(aLiveMessage(80)));
     await waitFor(() => expect(screen.getAllByText('Live 80')).toHaveLength(2));
 

@@ -5,20 +5,20 @@ import { OrderDetailsInput } from '@components/conversation/OrderDetailsInput';
 import { ImagePreview } from '@components/conversation/ImagePreview';
 import { AppList, type AppListOperations } from '@kit/list/AppList';
 import type { AppInputHandle } from '@kit/components/AppInput';
-import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
+import { showError } from '@kit/notices/notices';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
 import type { RecordId } from '@services/orders/orderRecords';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
 import { conversationMessagesPath } from '@features/order-following/data/conversationApi';
-import {
-  conversationRepo,
-  type ConversationListening,
-} from '@features/order-following/data/conversationRepo';
+import { conversationRepo } from '@features/order-following/data/conversationRepo';
 import { OrderDetailsCard } from '@features/order-following/components/messages/OrderDetailsCard';
-import { ConversationSession } from '@features/order-following/state/ConversationSession';
+import {
+  CONVERSATION_PAGE_SIZE,
+  ConversationSession,
+} from '@features/order-following/state/ConversationSession';
 import type { ChatMessage, ChatOrderData } from '@features/order-following/types';
 
 export type AdminChatProps = ChatOrderData & {
@@ -53,34 +53,29 @@ function useConversation(props: AdminChatProps) {
         author: () => store.current.currentUser?.user,
         rtl: () => store.current.rtl,
         post: body => conversationRepo.postConversationComments(props.chatId, body),
+        readNewest: () =>
+          conversationRepo.getConversationPage(props.chatId, 1, CONVERSATION_PAGE_SIZE),
+        tellClosed: () => showError(t<string>('issue-is-closed')),
         onChange: redraw,
       }),
   );
   return { session, list };
 }
 
-// Starts the live list when the view shows and ends it with the view; `started` turns true once
-// the list is ready (or there is none), and the conversation is read then.
+// Starts the live list when the view shows, beside the list's first read, and ends it with the
+// view; the session hears of its entries and of the moment it is ready.
 function useLiveList(session: ConversationSession, chatId: RecordId) {
-  const [started, setStarted] = useState(false);
   useEffect(() => {
-    let listening: ConversationListening | null = null;
-    let gone = false;
-    conversationRepo.listenToConversation(chatId, session.receive).then(live => {
-      listening = live;
-      if (gone) {
-        conversationRepo.clearListening(live);
-      } else {
-        setStarted(true);
-      }
-    });
+    const listening = conversationRepo.listenToConversation(
+      chatId,
+      session.receive,
+      session.liveReady,
+    );
     return () => {
-      gone = true;
       session.close();
       conversationRepo.clearListening(listening);
     };
   }, [session, chatId]);
-  return started;
 }
 
 function useKeyboardHeight() {
@@ -113,7 +108,7 @@ function useResendOnReconnection(session: ConversationSession) {
 function Conversation(props: AdminChatProps) {
   const { chatId, hideHeader, hideInput } = props;
   const { session, list } = useConversation(props);
-  const started = useLiveList(session, chatId);
+  useLiveList(session, chatId);
   const keyboardHight = useKeyboardHeight();
   useResendOnReconnection(session);
   const input = useRef<AppInputHandle>(null);
@@ -144,23 +139,18 @@ function Conversation(props: AdminChatProps) {
   return (
     <AppView flex stretch>
       {hideHeader ? null : <AppHeader title={session.title} />}
-      {started ? (
-        <AppList
-          ref={list}
-          flatlist
-          inverted
-          noRefreshControl
-          uniqueBy="id"
-          apiRequest={apiRequest}
-          rowRenderer={rowRenderer}
-          noResultsComponent={NO_MESSAGES}
-          testID="conversation"
-        />
-      ) : (
-        <AppView flex center>
-          <AppSpinner size={12} />
-        </AppView>
-      )}
+      <AppList
+        ref={list}
+        flatlist
+        inverted
+        noRefreshControl
+        uniqueBy="id"
+        limit={CONVERSATION_PAGE_SIZE}
+        apiRequest={apiRequest}
+        rowRenderer={rowRenderer}
+        noResultsComponent={NO_MESSAGES}
+        testID="conversation"
+      />
       {hideInput ? null : (
         <SafeAreaView edges={EDGES}>
           <OrderDetailsInput

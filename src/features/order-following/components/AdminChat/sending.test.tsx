@@ -64,6 +64,8 @@ const sendText = (text: string) => {
 // The customer's own messages as the list holds them, newest first.
 const ownMessages = (): ChatMessage[] =>
   screen.UNSAFE_queryAllByType(OrderClientMessage).map(bubble => bubble.props.data);
+const postedTexts = () => posts().map(post => (post.body as { text: string }).text);
+const snackbarTexts = () => jest.mocked(Snackbar.show).mock.calls.map(([shown]) => shown.text);
 const marks = () => ({
   sending: screen.queryAllByTestId('message-sending').length,
   retry: screen.queryAllByTestId('message-retry').length,
@@ -194,14 +196,6 @@ describe('AdminChat: sending', () => {
 
   it.each<[string, () => Promise<void>]>([
     [
-      'refused as a closed conversation',
-      async () => {
-        answerPosts(() => ({ status: 400, body: {} }));
-        sendText('Hi');
-        await waitFor(() => expect(marks().retry).toBe(1));
-      },
-    ],
-    [
       'left without an answer',
       () =>
         backEnd.unreachable(async () => {
@@ -215,6 +209,30 @@ describe('AdminChat: sending', () => {
     expect(marks()).toEqual({ sending: 0, retry: 1 });
     expect(ownMessages().map(({ id, status }) => [id, status])).toEqual([[-1, 'SEND_ERROR']]);
     expect(Snackbar.show).not.toHaveBeenCalled();
+  });
+
+  it('tells a closed conversation once, and posts its refused messages again only on their retry', async () => {
+    answerPosts(() => ({ status: 400, body: {} }));
+    await showChat();
+    sendText('Closed one');
+    await waitFor(() => expect(marks().retry).toBe(1));
+    sendText('Closed two');
+    await waitFor(() => expect(marks().retry).toBe(2));
+    expect(snackbarTexts()).toEqual([t<string>('issue-is-closed')]);
+
+    answerPosts(() => ({ status: 500, body: {} }));
+    sendText('Failed');
+    await waitFor(() => expect(marks().retry).toBe(3));
+    await reconnect();
+    await waitFor(() => expect(postedTexts()).toHaveLength(4));
+    await waitFor(() => expect(marks()).toEqual({ sending: 0, retry: 3 }));
+    expect(postedTexts()).toEqual(['Closed one', 'Closed two', 'Failed', 'Failed']);
+
+    answerPosts(stored);
+    fireEvent.press(screen.getAllByTestId('message-retry')[2]);
+    await waitFor(() => expect(postedTexts()).toHaveLength(5));
+    expect(postedTexts()[4]).toBe('Closed one');
+    expect(snackbarTexts()).toEqual([t<string>('issue-is-closed')]);
   });
 
   it('posts a failed message once when its retry is tapped as the connection comes back', async () => {
@@ -304,7 +322,7 @@ describe('AdminChat: pictures', () => {
       ['userType', 'client'],
       ['user', '7'],
       ['text', ' '],
-      ['image', 'aaaa image/*'],
+      ['image', 'aaaa.jpg image/jpeg'],
     ]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.queryByTestId('preview-send')).toBeNull();

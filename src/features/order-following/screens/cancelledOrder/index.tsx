@@ -2,7 +2,7 @@ import React from 'react';
 import { FailureDialog } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
 import { CancellationBox } from '@components/orders/CancellationBox';
-import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
+import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
 import { useResendBidOrder } from '@components/orders/useResendBidOrder';
 import { t } from '@i18n/i18n';
@@ -27,23 +27,18 @@ export function CancelledOrder({ orderId }: Props) {
   const isConnected = useIsConnected();
   const session = useCurrentUser();
   const load = useAsync(register => orderRepo.gitOrderById(orderId, register, deliveryOrderRecord));
-  useReloadOnNewId(orderId, load.reload);
+  useReloadOnNewId(orderId, load);
   const resend = useResendBidOrder(createBidOrder);
 
   const order = load.data;
+  const title = t<string>('order', { x: orderId });
   const state = loadStateOf(isConnected, load);
   if (state || !order) {
-    return (
-      <LoadStateScreen
-        title={t<string>('order', { x: orderId })}
-        state={state ?? 'loading'}
-        retry={load.reload}
-      />
-    );
+    return <LoadStateScreen title={title} state={state ?? 'loading'} retry={load.reload} />;
   }
   const chatId = order.conversationId;
   return (
-    <AppView flex stretch backgroundColor="white">
+    <LoadedScreen title={title}>
       <AppView stretch backgroundColor="white" style={commonStyles.barShadow}>
         <AppHeader flat title={t<string>('order', { x: order.id })} />
         <OrderProviderCard order={order} />
@@ -61,6 +56,6 @@ export function CancelledOrder({ orderId }: Props) {
         />
       ) : null}
       <FailureDialog text={resend.errorText} onClose={resend.clearError} />
-    </AppView>
+    </LoadedScreen>
   );
 }

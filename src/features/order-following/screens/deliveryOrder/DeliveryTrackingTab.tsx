@@ -46,11 +46,11 @@ function TrackingContent({ order }: { order: DeliveryOrder }) {
 // The tracking tab of a delivery order: its steps, the grace-period notice and the cancel bar
 // while it is accepted, and the prompt of an additional cost that the courier asks for.
 function TrackingTab({ onCancel, isActionLoading }: DeliveryTrackingTabProps) {
-  const { order, isConnected, loading } = useOrderContext();
+  const { order, isConnected } = useOrderContext();
   const additionalCost = useAdditionalCostWatch(order);
   return (
     <AppView flex stretch backgroundColor="bg">
-      <FollowedOrderTab isConnected={isConnected} loading={loading} order={order}>
+      <FollowedOrderTab isConnected={isConnected} order={order}>
         {shown => (
           <>
             <TrackingContent order={shown} />

@@ -4,6 +4,6 @@ import { useOrderContext } from '@features/order-following/state/OrderContext';
 
 // The details tab: the order's conversation, opened by the order's own notes and pictures.
 export function OrderDetailsTab(_props: { tabLabel?: string }) {
-  const { order, isConnected, loading } = useOrderContext();
-  return <OrderConversationTab order={order} isConnected={isConnected} loading={loading} />;
+  const { order, isConnected } = useOrderContext();
+  return <OrderConversationTab order={order} isConnected={isConnected} />;
 }

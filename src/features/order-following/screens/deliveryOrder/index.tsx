@@ -12,6 +12,7 @@ import type { TabBarFeed } from '@kit/tabs/DefaultTabBar';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
 import { useCurrentUser } from '@store/hooks';
+import { isConnectionError } from '@store/requestState/failures';
 import { getClient } from '@features/account/data/clientRepo';
 import { DeliveryTrackingTab } from '@features/order-following/screens/deliveryOrder/DeliveryTrackingTab';
 import { OrderDetailsTab } from '@features/order-following/screens/deliveryOrder/OrderDetailsTab';
@@ -31,7 +32,7 @@ export function DeliveryOrderTabs() {
   const actions = useOrderActions(order, orderId);
   const prompts = useRatePrompts(order, session?.user.id, getClient);
 
-  if (error) {
+  if (error && !(order && isConnectionError(error))) {
     return (
       <LoadStateScreen title={t<string>('order', { x: orderId })} state="failed" retry={reload} />
     );

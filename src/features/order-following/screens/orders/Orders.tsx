@@ -4,14 +4,14 @@ import type { AxiosResponse } from 'axios';
 import { AppList } from '@kit/list/AppList';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { AppView } from '@kit/components/AppView';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { useScreenShown } from '@navigation/useScreenShown';
 import { isRecord } from '@services/isRecord';
 import type { RecordId } from '@services/orders/orderRecords';
 import { restPath } from '@services/restPath';
 import { CLOSED_STATUSES, OPEN_STATUSES } from '@services/Status';
-import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useCurrentUser } from '@store/hooks';
 import {
   BidOrderCard,
   DeliveryOrderCard,
@@ -96,17 +96,17 @@ function OrdersList({ userId, ordersOpen }: { userId: RecordId; ordersOpen: bool
 export function Orders({ ordersOpen = false, componentId, index, activePage }: OrdersProps) {
   const screenShown = useScreenShown(componentId);
   const currentUser = useCurrentUser();
-  const isConnected = useIsConnected();
   if (!screenShown || index !== activePage) {
     return null;
   }
   if (!currentUser) {
     return <EmbtyOrder marginTop={10} lottieMarginTop={-70} />;
   }
-  if (!isConnected) {
-    return <NoInternet />;
-  }
-  return <OrdersList userId={currentUser.user.id} ordersOpen={ordersOpen} />;
+  return (
+    <OfflineCover readAnew>
+      <OrdersList userId={currentUser.user.id} ordersOpen={ordersOpen} />
+    </OfflineCover>
+  );
 }
 
 type TabProps = Omit<OrdersProps, 'ordersOpen'> & { tabLabel: string };

@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppFormLocation, type ReportedPoint } from '@kit/components/AppFormLocation';
@@ -8,7 +8,6 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
-import { useIsConnected } from '@store/hooks';
 import type { LatLng } from '@store/types';
 import {
   addAddressRepo,
@@ -166,10 +165,10 @@ function FormButtons({ form, update, onDelete }: ButtonsProps) {
 // alias shows under the alias field and every other failure in the error dialog. What was typed is
 // kept while the device is offline.
 export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
-  const isConnected = useIsConnected();
   const failure = useAddressFailureDialog();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
+  const deleteFailure = useRef<{ error: unknown } | null>(null);
   const [initialValues] = useState(() => startValues(data, updateAddress));
   const [schema] = useState(() => buildValidationSchema());
 
@@ -194,17 +193,27 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
       await deleteAddressRepo(data.id);
       leave();
     } catch (error) {
-      failure.tell(error);
+      deleteFailure.current = { error };
     } finally {
       setDeleteOpen(false);
       setDeleting(false);
     }
   };
 
+  // A failed delete is told once its question has gone: iOS shows no second dialog while the
+  // first is still on the screen.
+  const tellDeleteFailure = () => {
+    const pending = deleteFailure.current;
+    deleteFailure.current = null;
+    if (pending) {
+      failure.tell(pending.error);
+    }
+  };
+
   return (
     <Formik<Values> initialValues={initialValues} validationSchema={schema} onSubmit={onSubmit}>
-      {form =>
-        isConnected ? (
+      {form => (
+        <OfflineCover>
           <AppView flex stretch centerX backgroundColor="white">
             <AppScrollView flex width={90} paddingVertical={8}>
               <AddressFields form={form} />
@@ -221,13 +230,12 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
               loading={deleting}
               changeState={setDeleteOpen}
               onConfirm={confirmDelete}
+              onModalHide={tellDeleteFailure}
             />
             {failure.dialog}
           </AppView>
-        ) : (
-          <NoInternet />
-        )
-      }
+        </OfflineCover>
+      )}
     </Formik>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Formik, type FormikHelpers, type FormikProps } from 'formik';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
@@ -11,7 +11,6 @@ import { moderateScale } from '@kit/units/responsiveUnits';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import type { PickedAddress } from '@navigation/screenRecords';
-import { useIsConnected } from '@store/hooks';
 import type { LatLng } from '@store/types';
 import {
   buildPickedAddress,
@@ -87,7 +86,6 @@ export function AddressFormOnTheFly({
   currentLocation,
   onSelect,
 }: AddressFormOnTheFlyProps) {
-  const isConnected = useIsConnected();
   const [schema] = useState(() => buildValidationSchema());
   const handover = usePickedAddressSubmit({ onSelect, leave: backToOrder });
   const onSubmit = (values: PickFormValues, form: FormikHelpers<PickFormValues>) =>
@@ -99,8 +97,8 @@ export function AddressFormOnTheFly({
       validationSchema={schema}
       onSubmit={onSubmit}
     >
-      {form =>
-        isConnected ? (
+      {form => (
+        <OfflineCover>
           <AppView flex stretch centerX>
             <KeyboardAvoidingView
               behavior={Platform.OS === 'ios' ? 'height' : undefined}
@@ -120,10 +118,8 @@ export function AddressFormOnTheFly({
             />
             {handover.dialog}
           </AppView>
-        ) : (
-          <NoInternet />
-        )
-      }
+        </OfflineCover>
+      )}
     </Formik>
   );
 }

@@ -4,6 +4,7 @@ import type { Details, MapPressEvent, Region } from 'react-native-maps';
 import { useStore } from 'react-redux';
 import { t } from '@i18n/i18n';
 import type { PointRecord } from '@navigation/screenRecords';
+import { useAppSelector } from '@store/hooks';
 import type { AppState, LatLng } from '@store/types';
 import {
   CENTRING_DELAY_MS,
@@ -31,8 +32,13 @@ export function useMapChoice(selectedLocation: PointRecord | undefined) {
   // Set once a touch of the customer's has ended on the map, until the screen moves the camera.
   const movedByHand = useRef(false);
   const centring = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Set while a centring found neither a point nor a fixed device position to go to.
+  const awaitingFix = useRef(false);
+  const devicePosition = useAppSelector(state => state.location.current);
 
+  // Any choice ends the wait for a first fix.
   const choose = useCallback((point: PointRecord | undefined, name: string) => {
+    awaitingFix.current = false;
     chosenNow.current = point;
     nameNow.current = name;
     setChosen(point);
@@ -48,25 +54,37 @@ export function useMapChoice(selectedLocation: PointRecord | undefined) {
     [choose],
   );
 
-  // The first centring, 1000 ms on: the camera goes to the chosen point, or without one to the
-  // device position (once it is fixed), which becomes the chosen point unless the opener passed a
-  // record of its own (an empty one stays unchosen). Only the newest centring waits.
+  // The centring itself: the camera goes to the chosen point, or without one to the device
+  // position, which becomes the chosen point unless the opener passed a record of its own (an
+  // empty one stays unchosen). Without either it waits for the device's first real fix.
+  const centre = useCallback(() => {
+    const current = chosenNow.current;
+    const device = store.getState().location.current;
+    const target = isMapPoint(current) ? current : isCentringTarget(device) ? device : null;
+    if (!target) {
+      awaitingFix.current = true;
+      return;
+    }
+    const point = isMapPoint(current) || selectedLocation ? current : { ...target };
+    choose(point, nameNow.current || t<string>('selected_manually'));
+    movedByHand.current = false;
+    moveCamera(map.current, target);
+  }, [choose, selectedLocation, store]);
+
+  // The first centring, 1000 ms on. Only the newest centring waits.
   const startCentring = useCallback(() => {
     clearTimeout(centring.current);
-    centring.current = setTimeout(() => {
-      const current = chosenNow.current;
-      const device = store.getState().location.current;
-      const target = isMapPoint(current) ? current : isCentringTarget(device) ? device : null;
-      if (!target) {
-        return;
-      }
-      const point = isMapPoint(current) || selectedLocation ? current : { ...target };
-      choose(point, nameNow.current || t<string>('selected_manually'));
-      movedByHand.current = false;
-      moveCamera(map.current, target);
-    }, CENTRING_DELAY_MS);
-  }, [choose, selectedLocation, store]);
+    awaitingFix.current = false;
+    centring.current = setTimeout(centre, CENTRING_DELAY_MS);
+  }, [centre]);
   useEffect(() => () => clearTimeout(centring.current), []);
+
+  // A map opened before the first fix centres on the first one that arrives.
+  useEffect(() => {
+    if (awaitingFix.current && isCentringTarget(devicePosition)) {
+      centre();
+    }
+  }, [devicePosition, centre]);
 
   const onMapPress = useCallback(
     (event: MapPressEvent) => {

@@ -1,8 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppView } from '@kit/components/AppView';
-import { useIsConnected } from '@store/hooks';
 import { StoreResults } from '@features/places/components/storeList/StoreResults';
 import { StoreSearchArea } from '@features/places/components/storeList/StoreSearchArea';
 import { useStoreSearch } from '@features/places/components/storeList/useStoreSearch';
@@ -19,28 +18,26 @@ export type StoreListScreenProps = {
 // opens its details. Offline only the no-internet view shows; the text, the point and the category
 // are kept for the return of the connection.
 export function StoreListScreen({ title, category, filters, emptyView }: StoreListScreenProps) {
-  const isConnected = useIsConnected();
   const { inputText, lastSearch, point, debaounceSearch, pickPoint } = useStoreSearch();
-  if (!isConnected) {
-    return <NoInternet />;
-  }
   const { latitude, longitude } = point;
   return (
-    <AppView flex stretch backgroundColor="bg">
-      <AppHeader flat title={title} />
-      <StoreSearchArea
-        inputText={inputText}
-        point={point}
-        onChangeText={debaounceSearch}
-        onPickPoint={pickPoint}
-      />
-      <AppView stretch height={1} backgroundColor="bg" />
-      {filters}
-      <StoreResults
-        search={{ text: lastSearch, latitude, longitude, category }}
-        emptyView={emptyView}
-        testID="storeList"
-      />
-    </AppView>
+    <OfflineCover readAnew>
+      <AppView flex stretch backgroundColor="bg">
+        <AppHeader flat title={title} />
+        <StoreSearchArea
+          inputText={inputText}
+          point={point}
+          onChangeText={debaounceSearch}
+          onPickPoint={pickPoint}
+        />
+        <AppView stretch height={1} backgroundColor="bg" />
+        {filters}
+        <StoreResults
+          search={{ text: lastSearch, latitude, longitude, category }}
+          emptyView={emptyView}
+          testID="storeList"
+        />
+      </AppView>
+    </OfflineCover>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '@i18n/i18n';
 import type { TranslationKey } from '@i18n/translationKeys';
 import { translationsAr } from '@i18n/translationsAr';
@@ -11,9 +11,10 @@ import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { ClientAddress } from '@features/places/types';
+import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { requestModalClose } from '@test/render/modalControls';
 import { anAddress } from '@test/fixtures/places';
-import { placesServers, pressShown } from '@test/render/placesApp';
+import { placesServers, pressShown, waitABit } from '@test/render/placesApp';
 import { renderScreens } from '@test/render/renderScreens';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import type { Reply } from '@test/http/testServer';
@@ -258,6 +259,16 @@ describe('the address form', () => {
 });
 
 describe('deleting an address', () => {
+  // The dialogs come and go as on a phone: their animations take their time, and run on while
+  // the test waits for what they lead to.
+  beforeAll(animateOnScriptThread);
+  afterAll(() => jest.restoreAllMocks());
+  const animationsUntil = async (done: () => boolean) => {
+    for (let waited = 0; !done() && waited < 2000; waited += 25) {
+      await waitABit(25);
+    }
+  };
+
   const openDelete = async (reply: Reply) => {
     servers.backend.on('GET', BOOK, { body: [anAddress()] });
     servers.backend.on('DELETE', `${BOOK}/41`, reply);
@@ -284,12 +295,16 @@ describe('deleting an address', () => {
   it('closes the question on "cancel", and tells a failed delete in the error dialog', async () => {
     await openDelete({ status: 500 });
     await press(t<string>('cancel'));
-    await waitFor(() => expect(shows(t<string>('delete-address-text'))).toBe(false));
+    await animationsUntil(() => !shows(t<string>('delete-address-text')));
     expect(deletes()).toHaveLength(0);
 
     await press(t<string>('delete-address'));
     await press(t<string>('confirm'));
-    await waitFor(() => expect(shows(t<string>('ui-error-happened'))).toBe(true));
+    await animationsUntil(() => shows(t<string>('ui-error-happened')));
+    // Only once the question has gone: iOS shows one dialog at a time.
+    expect(screen.UNSAFE_getAllByType(Modal).filter(modal => modal.props.visible)).toHaveLength(1);
     expect(shows(t<string>('update-address'))).toBe(true);
+    await press(t<string>('try-it-again'));
+    await animationsUntil(() => !shows(t<string>('ui-error-happened')));
   });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import type { AxiosResponse } from 'axios';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppSpinner } from '@kit/components/AppSpinner';
@@ -12,7 +12,6 @@ import { commonStyles } from '@kit/styles/commonStyles';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { useScreenShown } from '@navigation/useScreenShown';
-import { useIsConnected } from '@store/hooks';
 import { AddressBookCard } from '@features/places/components/addresses/AddressBookCard';
 import { EmbtyAddress } from '@features/places/components/addresses/EmbtyAddress';
 import { clientAddressRecord, type ClientAddress } from '@features/places/types';
@@ -29,36 +28,34 @@ const addAddress = () => AppNavigation.push(ScreenNames.addAddress).catch(() => 
 // The customer's address book. The list lives only while the screen is in view, so that an address
 // added, changed or deleted in a form over it shows as soon as the form closes.
 export function Address({ componentId }: ScreenComponentProps<typeof ScreenNames.address>) {
-  const isConnected = useIsConnected();
   const inView = useScreenShown(componentId);
   const renderRow = useCallback(
     (item: ListItem) => <AddressBookCard data={item as ClientAddress} />,
     [],
   );
-  if (!isConnected) {
-    return <NoInternet />;
-  }
   return (
-    <AppView flex stretch backgroundColor="bg">
-      <AppHeader title={t<string>('address-book')} />
-      {inView ? (
-        <AppList
-          apiRequest={bookRequest}
-          paging={false}
-          limitData
-          staticData
-          rowRenderer={renderRow}
-          noResultsComponent={<EmbtyAddress />}
-          testID="addressBook"
-        />
-      ) : (
-        <AppView flex stretch center>
-          <AppSpinner size={12} />
+    <OfflineCover readAnew>
+      <AppView flex stretch backgroundColor="bg">
+        <AppHeader title={t<string>('address-book')} />
+        {inView ? (
+          <AppList
+            apiRequest={bookRequest}
+            paging={false}
+            limitData
+            staticData
+            rowRenderer={renderRow}
+            noResultsComponent={<EmbtyAddress />}
+            testID="addressBook"
+          />
+        ) : (
+          <AppView flex stretch center>
+            <AppSpinner size={12} />
+          </AppView>
+        )}
+        <AppView stretch backgroundColor="white" padding={5} style={commonStyles.barShadow}>
+          <AppButton stretch title={t<string>('add-new-address')} onPress={addAddress} />
         </AppView>
-      )}
-      <AppView stretch backgroundColor="white" padding={5} style={commonStyles.barShadow}>
-        <AppButton stretch title={t<string>('add-new-address')} onPress={addAddress} />
       </AppView>
-    </AppView>
+    </OfflineCover>
   );
 }

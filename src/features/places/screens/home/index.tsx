@@ -5,13 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
 import { UpdatePrompt } from '@components/dialogs/UpdatePrompt';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppView } from '@kit/components/AppView';
 import type { ScreenComponentProps } from '@navigation/screenNames';
 import { useDidAppear } from '@navigation/useDidAppear';
 import { rateMyApp, showRateMyAppDialog } from '@services/appRating';
 import type { RealTimeClient } from '@services/realTime/realTimeConnection';
-import { useIsConnected } from '@store/hooks';
 import type { AppDispatch, AppState } from '@store/types';
 import { EarlierHome } from '@features/places/screens/home/earlier/EarlierHome';
 import { settleHomeConnection } from '@features/places/screens/home/homeConnection';
@@ -25,7 +24,6 @@ export function Home(props: ScreenComponentProps<'home'>) {
   const { componentId } = props;
   const store = useStore<AppState>();
   const dispatch = useDispatch<AppDispatch>();
-  const isConnected = useIsConnected();
   const [connection, setConnection] = useState<RealTimeClient | null>(null);
   const canCreateMultiRide = useMultiRidePermission();
 
@@ -50,13 +48,11 @@ export function Home(props: ScreenComponentProps<'home'>) {
   return (
     <AppView flex stretch backgroundColor="white">
       <SafeAreaView edges={TOP_EDGE} style={styles.topStrip} />
-      {isConnected ? (
+      <OfflineCover>
         <AppView flex stretch backgroundColor="bg" style={styles.content}>
           <NewHome connection={connection} canCreateMultiRide={canCreateMultiRide} />
         </AppView>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
       <AppBottomTabs {...props} />
       <UpdatePrompt />
     </AppView>

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
@@ -8,7 +8,6 @@ import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import type { MapSelection, PickedAddress, PointRecord } from '@navigation/screenRecords';
-import { useIsConnected } from '@store/hooks';
 import { CentreMarker } from '@features/places/components/map/CentreMarker';
 import { GpsNotice, useLocationOn } from '@features/places/components/map/GpsNotice';
 import { isMapPoint } from '@features/places/components/map/mapCamera';
@@ -46,7 +45,6 @@ function selectionOf(address: PickedAddress): MapSelection {
 // my-location button or by a place search; "confirm" hands the point and its name back, or in
 // push mode goes on to the address form for the point.
 export function LocationMap(props: ScreenComponentProps<typeof ScreenNames.mapScreen>) {
-  const isConnected = useIsConnected();
   const choice = useMapChoice(props.selectedLocation);
   const locationOn = useLocationOn();
   useCentringTriggers(choice.startCentring);
@@ -126,7 +124,7 @@ export function LocationMap(props: ScreenComponentProps<typeof ScreenNames.mapSc
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('map-header-title')} />
-      {!isConnected ? <NoInternet /> : locationOn ? renderMap() : <GpsNotice />}
+      <OfflineCover>{locationOn ? renderMap() : <GpsNotice />}</OfflineCover>
     </AppView>
   );
 }

@@ -13,6 +13,7 @@ import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { mapCalls } from '@test/doubles/maps';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
 import { withXmlHttpRequest } from '@test/doubles/xmlHttpRequest';
 import { aSuggestion, startPlacesService, type PlacesService } from '@test/http/placesService';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -226,6 +227,24 @@ describe('the map location picker, with the location on', () => {
     expect(cameraMoves()).toEqual([]);
   });
 
+  it('opened before the first real fix, centres on that fix when it comes and confirms it', async () => {
+    appStore.dispatch({ type: 'RESET_LOCATION' });
+    appStore.dispatch({ type: 'SET_GPS_STATUS', payload: true });
+    appStore.dispatch({ type: 'SET_GRANTED', payload: true });
+    await openMap();
+    await waitABit(1100);
+    await act(() => {
+      appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 30.3, longitude: 0 } });
+    });
+    expect(cameraMoves()).toEqual([]);
+    await act(() => {
+      appStore.dispatch({ type: 'SET_LOCATION', payload: DEVICE });
+    });
+    expect(cameraMoves()).toEqual([regionAt(DEVICE)]);
+    await confirm();
+    expect(onSelect).toHaveBeenCalledWith({ ...DEVICE, currentPlaceName: t('selected_manually') });
+  });
+
   it('moves no camera once it has been left before its first second', async () => {
     await openMap({ selectedLocation: {} });
     await act(async () => {
@@ -275,6 +294,17 @@ describe('the place search over the map', () => {
       longitude: 31.2243,
       currentPlaceName: 'Zamalek, Cairo Governorate, Egypt',
     });
+  });
+
+  it('is not offered by a release build whose places service is on plain http', async () => {
+    const development = asReleaseBuild();
+    try {
+      await openMap({ selectedLocation: {} });
+      expect(showingScreen().queryByPlaceholderText(t<string>('map-input-placeholder'))).toBeNull();
+      expect(map()).toBeTruthy();
+    } finally {
+      development();
+    }
   });
 
   it('names a searched place by hand once the map is dragged off it', async () => {

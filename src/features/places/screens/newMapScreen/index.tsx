@@ -2,13 +2,12 @@ import React, { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 import { Formik, type FormikHelpers } from 'formik';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import type { NearbyPlace } from '@navigation/screenRecords';
-import { useIsConnected } from '@store/hooks';
 import {
   buildPickedAddress,
   buildValidationSchema,
@@ -38,7 +37,6 @@ const MAP_PROVIDER = Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFA
 // map, a tap, or a place found by name), written in words, handed to the order and, when asked,
 // kept in the address book.
 export function NewLocationMap({ onSelect, selectedLocation }: Props) {
-  const isConnected = useIsConnected();
   const locationOn = useLocationOn();
   const choice = useMapChoice(selectedLocation);
   useCentringTriggers(choice.startCentring);
@@ -91,12 +89,9 @@ export function NewLocationMap({ onSelect, selectedLocation }: Props) {
     </AnimatedBox>
   );
 
-  const mapArea = (isSwitchOpen: boolean) => {
-    if (!isConnected) {
-      return <NoInternet />;
-    }
-    return locationOn ? renderMap(isSwitchOpen) : <GpsNotice />;
-  };
+  const mapArea = (isSwitchOpen: boolean) => (
+    <OfflineCover>{locationOn ? renderMap(isSwitchOpen) : <GpsNotice />}</OfflineCover>
+  );
 
   return (
     <View style={styles.screen}>

@@ -8,6 +8,7 @@ import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
+import { mapCalls } from '@test/doubles/maps';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { heldReply } from '@test/http/heldReply';
@@ -209,7 +210,7 @@ describe('the point of the new-address map', () => {
     });
   });
 
-  it('is none before the device has a fix, so nothing can be confirmed', async () => {
+  it('is none before the device has a real fix, and the first real fix once it comes', async () => {
     appStore.dispatch({ type: 'RESET_LOCATION' });
     appStore.dispatch({ type: 'SET_GPS_STATUS', payload: true });
     appStore.dispatch({ type: 'SET_GRANTED', payload: true });
@@ -217,6 +218,19 @@ describe('the point of the new-address map', () => {
     await describeAs('Gate 3');
     await confirm();
     expect(onSelect).not.toHaveBeenCalled();
+
+    await act(() => {
+      appStore.dispatch({ type: 'SET_LOCATION', payload: { latitude: 0, longitude: 31.2 } });
+    });
+    await confirm();
+    expect(onSelect).not.toHaveBeenCalled();
+    await act(() => {
+      appStore.dispatch({ type: 'SET_LOCATION', payload: DEVICE });
+    });
+    expect(mapCalls.animateToRegion).toHaveBeenLastCalledWith({ ...DEVICE, ...SPAN }, 400);
+    expect(await pointHanded()).toMatchObject({
+      location: { lat: DEVICE.latitude, lng: DEVICE.longitude },
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useDispatch } from 'react-redux';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppList } from '@kit/list/AppList';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
@@ -10,7 +10,7 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { refreshList } from '@store/refreshList';
-import { useAppSelector, useCurrentUser, useIsConnected } from '@store/hooks';
+import { useAppSelector, useCurrentUser } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { StoreSearchArea } from '@features/places/components/storeList/StoreSearchArea';
 import { openPlace, StoreResults } from '@features/places/components/storeList/StoreResults';
@@ -132,44 +132,42 @@ function useHistoryDeletion(onCleared: () => void) {
 // The store search behind the home's search bar: the search history until a text is in force,
 // then the stores whose names match it near the chosen point, page by page.
 export function NewSearch() {
-  const isConnected = useIsConnected();
   const { inputText, lastSearch, point, debaounceSearch, pickPoint } = useStoreSearch();
   const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
   const clearHistory = useCallback(() => setHistory([]), []);
   const { deleting, deleteSearchHistory } = useHistoryDeletion(clearHistory);
-  if (!isConnected) {
-    return <NoInternet />;
-  }
   const { latitude, longitude } = point;
   return (
-    <AppView flex stretch backgroundColor="bg">
-      <AppView stretch height={2} backgroundColor="white" marginBottom={1} />
-      <StoreSearchArea
-        inputText={inputText}
-        point={point}
-        onChangeText={debaounceSearch}
-        onPickPoint={pickPoint}
-        end={
-          <AppText color="primary" marginHorizontal={3} onPress={leave}>
-            {t('cancel')}
-          </AppText>
-        }
-      />
-      <AppView stretch height={1} backgroundColor="bg" />
-      {lastSearch === '' ? (
-        <SearchHistory
-          onPage={setHistory}
-          showTitle={history.length > 0}
-          deleting={deleting}
-          onDelete={deleteSearchHistory}
+    <OfflineCover readAnew>
+      <AppView flex stretch backgroundColor="bg">
+        <AppView stretch height={2} backgroundColor="white" marginBottom={1} />
+        <StoreSearchArea
+          inputText={inputText}
+          point={point}
+          onChangeText={debaounceSearch}
+          onPickPoint={pickPoint}
+          end={
+            <AppText color="primary" marginHorizontal={3} onPress={leave}>
+              {t('cancel')}
+            </AppText>
+          }
         />
-      ) : (
-        <StoreResults
-          search={{ text: lastSearch, latitude, longitude }}
-          emptyView={<NoSearchResult />}
-          testID="searchResults"
-        />
-      )}
-    </AppView>
+        <AppView stretch height={1} backgroundColor="bg" />
+        {lastSearch === '' ? (
+          <SearchHistory
+            onPage={setHistory}
+            showTitle={history.length > 0}
+            deleting={deleting}
+            onDelete={deleteSearchHistory}
+          />
+        ) : (
+          <StoreResults
+            search={{ text: lastSearch, latitude, longitude }}
+            emptyView={<NoSearchResult />}
+            testID="searchResults"
+          />
+        )}
+      </AppView>
+    </OfflineCover>
   );
 }

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
-import { useAppSelector, useIsConnected } from '@store/hooks';
+import { useAppSelector } from '@store/hooks';
 import { NearbyPlaceSearchBar } from '@features/places/screens/orderNewAddress/NearbyPlaceSearchBar';
 
 // The search for a named place near the device, for the new-address map; the chosen place goes
@@ -11,15 +11,13 @@ import { NearbyPlaceSearchBar } from '@features/places/screens/orderNewAddress/N
 export function OrderNewAddress({
   onSelect,
 }: ScreenComponentProps<typeof ScreenNames.orderNewAddress>) {
-  const isConnected = useIsConnected();
   const position = useAppSelector(state => state.location.current);
-  if (!isConnected) {
-    return <NoInternet />;
-  }
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <NearbyPlaceSearchBar location={position} goToLocation={onSelect} />
-    </SafeAreaView>
+    <OfflineCover>
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <NearbyPlaceSearchBar location={position} goToLocation={onSelect} />
+      </SafeAreaView>
+    </OfflineCover>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { drawSlot } from '@kit/picker/PickerScreen/pickerSlot';
@@ -33,10 +33,11 @@ export const devicePositionChoice = (record: PickedAddress): MapSelection => ({
 });
 
 // The pickup or drop-off picker of the earlier order road: the device position and the address
-// book on one tab, the stores on the other.
+// book on one tab, the stores on the other. Its header wears the dismiss icon unless the picker
+// field asks for the back arrow (`hasBack`); either goes back.
 export function PickLocationScreen(props: Props) {
   const isConnected = useIsConnected();
-  const { title, onSelect, Footer, currentLocationHeaderTitle } = props;
+  const { title, onSelect, Footer, currentLocationHeaderTitle, hasBack } = props;
 
   const fromDevicePosition = (_text: string, { location }: LocationChoice) => {
     AppNavigation.push({
@@ -50,36 +51,30 @@ export function PickLocationScreen(props: Props) {
     }).catch(() => undefined);
   };
 
-  if (!isConnected) {
-    return (
-      <AppView flex stretch backgroundColor="white">
-        <AppHeader title={title} />
-        <NoInternet />
-      </AppView>
-    );
-  }
   return (
-    <AppView flex stretch backgroundColor="bg">
-      <AppHeader flat title={title} />
-      <AppTabs>
-        <TabPage tabLabel={t<string>('address_list')}>
-          <CurrentLocationRow title={currentLocationHeaderTitle} onSelect={fromDevicePosition} />
-          <AddressBookHeader />
-          <AddressList
-            data={props.data}
-            onSelect={(label, item, index) => onSelect?.(label, item, index)}
-            keyOfLabel={props.keyOfLabel}
-            keyOfValue={props.keyOfValue}
-            keyOfId={props.keyOfId}
-            selectedId={props.selectedId}
-            selectedValue={props.selectedValue}
-          />
-          {drawSlot(Footer)}
-        </TabPage>
-        <TabPage tabLabel={t<string>('places-menu')}>
-          <StoresTab onSelect={(name, choice, index) => onSelect?.(name, choice, index)} />
-        </TabPage>
-      </AppTabs>
+    <AppView flex stretch backgroundColor={isConnected ? 'bg' : 'white'}>
+      <OfflineCover readAnew header={<AppHeader title={title} dismiss={!hasBack} />}>
+        <AppHeader flat title={title} dismiss={!hasBack} />
+        <AppTabs>
+          <TabPage tabLabel={t<string>('address_list')}>
+            <CurrentLocationRow title={currentLocationHeaderTitle} onSelect={fromDevicePosition} />
+            <AddressBookHeader />
+            <AddressList
+              data={props.data}
+              onSelect={(label, item, index) => onSelect?.(label, item, index)}
+              keyOfLabel={props.keyOfLabel}
+              keyOfValue={props.keyOfValue}
+              keyOfId={props.keyOfId}
+              selectedId={props.selectedId}
+              selectedValue={props.selectedValue}
+            />
+            {drawSlot(Footer)}
+          </TabPage>
+          <TabPage tabLabel={t<string>('places-menu')}>
+            <StoresTab onSelect={(name, choice, index) => onSelect?.(name, choice, index)} />
+          </TabPage>
+        </AppTabs>
+      </OfflineCover>
     </AppView>
   );
 }

@@ -21,6 +21,7 @@ const ROW_TITLE = 'Where from?';
 
 const onSelect = jest.fn();
 let ownItems: PickerOption[] = [];
+let hasBack: boolean | undefined;
 
 // The earlier road's second step, whose picker field opens the location picker.
 const StepTwo = () => (
@@ -36,6 +37,7 @@ const StepTwo = () => (
           keyOfValue: 'locationPlaceName',
           keyOfId: 'id',
           onSelect,
+          hasBack,
         },
       })
     }
@@ -49,6 +51,7 @@ beforeEach(() => {
   servers.backend.on('GET', '/v1/places', { body: { data: [aPlace()], pageCount: 1, page: 1 } });
   onSelect.mockClear();
   ownItems = [];
+  hasBack = undefined;
   (Snackbar.show as jest.Mock).mockClear();
   appStore.dispatch({ type: 'RESET_LOCATION' });
   appStore.dispatch(connectivityChanged(true, 'wifi'));
@@ -70,6 +73,20 @@ const shows = (text: string) => showingScreen().queryAllByText(text).length > 0;
 const placeUrls = () =>
   servers.backend.requests.filter(({ path }) => path === '/v1/places').map(({ url }) => url);
 const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+
+describe('the header of the location picker', () => {
+  it.each([
+    ['without hasBack, the dismiss icon', undefined, 'header-dismiss', 'header-back'],
+    ['with hasBack, the back arrow', true, 'header-back', 'header-dismiss'],
+  ])('wears %s, which goes back', async (_case, back, shown, hidden) => {
+    hasBack = back;
+    await openPicker();
+    expect(showingScreen().queryByTestId(hidden)).toBeNull();
+    await act(() => fireEvent.press(showingScreen().getByTestId(shown)));
+    await settleNavigation();
+    expect(shows('step two')).toBe(true);
+  });
+});
 
 describe('the device position of the location picker', () => {
   it.each([

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { cardShadow } from '@components/cardShadow';
 import { BackButton } from '@components/headers/HeaderBar';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppImage } from '@kit/components/AppImage';
@@ -11,7 +11,7 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
-import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useCurrentUser } from '@store/hooks';
 import { NoAuthDialog } from '@components/dialogs/NoAuthDialog';
 import { isMapPoint } from '@features/places/components/map/mapCamera';
 import { getPlaceRepo } from '@features/places/data/placesRepo';
@@ -72,7 +72,6 @@ function MenuPictures({ pictures }: { pictures: string[] }) {
 // its pickup (a guest is asked to sign in first).
 export function PlaceDetails({ data }: ScreenComponentProps<typeof ScreenNames.placeDetails>) {
   const place = data as Place;
-  const isConnected = useIsConnected();
   const currentUser = useCurrentUser();
   const [hoursShown, setHoursShown] = useState(false);
   const [signInAsked, setSignInAsked] = useState(false);
@@ -83,10 +82,6 @@ export function PlaceDetails({ data }: ScreenComponentProps<typeof ScreenNames.p
   useEffect(() => {
     getPlaceRepo(place.id).catch(ignore);
   }, [place.id]);
-
-  if (!isConnected) {
-    return <NoInternet />;
-  }
 
   const openMap = () => {
     if (location) {
@@ -111,58 +106,65 @@ export function PlaceDetails({ data }: ScreenComponentProps<typeof ScreenNames.p
   };
 
   return (
-    <AppView flex stretch backgroundColor="bg">
-      <AppView row stretch backgroundColor="white" paddingVertical={4} style={styles.card}>
-        <BackButton size={13} onPress={goBack} />
-        <PlaceInfo logo={textOf(place.logo)} name={textOf(place.name)} />
-      </AppView>
-      <AppScrollView flex stretch>
-        {place.coverImg ? (
-          <AppImage
-            source={{ uri: textOf(place.coverImg) }}
-            resizeMode="cover"
-            stretch
-            height={22}
-            borderRadius={10}
-            margin={4}
-            testID="coverPicture"
-          />
-        ) : null}
-        <AppView stretch backgroundColor="white">
-          <PlaceAndTime
-            iconName="pin"
-            iconType="custom"
-            openPlceName={textOf(place.addressDescription)}
-            fixWriteDiraction="rtl"
-            timeOrPlac={() => distanceLine(place.distance)}
-            onPress={location ? openMap : undefined}
-          />
-          {periods.length ? (
-            <PlaceAndTime
-              height={7}
-              iconName="clock"
-              iconType="custom"
-              iconStyle={{ color: 'grey' }}
-              openPlceName={t<string>('work-time')}
-              openPlceNameStyle={{ color: 'grey' }}
-              icon
-              onPress={() => setHoursShown(true)}
+    <OfflineCover>
+      <AppView flex stretch backgroundColor="bg">
+        <AppView row stretch backgroundColor="white" paddingVertical={4} style={styles.card}>
+          <BackButton size={13} onPress={goBack} />
+          <PlaceInfo logo={textOf(place.logo)} name={textOf(place.name)} />
+        </AppView>
+        <AppScrollView flex stretch>
+          {place.coverImg ? (
+            <AppImage
+              source={{ uri: textOf(place.coverImg) }}
+              resizeMode="cover"
+              stretch
+              height={22}
+              borderRadius={10}
+              margin={4}
+              testID="coverPicture"
             />
           ) : null}
+          <AppView stretch backgroundColor="white">
+            <PlaceAndTime
+              iconName="pin"
+              iconType="custom"
+              openPlceName={textOf(place.addressDescription)}
+              fixWriteDiraction="rtl"
+              timeOrPlac={() => distanceLine(place.distance)}
+              onPress={location ? openMap : undefined}
+            />
+            {periods.length ? (
+              <PlaceAndTime
+                height={7}
+                iconName="clock"
+                iconType="custom"
+                iconStyle={{ color: 'grey' }}
+                openPlceName={t<string>('work-time')}
+                openPlceNameStyle={{ color: 'grey' }}
+                icon
+                onPress={() => setHoursShown(true)}
+              />
+            ) : null}
+          </AppView>
+          {pictures.length ? <MenuPictures pictures={pictures} /> : null}
+        </AppScrollView>
+        <AppView stretch padding={5} backgroundColor="white">
+          <AppButton
+            stretch
+            title={t<string>('order-now')}
+            disabled={!location}
+            onPress={orderNow}
+          />
         </AppView>
-        {pictures.length ? <MenuPictures pictures={pictures} /> : null}
-      </AppScrollView>
-      <AppView stretch padding={5} backgroundColor="white">
-        <AppButton stretch title={t<string>('order-now')} disabled={!location} onPress={orderNow} />
+        <WorkingHours
+          isVisible={hoursShown}
+          message={t<string>('working-hour')}
+          WorkingHours={periods}
+          onConfirm={() => setHoursShown(false)}
+        />
+        <NoAuthDialog isVisible={signInAsked} onClose={() => setSignInAsked(false)} />
       </AppView>
-      <WorkingHours
-        isVisible={hoursShown}
-        message={t<string>('working-hour')}
-        WorkingHours={periods}
-        onConfirm={() => setHoursShown(false)}
-      />
-      <NoAuthDialog isVisible={signInAsked} onClose={() => setSignInAsked(false)} />
-    </AppView>
+    </OfflineCover>
   );
 }
 

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { searchPrompt } from '@assets/imgs';
 import { BackButton } from '@components/headers/HeaderBar';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppImage } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
-import { useIsConnected } from '@store/hooks';
 import { StoreSearchArea } from '@features/places/components/storeList/StoreSearchArea';
 import { StoreResults } from '@features/places/components/storeList/StoreResults';
 import { useStoreSearch } from '@features/places/components/storeList/useStoreSearch';
@@ -49,34 +48,32 @@ function useFocusSoon() {
 
 // The earlier store search: stores by name, around a point only once one is picked on the map.
 export function Search() {
-  const isConnected = useIsConnected();
   const { inputText, lastSearch, point, picked, debaounceSearch, pickPoint } = useStoreSearch();
   const input = useFocusSoon();
-  if (!isConnected) {
-    return <NoInternet />;
-  }
   const latitude = picked ? point.latitude : undefined;
   const longitude = picked ? point.longitude : undefined;
   return (
-    <AppView flex stretch backgroundColor="bg">
-      <StoreSearchArea
-        inputText={inputText}
-        point={point}
-        onChangeText={debaounceSearch}
-        onPickPoint={pickPoint}
-        inputRef={input}
-        start={<BackButton size={13} onPress={leave} />}
-      />
-      <AppView stretch height={1} backgroundColor="bg" />
-      {lastSearch === '' ? (
-        <SearchPrompt />
-      ) : (
-        <StoreResults
-          search={{ text: lastSearch, latitude, longitude }}
-          emptyView={<EmbtySearch />}
-          testID="searchResults"
+    <OfflineCover readAnew>
+      <AppView flex stretch backgroundColor="bg">
+        <StoreSearchArea
+          inputText={inputText}
+          point={point}
+          onChangeText={debaounceSearch}
+          onPickPoint={pickPoint}
+          inputRef={input}
+          start={<BackButton size={13} onPress={leave} />}
         />
-      )}
-    </AppView>
+        <AppView stretch height={1} backgroundColor="bg" />
+        {lastSearch === '' ? (
+          <SearchPrompt />
+        ) : (
+          <StoreResults
+            search={{ text: lastSearch, latitude, longitude }}
+            emptyView={<EmbtySearch />}
+            testID="searchResults"
+          />
+        )}
+      </AppView>
+    </OfflineCover>
   );
 }

@@ -12,12 +12,14 @@ import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
 import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppNavigation } from '@navigation/Navigation';
 import type { RecordId } from '@navigation/screenRecords';
 import type { ScreenComponentProps } from '@navigation/screenNames';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
 import type { IssueComment } from '@features/support/issueTypes';
-import { issueCommentsPath } from '@features/support/data/issuesApi';
+import { COMMENTS_PAGE_SIZE, issueCommentsPath } from '@features/support/data/issuesApi';
+import { issuesRepo } from '@features/support/data/issuesRepo';
 import { IssueThread } from '@features/support/state/IssueThread';
 import { IssueDetailsCard } from '@features/support/screens/issueDetails/IssueDetailsCard';
 import { IssueDetailsInput } from '@features/support/screens/issueDetails/IssueDetailsInput';
@@ -66,13 +68,18 @@ function useDialog() {
   return { dialog, show, close };
 }
 
-function useThread() {
+function useThread(dataId: RecordId) {
   const customerId = useCurrentUser()?.user.id;
   const customer = useRef(customerId);
   customer.current = customerId;
   const list = useRef<AppListOperations>(null);
   const [thread] = useState(
-    () => new IssueThread({ list: () => list.current, customerId: () => customer.current }),
+    () =>
+      new IssueThread({
+        list: () => list.current,
+        customerId: () => customer.current,
+        readNewest: () => issuesRepo.getNewestComments(dataId),
+      }),
   );
   return { thread, list };
 }
@@ -81,7 +88,7 @@ function useThread() {
 function IssueView({ dataId }: { dataId: RecordId }) {
   const isConnected = useIsConnected();
   const rtl = useRtl();
-  const { thread, list } = useThread();
+  const { thread, list } = useThread(dataId);
   const { dialog, show, close } = useDialog();
   const { issue, loading, live } = useIssueLoad(dataId, thread, isConnected, show);
   const input = useRef<AppInputHandle>(null);
@@ -105,21 +112,17 @@ function IssueView({ dataId }: { dataId: RecordId }) {
   );
 
   const header = <AppHeader title={titleOf(dataId, rtl)} />;
-  if (!isConnected) {
-    return (
-      <>
-        {header}
-        <NoInternet />
-      </>
-    );
-  }
   if (loading) {
     return (
       <>
         {header}
-        <AppView flex center stretch>
-          <AppSpinner size={12} />
-        </AppView>
+        {isConnected ? (
+          <AppView flex center stretch>
+            <AppSpinner size={12} />
+          </AppView>
+        ) : (
+          <NoInternet />
+        )}
       </>
     );
   }
@@ -127,43 +130,46 @@ function IssueView({ dataId }: { dataId: RecordId }) {
   return (
     <>
       {header}
-      <KeyboardAvoidingView
-        style={styles.content}
-        behavior="padding"
-        enabled={Platform.OS === 'ios'}
-      >
-        {issue?.order && issue.order.id !== undefined ? (
-          <IssueOrderRow order={{ id: issue.order.id, type: issue.order.type }} />
-        ) : null}
-        {issue ? (
-          <AppList
-            ref={list}
-            flatlist
-            inverted
-            noRefreshControl
-            uniqueBy="id"
-            apiRequest={apiRequest}
-            rowRenderer={renderEntry}
-            backgroundColor={THREAD_COLOR}
-            testID="issue-thread"
-          />
-        ) : (
-          <AppView flex />
-        )}
-        {open ? (
-          <SafeAreaView edges={EDGES} style={styles.bar}>
-            <IssueDetailsInput
-              inputRef={input}
-              text={sender.typed}
-              onMessageChange={sender.setTyped}
-              sendNewComment={sender.sendText}
-              showImage={(_show, uri) => sender.pickPhoto(uri)}
-              imgLoading={sender.photoSending}
-              msgLoading={sender.textSending}
+      <OfflineCover>
+        <KeyboardAvoidingView
+          style={styles.content}
+          behavior="padding"
+          enabled={Platform.OS === 'ios'}
+        >
+          {issue?.order && issue.order.id !== undefined ? (
+            <IssueOrderRow order={{ id: issue.order.id, type: issue.order.type }} />
+          ) : null}
+          {issue ? (
+            <AppList
+              ref={list}
+              flatlist
+              inverted
+              noRefreshControl
+              uniqueBy="id"
+              limit={COMMENTS_PAGE_SIZE}
+              apiRequest={apiRequest}
+              rowRenderer={renderEntry}
+              backgroundColor={THREAD_COLOR}
+              testID="issue-thread"
             />
-          </SafeAreaView>
-        ) : null}
-      </KeyboardAvoidingView>
+          ) : (
+            <AppView flex />
+          )}
+          {open ? (
+            <SafeAreaView edges={EDGES} style={styles.bar}>
+              <IssueDetailsInput
+                inputRef={input}
+                text={sender.typed}
+                onMessageChange={sender.setTyped}
+                sendNewComment={sender.sendText}
+                showImage={(_show, uri) => sender.pickPhoto(uri)}
+                imgLoading={sender.photoSending}
+                msgLoading={sender.textSending}
+              />
+            </SafeAreaView>
+          ) : null}
+        </KeyboardAvoidingView>
+      </OfflineCover>
       <ImagePreview
         uri={sender.photo}
         visible={sender.photo !== '' && !dialog.visible}

@@ -49,6 +49,14 @@ const openIssue = (id = issueId) => openIssueScreen(id);
 const untilThread = () =>
   waitFor(() => expect(showingScreen().getByTestId('issue-thread')).toBeTruthy());
 
+// The thread's first page and the newest page read again once the live list is ready: from then
+// on, whatever is written reaches the thread live.
+const newestReads = (id = issueId) =>
+  backEnd.server.requests.filter(
+    ({ path, query }) => path === commentsPath(id) && query.page === '1',
+  );
+const untilLive = (id = issueId) => waitFor(() => expect(newestReads(id)).toHaveLength(2));
+
 const pressSkip = async () => {
   fireEvent.press(screen.getByText(t<string>('skip')));
   await settleNavigation();
@@ -77,9 +85,11 @@ describe('the issue screen: reading an issue', () => {
     await launch();
     await openIssue();
     await waitFor(() => expect(threadIds()).toHaveLength(10));
+    await untilLive();
     expect(backEnd.server.requests.map(({ path, query }) => [path, query.page])).toEqual([
       [`/v1/issues/${issueId}`, undefined],
       [commentsPath(), undefined],
+      [commentsPath(), '1'],
       [commentsPath(), '1'],
     ]);
     expect(threadIds()[0]).toBe(3);
@@ -206,6 +216,7 @@ describe('the issue screen: live comments', () => {
     await launch();
     await openIssue();
     await waitFor(() => expect(threadIds()).toEqual([`issue-${issueId}`, 1, 2, 3]));
+    await untilLive();
 
     await writeLive(3);
     await writeLive(4);
@@ -222,9 +233,34 @@ describe('the issue screen: live comments', () => {
     await launch();
     await openIssue();
     await untilThread();
+    await untilLive();
     await writeLive(2);
     await writeLive(1);
     await waitFor(() => expect(threadIds()).toEqual([`issue-${issueId}`, 1, 2]));
+  });
+
+  it('reads the comments at once while the live server cannot be reached, and the newest page again once the live list is ready: each comment once', async () => {
+    const letThrough = live.server.cutConnections();
+    // Written while the app cannot follow the live list, which takes it as it finds it later.
+    await writeLiveComment(live.writer, issueId, { comment: aLiveComment(3) });
+    answer();
+    const events: string[] = [];
+    let page = commentsPage(2, 1);
+    backEnd.server.on('GET', commentsPath(), request => {
+      events.push(`read ${request.query.page ?? 'by the repository'}`);
+      return { body: page };
+    });
+    await launch();
+    await openIssue();
+    await waitFor(() => expect(threadIds()).toEqual([`issue-${issueId}`, 1, 2]));
+    expect(events).toEqual(['read by the repository', 'read 1']);
+    page = commentsPage(3, 1);
+    letThrough();
+
+    await waitFor(() => expect(threadIds()).toEqual([`issue-${issueId}`, 1, 2, 3]));
+    expect(events).toEqual(['read by the repository', 'read 1', 'read 1']);
+    await writeLive(4);
+    await waitFor(() => expect(threadIds()).toEqual([`issue-${issueId}`, 1, 2, 3, 4]));
   });
 
   it('handed another issue while it shows, shows that one and its live comments; leaving ends them all', async () => {
@@ -253,6 +289,7 @@ describe('the issue screen: live comments', () => {
 
       await openIssue(second);
       await waitFor(() => expect(threadIds()).toEqual([`issue-${second}`, 8, 9]));
+      await untilLive(second);
       expect(showingScreen().getByText(`${t('issue-number')} (#${second})`)).toBeTruthy();
       await writeLive(30, {}, first);
       await writeLive(31, {}, second);

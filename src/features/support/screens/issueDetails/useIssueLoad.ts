@@ -50,7 +50,11 @@ export function useIssueLoad(
         if (gone) {
           return;
         }
-        const comments = await issuesRepo.getIssueComments(dataId, thread.receive);
+        const comments = await issuesRepo.getIssueComments(
+          dataId,
+          thread.receive,
+          thread.liveReady,
+        );
         listening = comments.listening;
         if (gone) {
           issuesRepo.clearListening(listening);

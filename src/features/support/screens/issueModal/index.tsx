@@ -10,6 +10,7 @@ import { AppView } from '@kit/components/AppView';
 import { AppPicker } from '@kit/picker/AppPicker';
 import type { PickerOption } from '@kit/picker/pickerTypes';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
+import { NoAuthDialog } from '@components/dialogs/NoAuthDialog';
 import { AppHeader } from '@components/headers/AppHeader';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps } from '@navigation/screenNames';
@@ -50,16 +51,22 @@ export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issu
   const isConnected = useIsConnected();
   const userId = useCurrentUser()?.user.id;
   const [dialog, setDialog] = useState<Dialog>({ visible: false, text: '' });
+  const [askSignIn, setAskSignIn] = useState(false);
   const sending = useRef(false);
   const messageField = useRef<AppInputHandle>(null);
   const locked = externalOrderId !== undefined && externalOrderId !== null;
 
   const submit = async (values: IssueFormValues, form: FormikHelpers<IssueFormValues>) => {
+    // A guest (the store search's suggestion is open to all) signs in first.
+    if (userId === undefined) {
+      setAskSignIn(true);
+      return;
+    }
     if (!isConnected) {
       setDialog({ visible: true, text: t('ui-networkConnectionError') });
       return;
     }
-    if (sending.current || userId === undefined || !isIssueType(values.type)) {
+    if (sending.current || !isIssueType(values.type)) {
       return;
     }
     sending.current = true;
@@ -150,6 +157,7 @@ export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issu
           testID="issue-send"
         />
       </AppView>
+      <NoAuthDialog isVisible={askSignIn} onClose={() => setAskSignIn(false)} />
       <AppErrorModal
         visible={dialog.visible}
         errorText={dialog.text}

@@ -12,6 +12,7 @@ import type { Reply } from '@test/http/testServer';
 import { inLanguage } from '@test/render/issueScreens';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
+import { StandIn } from '@test/render/standIns';
 
 const backEnd = setUpBackend(() => aCustomer());
 
@@ -107,6 +108,31 @@ describe('the new issue form', () => {
       issueType: 'SUGGESTION',
       text: 'More shops',
     });
+  });
+
+  it('asks a guest who sends the store suggestion to sign in, and sends nothing', async () => {
+    answerPosts({ body: { id: 40 } });
+    appStore.dispatch({ type: 'LOGOUT' });
+    await renderScreens('home', {
+      app: [ScreenNames.issueModal],
+      standIns: { home: () => null, phoneCheck: StandIn },
+    });
+    await act(() =>
+      AppNavigation.push({
+        name: ScreenNames.issueModal,
+        passProps: { type: 'SUGGESTION', externalOrderId: true },
+      }),
+    );
+    await settleNavigation();
+    await typeIn('issue-message', 'More shops');
+    await send();
+    expect(screen.getByText(t<string>('no-auth-message'))).toBeTruthy();
+    expect(posts()).toEqual([]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText(t<string>('register')));
+    });
+    await waitFor(() => expect(showingScreen().getByText(/^phoneCheck /)).toBeTruthy());
   });
 
   it.each<[string, string, string | null]>([

@@ -7,13 +7,12 @@ import { AppButton } from '@kit/components/AppButton';
 import { AppView } from '@kit/components/AppView';
 import { AppList } from '@kit/list/AppList';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { useScreenShown } from '@navigation/useScreenShown';
 import { isRecord } from '@services/isRecord';
 import { actionTypes } from '@store/actionTypes';
-import { useIsConnected } from '@store/hooks';
 import type { AppDispatch } from '@store/types';
 import { issueRecord, type Issue } from '@features/support/issueTypes';
 import { EmbtyIssues } from '@features/support/screens/issues/EmbtyIssues';
@@ -75,29 +74,26 @@ const Idle = () => <AppView flex stretch backgroundColor={LIST_COLOR} />;
 // from the new-issue form or from a thread), above the button that opens a new issue.
 export function OpenIssue({ componentId, index, activePage }: IssuesPageProps) {
   const screenShown = useScreenShown(componentId);
-  const isConnected = useIsConnected();
-  if (!isConnected) {
-    return <NoInternet />;
-  }
-  if (!screenShown || index !== activePage) {
-    return <Idle />;
-  }
   const openNewIssue = () => AppNavigation.push(ScreenNames.issueModal).catch(ignore);
   return (
-    <AppView flex stretch>
-      <IssuesList closed={false} />
-      <AppView style={styles.bar}>
-        <AppButton stretch title={t<string>('open-new-issue')} onPress={openNewIssue} />
-      </AppView>
-    </AppView>
+    <OfflineCover readAnew>
+      {!screenShown || index !== activePage ? (
+        <Idle />
+      ) : (
+        <AppView flex stretch>
+          <IssuesList closed={false} />
+          <AppView style={styles.bar}>
+            <AppButton stretch title={t<string>('open-new-issue')} onPress={openNewIssue} />
+          </AppView>
+        </AppView>
+      )}
+    </OfflineCover>
   );
 }
 
 // The closed issues, read anew from page 1 whenever their tab shows.
 export function CloseIssue({ index, activePage }: IssuesPageProps) {
-  const isConnected = useIsConnected();
-  if (!isConnected) {
-    return <NoInternet />;
-  }
-  return index === activePage ? <IssuesList closed /> : <Idle />;
+  return (
+    <OfflineCover readAnew>{index === activePage ? <IssuesList closed /> : <Idle />}</OfflineCover>
+  );
 }

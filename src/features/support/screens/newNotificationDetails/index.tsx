@@ -4,7 +4,7 @@ import { generalNotification } from '@assets/imgs';
 import { NoAuthDialog } from '@components/dialogs/NoAuthDialog';
 import { AppHeader } from '@components/headers/AppHeader';
 import { LinkedText } from '@components/linkedText/LinkedText';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppImage } from '@kit/components/AppImage';
@@ -12,7 +12,7 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
-import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useCurrentUser } from '@store/hooks';
 import type { Notification } from '@features/support/types';
 
 // The banner's frame, in points of a 414-point-wide window; the picture is drawn with its curved
@@ -41,7 +41,6 @@ function Announcement({ text, image }: Pick<Notification, 'text' | 'image'>) {
 export function NewNotificationDetails({
   data,
 }: ScreenComponentProps<typeof ScreenNames.newNotificationDetails>) {
-  const isConnected = useIsConnected();
   const signedIn = !!useCurrentUser();
   const [asking, setAsking] = useState(false);
   const { text, image } = data as Notification;
@@ -55,14 +54,12 @@ export function NewNotificationDetails({
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('notifications')} />
-      {isConnected ? (
+      <OfflineCover>
         <AppScrollView flex stretch>
           <Announcement text={text} image={image} />
           <AppButton stretch margin={7} title={t<string>('order-now')} onPress={orderNow} />
         </AppScrollView>
-      ) : (
-        <NoInternet />
-      )}
+      </OfflineCover>
       <NoAuthDialog isVisible={asking} onClose={() => setAsking(false)} />
     </AppView>
   );

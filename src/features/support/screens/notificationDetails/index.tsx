@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
@@ -9,7 +9,6 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
-import { useIsConnected } from '@store/hooks';
 import type { Warning } from '@features/support/data/warningsRepo';
 import { useWarning } from '@features/support/screens/notificationDetails/useWarning';
 
@@ -41,22 +40,21 @@ function WarningBar({ issue, order }: Warning) {
 export function NotificationDetails({
   warningId,
 }: ScreenComponentProps<typeof ScreenNames.notificationDetails>) {
-  const isConnected = useIsConnected();
   const { loading, warning } = useWarning(warningId);
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('details')} />
-      {!isConnected ? (
-        <NoInternet />
-      ) : loading ? (
-        <AppView flex stretch center>
-          <AppSpinner />
-        </AppView>
-      ) : (
-        <AppScrollView flex stretch padding={7}>
-          <AppText bold>{warning.reasons}</AppText>
-        </AppScrollView>
-      )}
+      <OfflineCover>
+        {loading ? (
+          <AppView flex stretch center>
+            <AppSpinner />
+          </AppView>
+        ) : (
+          <AppScrollView flex stretch padding={7}>
+            <AppText bold>{warning.reasons}</AppText>
+          </AppScrollView>
+        )}
+      </OfflineCover>
       <WarningBar {...warning} />
     </AppView>
   );

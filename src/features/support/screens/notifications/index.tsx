@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
 import { BOTTOM_BAR_HEIGHT } from '@components/bottomTabs/tabs';
 import { AppHeader } from '@components/headers/AppHeader';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { AppList } from '@kit/list/AppList';
@@ -45,11 +45,14 @@ const renderRow = (item: ListItem) => (
 );
 
 // Keeps the unseen count at 0 while the tab shows: a reset at each appearance (online, signed
-// in), and a reload of the list whenever the count rises above 0.
+// in), and a reload of the list at every report of a count above 0, one equal to the count shown
+// included (each report makes a new record of the slice): a report may tell of a notification
+// that came after the back end's reset, while the app's own reset is still on its way. A reload
+// asked while a page is read follows once that page has come.
 function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) {
   const dispatch = useDispatch<AppDispatch>();
-  const unseenCount = useAppSelector(state => state.notifications.unseenCount);
-  const shownCount = useRef(unseenCount);
+  const counts = useAppSelector(state => state.notifications);
+  const shownCounts = useRef(counts);
 
   useDidAppear(ScreenNames.notifications, () => {
     if (userId !== undefined && isConnected) {
@@ -58,11 +61,11 @@ function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) 
   });
 
   useEffect(() => {
-    if (unseenCount !== shownCount.current && unseenCount > 0) {
+    if (counts !== shownCounts.current && counts.unseenCount > 0) {
       dispatch(refreshList('notificationList'));
     }
-    shownCount.current = unseenCount;
-  }, [dispatch, unseenCount]);
+    shownCounts.current = counts;
+  }, [dispatch, counts]);
 }
 
 function NotificationsList({ userId }: { userId: number }) {
@@ -82,11 +85,15 @@ function NotificationsList({ userId }: { userId: number }) {
   );
 }
 
-function Content({ userId, isConnected }: { userId?: number; isConnected: boolean }) {
+function Content({ userId }: { userId?: number }) {
   if (userId === undefined) {
     return <EmbtyNotification />;
   }
-  return isConnected ? <NotificationsList userId={userId} /> : <NoInternet />;
+  return (
+    <OfflineCover readAnew>
+      <NotificationsList userId={userId} />
+    </OfflineCover>
+  );
 }
 
 // The notifications tab.
@@ -97,7 +104,7 @@ export function Notifications(props: ScreenComponentProps<typeof ScreenNames.not
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('notifications')} hideBack />
-      <Content userId={userId} isConnected={isConnected} />
+      <Content userId={userId} />
       <AppBottomTabs componentId={props.componentId} />
     </AppView>
   );

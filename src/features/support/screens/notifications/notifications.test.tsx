@@ -5,9 +5,11 @@ import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
+import { refreshList } from '@store/refreshList';
 import type { Notification } from '@features/support/types';
 import { aCurrentUser } from '@test/fixtures/account';
 import { aNotification } from '@test/fixtures/support';
+import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { styleOf } from '@test/render/kitQueries';
@@ -107,6 +109,31 @@ describe('the notifications tab', () => {
     });
     await pause(100);
     expect([pages().length, resets().length]).toEqual([2, 1]);
+  });
+
+  it('reloads the list at every count above 0, the one it shows too, once the page being read has come', async () => {
+    appStore.dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_SET', payload: { count: 1 } });
+    const firstPage = heldReply({ body: { data: [aNotification()], pageCount: 1 } });
+    backend.server.on('GET', LIST, () =>
+      pages().length === 1 ? firstPage.handler() : { body: { data: [], pageCount: 1 } },
+    );
+    const reset = heldReply({ body: {} });
+    backend.server.on('PATCH', RESET, reset.handler);
+    await openTab();
+    // While the app's reset is on its way, the count comes back to 1: a new notification.
+    act(() => {
+      appStore.dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_SET', payload: { count: 1 } });
+    });
+    firstPage.release();
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    reset.release();
+
+    // Two refreshes drawn together still reload it.
+    await act(async () => {
+      await appStore.dispatch(refreshList('notificationList'));
+      await appStore.dispatch(refreshList('notificationList'));
+    });
+    await waitFor(() => expect(pages()).toHaveLength(3));
   });
 
   it('offline shows the no-connection view and sends no reset', async () => {

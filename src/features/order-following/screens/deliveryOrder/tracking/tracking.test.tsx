@@ -156,11 +156,16 @@ describe('the tracking steps', () => {
     expect(stepsShown()[1]).toBe('ARRIVED_TO_PICKUP active');
   });
 
-  it('show the no-connection view offline and a spinner while the order loads', () => {
+  it('show the no-connection view offline and a spinner until the order has loaded', () => {
     showTracking(aFollowedOrder(), { isConnected: false });
     expect(screen.getByTestId('noInternetAnimation')).toBeTruthy();
+    showTracking(aFollowedOrder(), { order: undefined, loading: true });
+    expect(screen.queryAllByTestId(/^trackingStep-/)).toHaveLength(0);
+  });
+
+  it('stay while the order loads again', () => {
     showTracking(aFollowedOrder(), { loading: true });
-    expect(screen.queryAllByTestId(/^trackingStep-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^trackingStep-/).length).toBeGreaterThan(0);
   });
 });
 
@@ -192,6 +197,27 @@ describe('cancelling within the grace period', () => {
     pressCancel();
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  const MINUTE = 60 * 1000;
+  it.each<[string, number, number, boolean]>([
+    ['a phone whose clock agrees with the server', 1, 0, true],
+    ['a phone 10 minutes slow, after the deadline', 1, 10, false],
+    ['a phone 6 minutes fast, before the deadline', 8, -6, true],
+  ])(
+    'is judged in the server’s time on %s',
+    (_case, phoneMinutes, serverAheadMinutes, cancellable) => {
+      jest.setSystemTime(CREATED.getTime() + phoneMinutes * MINUTE);
+      showTracking(
+        aFollowedOrder({
+          createdAt: CREATED.toISOString(),
+          gracePeriodInMin: 5,
+          serverClockOffsetMs: serverAheadMinutes * MINUTE,
+        }),
+      );
+      pressCancel();
+      expect(onCancel).toHaveBeenCalledTimes(cancellable ? 1 : 0);
+    },
+  );
 
   it.each<[string, Partial<DeliveryOrder>]>([
     ['an order without its creation time', { createdAt: undefined }],

@@ -5,6 +5,7 @@ import { AppButton } from '@kit/components/AppButton';
 import { AppImage } from '@kit/components/AppImage';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
+import { endSide } from '@kit/styles/physicalSide';
 import { useRtl } from '@store/hooks';
 
 export type FreeOrderFirstTimeProps = {
@@ -40,7 +41,7 @@ export function FreeOrderFirstTime({ image, message, loading, onPress }: FreeOrd
         testID="bannerPicture"
       />
       {message ? (
-        <AppView style={[styles.copy, rtl ? { left: BUTTON_INSET } : { right: BUTTON_INSET }]}>
+        <AppView style={[styles.copy, { [endSide(rtl)]: BUTTON_INSET }]}>
           <AppButton
             title={t<string>('copy_code')}
             size={5}

@@ -1,13 +1,12 @@
 import React from 'react';
 import Clipboard from '@react-native-clipboard/clipboard';
-import { NoInternet } from '@components/smallViews/NoInternet';
+import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { t } from '@i18n/i18n';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { showSuccess } from '@kit/notices/notices';
 import type { RealTimeClient } from '@services/realTime/realTimeConnection';
-import { useIsConnected } from '@store/hooks';
 import { CategoryGrid } from '@features/places/screens/home/newHome/CategoryGrid';
 import { FreeOrderFirstTime } from '@features/places/screens/home/newHome/FreeOrderFirstTime';
 import { HomeHeader } from '@features/places/screens/home/newHome/HomeHeader';
@@ -48,8 +47,12 @@ function OnlineHome({ connection, canCreateMultiRide }: NewHomeProps) {
   );
 }
 
-// The home tab's content: the banner, the order cards and the category grid, or the no-internet
-// view while the device is offline.
+// The home tab's content: the banner, the order cards and the category grid, under the
+// no-internet view while the device is offline.
 export function NewHome(props: NewHomeProps) {
-  return useIsConnected() ? <OnlineHome {...props} /> : <NoInternet />;
+  return (
+    <OfflineCover>
+      <OnlineHome {...props} />
+    </OfflineCover>
+  );
 }
