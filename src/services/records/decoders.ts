@@ -60,7 +60,7 @@ const filledText: Decoder<string> = string().check(({ value, issues }) => {
 
 // An id as the back end and the real-time server write one: a number, or a text of more than
 // blanks.
-export const recordId: Decoder<number | string> = union([finiteNumber(), filledText]);
+const recordId: Decoder<number | string> = union([finiteNumber(), filledText]);
 
 // An amount of money, a rate or a count as the money helpers take it: a number, or its text.
 const amountValue: Decoder<number | string> = union([
@@ -93,7 +93,6 @@ export const either = <A, B>(first: Decoder<A>, second: Decoder<B>): Decoder<A |
 export const text = leniently(string());
 export const number = leniently(finiteNumber());
 export const amount = leniently(amountValue);
-export const numeric = leniently(numericValue);
 export const flag = leniently(boolean());
 export const optionalId = leniently(recordId);
 export const textOrNumber = leniently(union([string(), finiteNumber()]));
