@@ -1,7 +1,6 @@
 import { t } from '@i18n/i18n';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
-import { isRecord } from '@services/isRecord';
 import type { AppThunk, CurrentUser, User } from '@store/types';
 import * as authRepo from '@features/account/data/authRepo';
 import { getClient } from '@features/account/data/clientRepo';
@@ -11,8 +10,8 @@ import {
 } from '@features/account/session/profileUpdateForm';
 
 // An account record of the session's own account.
-const isUserOf = (session: CurrentUser, user: unknown): user is User =>
-  isRecord(user) && user.id === session.user.id;
+const isUserOf = (session: CurrentUser, user: User | null | undefined): user is User =>
+  user?.id === session.user.id;
 
 const stillSignedIn = (current: CurrentUser | null, session: CurrentUser) =>
   !!current && current.accessToken === session.accessToken && current.user.id === session.user.id;

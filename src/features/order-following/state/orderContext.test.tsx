@@ -183,9 +183,10 @@ describe('the held order', () => {
 
     await write({ status: 'RECIEVED' });
     await waitFor(() => expect(seen.at(-1)?.order?.status).toBe('RECIEVED'));
-    expect(seen.at(-1)?.order).toMatchObject({
+    expect(seen.at(-1)?.order).toEqual({
+      ...first.order,
+      status: 'RECIEVED',
       prevStatus: 'ARRIVED_TO_PICKUP',
-      additionalService: undefined,
     });
   });
 });

@@ -6,7 +6,7 @@ import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { Status } from '@services/Status';
 import type { RecordId } from '@services/orders/orderRecords';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { DeliveryOrder } from '@features/order-following/types';
+import { deliveryOrderRecord, type DeliveryOrder } from '@features/order-following/types';
 
 const ignore = () => undefined;
 
@@ -56,7 +56,7 @@ export function useOrderFollowing(
       courierCancelled.current();
       return undefined;
     }
-    const live = orderRepo.onOrderChange(order, next => changed.current(next));
+    const live = orderRepo.onOrderChange(order, next => changed.current(next), deliveryOrderRecord);
     return () => orderRepo.clearOrderChangeListening(live);
   }, [order]);
 }

@@ -62,10 +62,15 @@ function Welcome() {
 
 // Where every sign-in and sign-up starts: a number without account gets a one-time code and goes
 // on to the code screen, a number with one goes on to the password sign-in. A guest may skip; the
-// answer to a code request sent before then opens nothing over the home tabs.
-export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
+// answer to a code request sent before then opens nothing over the home tabs. Opened as a session
+// ended, it says so first.
+export function PhoneCheck({
+  componentId,
+  sessionEnded = false,
+}: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
   const dispatch = useDispatch<AppDispatch>();
   const lifetime = useScreenLifetime();
+  const [sessionEndedShown, setSessionEndedShown] = useState(sessionEnded);
   const [countryIndex, setCountryIndex] = useState(EGYPT_INDEX);
   const [showInvalidUserModal, setShowInvalidUserModal] = useState(false);
   const [error] = useState(() => t('ui-networkConnectionError'));
@@ -155,6 +160,12 @@ export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNa
         {renderForm}
       </Formik>
       <AppErrorModal visible={showInvalidUserModal} errorText={error} changeState={closeDialog} />
+      <AppErrorModal
+        visible={sessionEndedShown}
+        errorText={t<string>('session-ended')}
+        label={t<string>('ok')}
+        changeState={() => setSessionEndedShown(false)}
+      />
       <UpdatePrompt />
     </SafeAreaView>
   );

@@ -99,6 +99,16 @@ describe('the offer screen', () => {
     shows('ratings of Karim');
   });
 
+  it('opens no ratings for a courier without a user id', async () => {
+    await openOffer({
+      offer: { provider: { user: { name: 'Karim' } } as OfferRecord['provider'] },
+    });
+    press('Karim');
+    await settleNavigation();
+    expect(showingScreen().queryByText('ratings of Karim')).toBeNull();
+    shows(t<string>('cost'));
+  });
+
   it('goes only back on its header’s back button', async () => {
     await openOffer();
     fireEvent.press(showingScreen().getByTestId('header-back'));

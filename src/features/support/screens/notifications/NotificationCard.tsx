@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
-import moment from 'moment';
 import { avatar, tovraLogo } from '@assets/imgs';
+import { relativeTime } from '@i18n/formatTime';
 import { t } from '@i18n/i18n';
 import { AppImage } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
@@ -114,7 +114,7 @@ export function NotificationCard({ data, backgroundColor, lifetime }: Notificati
               </AppText>
             </AppView>
             <AppText size={5} color="grey">
-              {data.createdAt ? moment(data.createdAt).locale(lang).fromNow() : ''}
+              {relativeTime(data.createdAt, lang)}
             </AppText>
           </AppView>
           <AppText size={5.5} numberOfLines={1}>

@@ -18,7 +18,7 @@ import { restPath } from '@services/restPath';
 import { useAppSelector, useCurrentUser, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
 import type { AppDispatch } from '@store/types';
-import type { Notification } from '@features/support/types';
+import { notificationRecord, type Notification } from '@features/support/types';
 import { resetUnseenNotification } from '@features/support/unseenCount/unseenCountActions';
 import { EmbtyNotification } from '@features/support/screens/notifications/EmbtyNotification';
 import { NotificationCard } from '@features/support/screens/notifications/NotificationCard';
@@ -36,6 +36,7 @@ const notificationsOf = (userId: number): ApiRequest => ({
     data: body?.data,
     pageCount: body?.pageCount,
   }),
+  rowRecord: notificationRecord,
   onError: () => {
     showError(t('ui-networkConnectionError'));
   },
