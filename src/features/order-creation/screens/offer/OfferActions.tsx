@@ -9,6 +9,7 @@ import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
 import { useAppearances } from '@navigation/useDidAppear';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
+import { createdIdOf } from '@services/orders/orderAnswers';
 import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { useSending } from '@store/requestState/useSending';
 import { offerRepo } from '@features/order-creation/data/repositories';
@@ -24,11 +25,11 @@ export type OfferActionsProps = {
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 // Acceptance and the price request of a pending offer. An offer is accepted once: from the first
-// press on, another press does nothing, and once the back end has accepted it the bar is gone for
-// good (its bid order waits for offers no more), while the delivery order becomes the only screen
-// of the order stack: at once when the offer shows, else as soon as it shows again. An answer
-// without the order's id fails like a refusal. The price request is asked once per offer: an
-// offer with the customer's price has it disabled.
+// press on, another press does nothing, and once the back end has answered with the delivery
+// order the bar is gone for good (its bid order waits for offers no more), while that order
+// becomes the only screen of the order stack: at once when the offer shows, else as soon as it
+// shows again. An answer without the order's id fails like a refusal. The price request is asked
+// once per offer: an offer with the customer's price has it disabled.
 export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: OfferActionsProps) {
   const lifetime = useScreenLifetime();
   const appearances = useAppearances();
@@ -37,7 +38,9 @@ export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: Off
   const acceptance = useSending({
     send: (_: void, cancel) => offerRepo.acceptOffer(orderBid.id, offer.id, cancel),
     then: answer => {
-      setAccepted({ answer });
+      if (createdIdOf(answer) !== undefined) {
+        setAccepted({ answer });
+      }
       return lifetime.navigate(async () => {
         if (!(await showCreatedOrder(ScreenNames.order, answer))) {
           failure.setText(t<string>('ui-error-happened'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
+import { Navigation as NativeNavigation } from 'react-native-navigation';
 import { AppNavigation } from '@navigation/Navigation';
 import type { TranslationKey } from '@i18n/translationKeys';
 import type { AppSettings, BidOrder } from '@services/orders/orderRecords';
@@ -199,35 +200,39 @@ describe('accepting an offer', () => {
     expect(acceptances()).toHaveLength(1);
   });
 
-  it.each<[string, Reply, string, boolean]>([
+  it.each<[string, Reply, string]>([
     [
       'an answer without the order’s id',
       { body: { status: 'ACCEPTED' } },
       t<string>('ui-error-happened'),
-      false,
     ],
     [
       'a refusal',
       { status: 409, body: { error: { errors: [{ message: 'Offer withdrawn' }] } } },
       'Offer withdrawn',
-      true,
     ],
-  ])(
-    'that meets %s shows the error dialog and stays, the buttons back only for an offer not accepted',
-    async (_case, reply, text, offeredAgain) => {
-      backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', reply);
-      await openOffer();
-      press(t<string>('accept-offer'));
-      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-      fireEvent.press(screen.getByText(t<string>('skip')));
-      await settleNavigation();
-      const buttons = (['accept-offer', 'negotiation'] as const).filter(
-        key => showingScreen().queryByText(t<string>(key)) !== null,
-      );
-      expect(buttons).toEqual(offeredAgain ? ['accept-offer', 'negotiation'] : []);
-      expect(acceptances()).toHaveLength(1);
-    },
-  );
+  ])('that meets %s shows the error dialog and stays', async (_case, reply, text) => {
+    backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', reply);
+    await openOffer();
+    press(t<string>('accept-offer'));
+    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+    fireEvent.press(screen.getByText(t<string>('skip')));
+    shows(t<string>('accept-offer'));
+    shows(t<string>('negotiation'));
+  });
+
+  it('that the back end accepted but whose order cannot be shown offers no second acceptance', async () => {
+    backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', { body: { id: 3 } });
+    await openOffer();
+    jest.spyOn(NativeNavigation, 'setStackRoot').mockRejectedValueOnce(new Error('busy'));
+    press(t<string>('accept-offer'));
+    await waitFor(() => expect(acceptances()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText(t<string>('ui-error-happened'))).toBeTruthy());
+    fireEvent.press(screen.getByText(t<string>('skip')));
+    await settleNavigation();
+    expect(showingScreen().queryByText(t<string>('accept-offer'))).toBeNull();
+    expect(showingScreen().queryByText(t<string>('negotiation'))).toBeNull();
+  });
 
   it('answered while the courier’s ratings show over the offer, opens the order once the offer shows again', async () => {
     const held = heldReply({ body: { id: 3 } });
