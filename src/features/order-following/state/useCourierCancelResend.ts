@@ -69,12 +69,6 @@ export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAt
   }, [order, sendWhenLoaded, report]);
 
   useEffect(() => {
-    if (order && !courierCancelled(order)) {
-      setVisible(false);
-    }
-  }, [order]);
-
-  useEffect(() => {
     if (order && declined) {
       setDeclined(false);
       if (courierCancelled(order)) {
@@ -84,7 +78,8 @@ export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAt
   }, [order, declined, lifetime]);
 
   return {
-    visible,
+    // An order that has loaded in another status than cancelled by the courier has no prompt.
+    visible: visible && (!order || courierCancelled(order)),
     submitting,
     failureText: failures.text,
     show: () => setVisible(true),
