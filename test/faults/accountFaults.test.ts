@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { checkPushTokenToDelete } from '@app/launch';
-import { readPendingTokenDeletion } from '@services/push/pendingTokenDeletion';
+import { readPendingTokenDeletions } from '@services/push/pendingTokenDeletion';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
 import { saveFCMToken } from '@services/session/authStorage';
@@ -193,12 +193,12 @@ faultMatrix(matrix, {
     },
     recovered: async fault => {
       await view.seesAnywhere(/phoneCheck/);
-      expect(await readPendingTokenDeletion()).toBeNull();
+      expect(await readPendingTokenDeletions()).toEqual([]);
       expect(state().pushTokens.rows).toHaveLength(fault === '401 Unauthorized' ? 1 : 0);
     },
     done: async () => {
       await view.seesAnywhere(/phoneCheck/);
-      expect(await readPendingTokenDeletion()).toBeNull();
+      expect(await readPendingTokenDeletions()).toEqual([]);
     },
   },
 });

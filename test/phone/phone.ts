@@ -47,6 +47,7 @@ type RunDoubles = {
   appState: typeof import('@test/doubles/appState').appStateDouble;
   network: typeof import('@test/doubles/network').networkDouble;
   backButton: typeof import('@test/doubles/backHandler');
+  imageCache: typeof import('@test/doubles/fastImage').FastImageViewModule;
   restart: jest.Mock;
 };
 
@@ -88,6 +89,7 @@ function loadRun() {
       appState: require('@test/doubles/appState').appStateDouble,
       network: require('@test/doubles/network').networkDouble,
       backButton: require('@test/doubles/backHandler'),
+      imageCache: require('@test/doubles/fastImage').FastImageViewModule,
       restart: require('react-native-restart').default.restart,
     } as RunDoubles,
   };

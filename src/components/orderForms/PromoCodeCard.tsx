@@ -7,8 +7,8 @@ import { AppInput } from '@kit/components/AppInput';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { ErrorType } from '@services/errors/ErrorType';
-import { isRecord } from '@services/isRecord';
-import type { PromoCodeRecord } from '@services/orders/orderRecords';
+import { promoCodeRecord, type PromoCodeRecord } from '@services/orders/orderRecords';
+import { decode } from '@services/records/decoders';
 import { asyncAction } from '@store/appActions';
 import { isConnectionError } from '@store/requestState/failures';
 import {
@@ -53,10 +53,6 @@ function refusalText(error: unknown): string {
   return words || t<string>('ui-error-happened');
 }
 
-// A valid code's record carries its discount as a number.
-const isPromoRecord = (answer: unknown): answer is PromoCodeRecord =>
-  isRecord(answer) && typeof answer.amount === 'number' && Number.isFinite(answer.amount);
-
 // The promo code card of the order forms: the back end checks the code (through `check`), the card
 // locks an accepted code until it is removed, and the host form is told each outcome.
 export function PromoCodeCard(props: PromoCodeProps & { check: PromoCodeCheck }) {
@@ -72,15 +68,16 @@ export function PromoCodeCard(props: PromoCodeProps & { check: PromoCodeCheck })
   });
 
   // Each check that ends accepts the code, or refuses it with a word: an answer that is no
-  // promo record is no valid code.
+  // promo record (one with its discount as a number, or a text of one) is no valid code.
   useEffect(() => {
     if (check.loading || (check.data === undefined && !check.error)) {
       return;
     }
-    if (!check.error && isPromoRecord(check.data)) {
+    const record = check.error ? null : decode(promoCodeRecord, check.data);
+    if (record) {
       setAccepted(true);
       setErrorText('');
-      tellHost.current(check.data);
+      tellHost.current(record);
       return;
     }
     tellHost.current(false);

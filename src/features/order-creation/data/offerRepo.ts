@@ -1,6 +1,6 @@
 import type { CancelRegistrar } from '@services/apiClient';
-import { isRecord } from '@services/isRecord';
 import type { LiveSubscription, OfferValues, RecordId } from '@services/orders/orderRecords';
+import { decode, optionalId, recordOf } from '@services/records/decoders';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { onEventSubscribe, onEventUnSubscribeCallback } from '@services/realTime/realTimeHelpers';
 import { offerApi } from '@features/order-creation/data/apis';
@@ -9,11 +9,13 @@ import { NOT_LIVE } from '@features/order-creation/data/liveOrders';
 // One event stream per customer tells of the new offers on all of their bid orders.
 export const newOfferEventName = (userId: RecordId) => `newOffer/${userId}`;
 
-// The event's `bid` names the bid order, as a number or as its text.
-const isFor = (payload: unknown, bidOrderId: RecordId) =>
-  isRecord(payload) &&
-  (typeof payload.bid === 'number' || typeof payload.bid === 'string') &&
-  String(payload.bid) === String(bidOrderId);
+// A new-offer event: its `bid` names the bid order, as a number or as its text.
+const newOfferEvent = recordOf<{ bid?: RecordId }>({ bid: optionalId });
+
+const isFor = (payload: unknown, bidOrderId: RecordId) => {
+  const bid = decode(newOfferEvent, payload)?.bid;
+  return bid !== undefined && String(bid) === String(bidOrderId);
+};
 
 export class OfferRepo {
   acceptOffer(orderBidId: RecordId, offerId: RecordId, cancel?: CancelRegistrar) {

@@ -8,7 +8,7 @@ import type { RecordId } from '@services/orders/orderRecords';
 import type { User } from '@store/types';
 import {
   chatPostBody,
-  isChatMessage,
+  chatMessagesOf,
   liveMessageOf,
   messageKey,
   postedMessageOf,
@@ -105,7 +105,7 @@ export class ConversationSession {
       return { data: null };
     }
     const page = requestedPage(response);
-    const messages = (response.data as unknown[]).filter(isChatMessage);
+    const messages = chatMessagesOf(response.data);
     if (page === 1) {
       this.shown.clear();
       this.oldestShown = null;
@@ -208,7 +208,7 @@ export class ConversationSession {
     if (this.closed || !Array.isArray(answer)) {
       return;
     }
-    const joined = answer.filter(isChatMessage).filter(message => this.join(message));
+    const joined = chatMessagesOf(answer).filter(message => this.join(message));
     if (joined.length) {
       this.options.list()?.resetFlatListScroll();
     }

@@ -4,19 +4,19 @@ import { ServerError } from '@services/errors/ServerError';
 import { followList, type LiveListening } from '@services/realTime/liveList';
 import type { DataCallback } from '@services/realTime/realTimeHelpers';
 import { getIssueDetailsListName } from '@services/realTime/realTimeNames';
-import type { Issue } from '@features/support/issueTypes';
-import { isIssue } from '@features/support/data/issueComments';
+import { decode } from '@services/records/decoders';
+import { issueRecord, type Issue } from '@features/support/issueTypes';
 import * as issuesApi from '@features/support/data/issuesApi';
 
 export type { LiveListening as IssueListening };
 
 // The issue, read from the answer: one that names no issue fails as the server's.
 async function getIssueById(issueId: RecordId): Promise<Issue> {
-  const body = await issuesApi.getIssueById(issueId);
-  if (!isIssue(body)) {
+  const issue = decode(issueRecord, await issuesApi.getIssueById(issueId));
+  if (!issue) {
     throw new ServerError(ErrorType.GENERAL_SERVER_ERROR);
   }
-  return body;
+  return issue;
 }
 
 // Starts following the issue's new comments, whose live entries reach `onEntry`, and reads the

@@ -9,12 +9,12 @@ import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { ChangePasswordModal } from '@kit/components/ChangePasswordModal';
-import { showError } from '@kit/notices/notices';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
 import { OfflineCover } from '@components/smallViews/OfflineCover';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useCurrentUser } from '@store/hooks';
@@ -38,21 +38,22 @@ const ignore = () => undefined;
 const isOffline = (failure: unknown) => failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
 
 // The forgotten old password: a reset code goes to the account's phone and the code screen opens
-// in its forget mode.
+// in its forget mode, unless the customer has left meanwhile.
 function useForgotPassword(phone: string, showNetworkError: () => void) {
   const dispatch = useDispatch<AppDispatch>();
+  const lifetime = useScreenLifetime();
   const [busy, setBusy] = useState(false);
   const forgot = async () => {
     setBusy(true);
     try {
-      await UpdatePasswordRepo(phone);
+      await lifetime.whileStanding(UpdatePasswordRepo(phone, lifetime.cancel));
       dispatch(setOTPFirstState(phone));
-      await AppNavigation.push({ name: ScreenNames.otpScreen, passProps: { forget: true, phone } });
+      await lifetime.push({ name: ScreenNames.otpScreen, passProps: { forget: true, phone } });
     } catch (failure) {
       if (isOffline(failure)) {
         showNetworkError();
       } else {
-        showError(t<string>('ui-error-happened'));
+        lifetime.notice.error(t<string>('ui-error-happened'));
       }
     } finally {
       setBusy(false);
@@ -65,6 +66,7 @@ function useForgotPassword(phone: string, showNetworkError: () => void) {
 // checks the old one as it stores the new one; the customer stays signed in.
 export function ChangePassword({ onChangeState }: Props) {
   const user = useCurrentUser()?.user;
+  const lifetime = useScreenLifetime();
   const schema = useMemo(buildValidationSchema, []);
   const [changed, setChanged] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -77,7 +79,7 @@ export function ChangePassword({ onChangeState }: Props) {
   ) => {
     try {
       if (user) {
-        await changePasswordRepo(user.id, newPassword, oldPassword);
+        await lifetime.whileStanding(changePasswordRepo(user.id, newPassword, oldPassword));
         setChanged(true);
       }
     } catch (failure) {
@@ -90,7 +92,7 @@ export function ChangePassword({ onChangeState }: Props) {
       } else if (failureTypeOf(failure) === ErrorType.INVALID_PASSWORD) {
         setFieldError('oldPassword', t<string>('invalid-old-password'));
       } else {
-        showError(t<string>('ui-error-happened'));
+        lifetime.notice.error(t<string>('ui-error-happened'));
       }
     } finally {
       setSubmitting(false);

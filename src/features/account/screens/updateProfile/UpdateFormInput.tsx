@@ -9,8 +9,8 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AvatarPicker } from '@components/imagePickers/AvatarPicker';
-import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
@@ -51,7 +51,9 @@ function codeRefusal(failure: unknown, form: FormikHelpers<FormValues>): string 
 }
 
 // The profile form: picture, name, e-mail, phone and birth year. An unchanged phone sends the
-// update at once; a new one is confirmed first with a one-time code sent to it.
+// update at once; a new one is confirmed first with a one-time code sent to it. A saved update
+// closes the screen and a refused one tells why in the dialog, only while the screen stands: an
+// answer that comes once the customer has left closes nothing and tells nothing.
 export function UpdateFormInput({
   data,
   profileImg,
@@ -59,12 +61,13 @@ export function UpdateFormInput({
   setProfileImag,
 }: UpdateFormInputProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const lifetime = useScreenLifetime();
   const form = useRef<Form>(null);
   const schema = useMemo(
     () => buildValidationSchemaEGY(form, data.phone, data.email),
     [data.phone, data.email],
   );
-  const [codeError, setCodeError] = useState('');
+  const [dialogText, setDialogText] = useState('');
   const initialValues: FormValues = {
     name: data.name ?? '',
     email: data.email ?? '',
@@ -73,8 +76,16 @@ export function UpdateFormInput({
     yearOfBirth: data.yearOfBirth ?? '',
   };
 
-  const update = (values: FormValues, setSubmitting: (submitting: boolean) => void) =>
-    dispatch(updateProfile(values, setSubmitting));
+  const update = async (values: FormValues, setSubmitting: (submitting: boolean) => void) => {
+    const { saved, refusal } = await lifetime.whileStanding(
+      dispatch(updateProfile(values, setSubmitting)),
+    );
+    if (refusal) {
+      setDialogText(refusal);
+    } else if (saved) {
+      await lifetime.pop().catch(ignore);
+    }
+  };
 
   const confirmNewPhone = async (
     phone: string,
@@ -83,9 +94,9 @@ export function UpdateFormInput({
   ) => {
     helpers.setSubmitting(false);
     try {
-      await sendPhoneVerfication(phone);
+      await lifetime.whileStanding(sendPhoneVerfication(phone, lifetime.cancel));
     } catch (failure) {
-      setCodeError(codeRefusal(failure, helpers));
+      setDialogText(codeRefusal(failure, helpers));
       return;
     }
     dispatch(setOTPFirstState(phone));
@@ -95,10 +106,9 @@ export function UpdateFormInput({
         update(values, helpers.setSubmitting);
       }
     };
-    AppNavigation.push({
-      name: ScreenNames.otpScreen,
-      passProps: { phone, isModal: true, verifiedSuccess },
-    }).catch(ignore);
+    lifetime
+      .push({ name: ScreenNames.otpScreen, passProps: { phone, isModal: true, verifiedSuccess } })
+      .catch(ignore);
   };
 
   const onSubmit = (values: FormValues, helpers: FormikHelpers<FormValues>) => {
@@ -129,9 +139,9 @@ export function UpdateFormInput({
         )}
       </Formik>
       <AppErrorModal
-        visible={codeError !== ''}
-        errorText={codeError}
-        changeState={() => setCodeError('')}
+        visible={dialogText !== ''}
+        errorText={dialogText}
+        changeState={() => setDialogText('')}
       />
     </>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { useCancelReasonsOpening } from '@components/orderCancel/useCancelReasonsOpening';
 import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
@@ -9,7 +10,7 @@ import { orderRepo } from '@features/order-creation/data/repositories';
 // The customer's cancel of a multi-ride order with a reason: the reasons panel (their load first
 // while the store holds none; a failed load goes to `onFailure`) and the request into the
 // screen's request state. `onCancelled` follows a cancel that the server accepted, whatever it
-// answered, while the screen shows.
+// answered, while the screen stands.
 export function useMultiRideCancel(
   orderId: RecordId,
   dispatch: RequestDispatch<unknown>,
@@ -18,17 +19,11 @@ export function useMultiRideCancel(
 ) {
   const [panelOpen, setPanelOpen] = useState(false);
   const reasons = useCancelReasonsOpening(() => setPanelOpen(true), onFailure);
+  const lifetime = useScreenLifetime();
   const cancelled = useRef(onCancelled);
-  const shown = useRef(true);
   useEffect(() => {
     cancelled.current = onCancelled;
   });
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
 
   const cancel = async (chosen: CancelReason[]) => {
     setPanelOpen(false);
@@ -38,7 +33,7 @@ export function useMultiRideCancel(
       accepted = true;
       return answer;
     }, dispatch);
-    if (accepted && shown.current) {
+    if (accepted && lifetime.stands()) {
       cancelled.current?.();
     }
   };

@@ -7,7 +7,7 @@ import type { RequestDispatch } from '@store/requestState/requestStateReducer';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import {
   createMultiRideOrderRequest,
-  multiRideOrderOfOrder,
+  resentMultiRideOrder,
 } from '@features/multi-ride/data/multiRideOrderRequest';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 
@@ -28,7 +28,7 @@ export function useMultiRideResend(
     let answer: unknown;
     await asyncAction.excute(async () => {
       answer = await orderBidRepo.createMultiRideOrder(
-        createMultiRideOrderRequest(multiRideOrderOfOrder(order)),
+        createMultiRideOrderRequest(resentMultiRideOrder(order)),
       );
       answered = true;
       return answer;

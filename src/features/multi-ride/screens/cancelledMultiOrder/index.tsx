@@ -10,7 +10,7 @@ import { orderRepo } from '@features/order-creation/data/repositories';
 import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';
 import { OrderTrackingDetails } from '@features/multi-ride/components/tracking/OrderTrackingDetails';
-import type { MultiRideOrder } from '@features/multi-ride/types';
+import { multiRideOrderRecord } from '@features/multi-ride/types';
 
 type Props = ScreenComponentProps<typeof ScreenNames.cancelledMultiOrder>;
 
@@ -19,7 +19,9 @@ type Props = ScreenComponentProps<typeof ScreenNames.cancelledMultiOrder>;
 export function CancelledMultiOrder({ orderId }: Props) {
   const isConnected = useIsConnected();
   const session = useCurrentUser();
-  const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
+  const load = useAsync(register =>
+    orderRepo.gitMultiRideOrder(orderId, register, multiRideOrderRecord),
+  );
   useReloadOnNewId(orderId, load);
   const request = useReportedRequest(true);
   const resend = useMultiRideResend(request.dispatch, request.report);

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import type { ProviderRating } from '@components/ratings/ProviderRatingModal';
 import { ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { orderRepo } from '@features/order-creation/data/repositories';
@@ -20,13 +20,7 @@ export function useMultiRideActions(order: MultiRideOrder | undefined, orderId: 
   const { dispatch, report } = shared;
   const cancel = useMultiRideCancel(id, dispatch, report);
   const resend = useMultiRideResend(dispatch, report);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const lifetime = useScreenLifetime();
 
   const rate = async (values: ProviderRating) => {
     let rated = false;
@@ -35,8 +29,8 @@ export function useMultiRideActions(order: MultiRideOrder | undefined, orderId: 
       rated = true;
       return answer;
     }, dispatch);
-    if (rated && shown.current) {
-      showMultiRideOrder(ScreenNames.orderWithPhoneDetails, id);
+    if (rated) {
+      showMultiRideOrder(lifetime, ScreenNames.orderWithPhoneDetails, id);
     }
   };
 

@@ -6,8 +6,8 @@ import { t } from '@i18n/i18n';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
-import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { Status } from '@services/Status';
 import type { AppSettings, BidOrder, Offer } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
@@ -36,8 +36,9 @@ async function loadSettings(register: CancelRegistrar): Promise<AppSettings> {
 }
 
 // The price request: the dialog closes at once; a success reloads the offers list and goes back
-// to it.
+// to it, while the offer shows.
 function useNegotiation(orderBid: BidOrder) {
+  const lifetime = useScreenLifetime();
   const [visible, setVisible] = useState(false);
   const [request, dispatch] = useReducer(requestStateReducer<unknown>, {});
   const failure = useRequestFailure(request.error);
@@ -45,9 +46,9 @@ function useNegotiation(orderBid: BidOrder) {
   useEffect(() => {
     if (request.data !== undefined) {
       storeDispatch(refreshList(OFFERS_LIST));
-      AppNavigation.pop().catch(ignore);
+      lifetime.pop().catch(ignore);
     }
-  }, [request.data, storeDispatch]);
+  }, [request.data, storeDispatch, lifetime]);
 
   const confirm = (values: NegotiationValues) => {
     setVisible(false);

@@ -5,6 +5,7 @@ import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFai
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppNavigation } from '@navigation/Navigation';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { RecordId } from '@services/orders/orderRecords';
 import { asyncAction } from '@store/appActions';
 import { requestStateReducer } from '@store/requestState/requestStateReducer';
@@ -13,16 +14,17 @@ import { orderBidRepo } from '@features/order-creation/data/repositories';
 const ignore = () => undefined;
 
 // The bar that cancels a bid order that waits for offers, once the customer confirms; the answer
-// closes the whole order flow.
+// closes the whole order flow, while the bid order's screen shows.
 export function CancelBidOrder({ orderId }: { orderId: RecordId }) {
+  const lifetime = useScreenLifetime();
   const [asking, setAsking] = useState(false);
   const [cancel, dispatch] = useReducer(requestStateReducer<unknown>, {});
   const failure = useRequestFailure(cancel.error);
   useEffect(() => {
     if (cancel.data !== undefined) {
-      AppNavigation.pop(undefined, AppNavigation.MAIN_STACK).catch(ignore);
+      lifetime.navigate(() => AppNavigation.pop(undefined, AppNavigation.MAIN_STACK)).catch(ignore);
     }
-  }, [cancel.data]);
+  }, [cancel.data, lifetime]);
 
   const confirm = () => {
     setAsking(false);

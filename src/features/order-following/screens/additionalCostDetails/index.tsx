@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { refusalMessage } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
@@ -9,8 +9,8 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { failureWordsOf } from '@services/errors/failureType';
 import { isConnectionError } from '@store/requestState/failures';
 import { additionalCostRepo } from '@features/order-following/data/additionalCostRepo';
@@ -30,36 +30,22 @@ function failureText(failure: unknown): string {
   return failureWordsOf(failure) || refusalMessage(failure) || t<string>('ui-error-happened');
 }
 
-// The screen pops only itself: once it has gone (the customer went back), a late answer pops
-// nothing.
-function usePopItself() {
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  return () => {
-    if (shown.current) {
-      AppNavigation.pop().catch(() => undefined);
-    }
-  };
-}
-
 // An additional cost that the courier asks for: what it is for, its bill and picture, and the
 // customer's answer. A refusal lets the order screen prompt for the cost again.
 export function AdditionalCostDetails({ data }: Props) {
   const cost = data as AdditionalCost & typeof data;
   const [running, setRunning] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const popItself = usePopItself();
+  const lifetime = useScreenLifetime();
+  // The screen pops only itself: once it has gone (the customer went back), a late answer pops
+  // nothing.
+  const popItself = () => lifetime.pop().catch(() => undefined);
 
   const answer = async (send: () => Promise<unknown>, onDone?: () => void) => {
     setRunning(true);
     try {
-      await send();
-      onDone?.();
+      // The order screen hears of the answer even when this screen has gone.
+      await lifetime.whileStanding(send().then(() => onDone?.()));
       popItself();
     } catch (failure) {
       setErrorText(failureText(failure));

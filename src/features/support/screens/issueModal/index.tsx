@@ -12,8 +12,8 @@ import type { PickerOption } from '@kit/picker/pickerTypes';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { NoAuthDialog } from '@components/dialogs/NoAuthDialog';
 import { AppHeader } from '@components/headers/AppHeader';
-import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useCurrentUser, useIsConnected } from '@store/hooks';
@@ -46,8 +46,10 @@ const refusalText = (failure: unknown) => {
 type Dialog = { visible: boolean; text: string };
 
 // The new support issue: its kind (fixed when opened from an order or from the store search), the
-// order's number for an order complaint, and the message. Sent once per press; closes on success.
+// order's number for an order complaint, and the message. Sent once per press; closes on success,
+// unless the customer has left meanwhile: the answer then closes nothing and tells nothing.
 export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issueModal'>) {
+  const lifetime = useScreenLifetime();
   const isConnected = useIsConnected();
   const userId = useCurrentUser()?.user.id;
   const [dialog, setDialog] = useState<Dialog>({ visible: false, text: '' });
@@ -74,8 +76,10 @@ export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issu
     setDialog({ visible: false, text: '' });
     const order = values.type === IssueType.ORDER ? values.orderNumber : undefined;
     try {
-      await issuesRepo.createIssue(userId, values.type, values.message, order);
-      AppNavigation.pop().catch(() => undefined);
+      await lifetime.whileStanding(
+        issuesRepo.createIssue(userId, values.type, values.message, order),
+      );
+      await lifetime.pop().catch(() => undefined);
     } catch (failure) {
       const refusal = refusalText(failure);
       setDialog({ visible: true, text: refusal || t('ui-networkConnectionError') });
