@@ -27,6 +27,11 @@ import { requestModalClose } from '@test/render/modalControls';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
 import { renderScreens } from '@test/render/renderScreens';
 import { answersArrive, shown, signInBackend } from '@test/render/signInRoad';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { APP_RATE_DELAY_MS } from '@components/ratings/useRatePrompts';
+import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
+import { DECLINE_DELAY_MS } from '@features/order-following/state/useCourierCancelResend';
+import { ROUTING_DELAY_MS } from '@features/support/push/pushNotificationService';
 import { StandIn, TabRoot } from '@test/render/standIns';
 import type { StandIns } from '@test/render/standInScreens';
 import { tabs } from '@components/bottomTabs/tabs';
@@ -82,7 +87,10 @@ const pressTestId = (testId: string) =>
     fireEvent.press(showingScreen().getByTestId(testId));
     await settleNavigation();
   });
-const waitABit = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+// Longer than the app's waits between an answer and what it shows for it (the rating dialog's,
+// the resend's, the prompt's before a cancel moves on, the push routing's).
+const APP_WAITS_MS =
+  Math.max(APP_RATE_DELAY_MS, RESEND_DELAY_MS, DECLINE_DELAY_MS, ROUTING_DELAY_MS) + 1;
 
 // The screens that the screens of the table open, and those below them.
 const AROUND: ScreenName[] = [
@@ -233,7 +241,7 @@ const LATE_ANSWERS: LateAnswer[] = [
     open: () => showScreens(['updateProfile'], 'home', 'settings', 'updateProfile'),
     send: async () => {
       await type(words('signup-phone'), '01112223334');
-      await waitABit(50);
+      await answersArrive();
       await press(words('save-updates'));
     },
     leave: goBack,
@@ -305,7 +313,6 @@ const LATE_ANSWERS: LateAnswer[] = [
     leave: goBack,
     // Not asked yet: the customer is asked next time.
     then: async () => {
-      await waitABit(600);
       expect(await AsyncStorage.getItem('RateModalShown')).toBeNull();
     },
   },
@@ -592,7 +599,10 @@ const LATE_ANSWERS: LateAnswer[] = [
   },
 ];
 
-afterEach(restorePlatform);
+afterEach(() => {
+  restorePlatform();
+  jest.useRealTimers();
+});
 beforeEach(async () => {
   Snackbar.show.mockClear();
   await AsyncStorage.clear();
@@ -608,10 +618,12 @@ async function releaseAndCheck(release: () => void, showing: () => unknown = sho
   const left = showing();
   const commands = commandCounts();
   const told = snackbarTexts();
+  takeTheClock();
   release();
   await answersArrive();
   await settleNavigation();
-  await waitABit(600);
+  await clockMoves(APP_WAITS_MS);
+  await answersArrive();
   expect(commandCounts()).toEqual(commands);
   expect(showing()).toEqual(left);
   expect(snackbarTexts()).toEqual(told);
@@ -658,7 +670,7 @@ describe('an answer that comes once the customer has left its screen', () => {
     async (_case, row) => {
       const held = await openAndSend(row);
       await row.leave();
-      await answersArrive();
+      await answersArrive(1);
       await releaseAndCheck(held.release);
       await row.then?.();
     },
@@ -675,7 +687,7 @@ describe('an answer that comes once the customer has left its screen', () => {
       const commands = commandCounts();
       await finishPop();
       await settleNavigation();
-      await waitABit(600);
+      await clockMoves(APP_WAITS_MS);
       expect(commandCounts()).toEqual(commands);
       expect(dialogsShowing()).toEqual([]);
     },

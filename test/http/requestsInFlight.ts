@@ -2,7 +2,7 @@
 // read (or it has failed), so that a test waits for the answers themselves rather than for a
 // while. The REST client sends through the platform's fetch; the place input through the
 // XMLHttpRequest double, which reports its requests here too.
-type Waiting = { resolve: () => void };
+type Waiting = { upTo: number; resolve: () => void };
 type InFlight = { test: number; count: number; sent: number; waiting: Waiting[] };
 
 const KEY = Symbol.for('tovra.requestsInFlight');
@@ -28,9 +28,9 @@ export function requestSent(): () => void {
     }
     answered = true;
     state.count -= 1;
-    if (state.count === 0) {
-      state.waiting.splice(0).forEach(waiting => waiting.resolve());
-    }
+    state.waiting
+      .filter(waiting => state.count <= waiting.upTo)
+      .forEach(waiting => waiting.resolve());
   };
 }
 
@@ -74,22 +74,31 @@ export const requestsUnderWay = () => inFlight().count;
 
 const WAIT_AT_MOST_MS = 10000;
 
-// Resolves once no request of the app waits for its answer (at once when none does); fails when
-// one still waits after ten seconds, which no answer of the test servers takes.
-export function untilAnswered(): Promise<void> {
+// Resolves once no request of the app waits for its answer (at once when none does), or no more
+// than `stillHeld` of them, the answers the test itself holds back; fails when more still wait
+// after ten seconds, which no answer of the test servers takes.
+export function untilAnswered(stillHeld = 0): Promise<void> {
   const state = inFlight();
-  if (state.count === 0) {
+  if (state.count <= stillHeld) {
     return Promise.resolve();
   }
   return new Promise((resolve, reject) => {
     const waiting: Waiting = {
+      upTo: stillHeld,
       resolve: () => {
-        clearRealTimeout(timer);
+        stopWaiting();
         resolve();
       },
     };
+    const stopWaiting = () => {
+      clearRealTimeout(timer);
+      const at = state.waiting.indexOf(waiting);
+      if (at >= 0) {
+        state.waiting.splice(at, 1);
+      }
+    };
     const timer = realTimeout(() => {
-      state.waiting.splice(state.waiting.indexOf(waiting), 1);
+      stopWaiting();
       reject(new Error(`${state.count} request(s) of the app still wait for an answer`));
     }, WAIT_AT_MOST_MS);
     state.waiting.push(waiting);
@@ -98,9 +107,10 @@ export function untilAnswered(): Promise<void> {
 
 // The answers to the app's requests arrive, and the screens take them in, up to the answers of the
 // requests that those answers lead to (also while the app's clock is faked and stands still).
-// React takes in what came at the end of each wait, and may send new requests then.
-export async function answersArrive() {
+// React takes in what came at the end of each wait, and may send new requests then. The answers
+// that the test holds back (`stillHeld` of them) are not waited for.
+export async function answersArrive(stillHeld = 0) {
   do {
-    await act(() => untilAnswered());
-  } while (inFlight().count > 0);
+    await act(() => untilAnswered(stillHeld));
+  } while (inFlight().count > stillHeld);
 }

@@ -16,6 +16,7 @@ import {
   type OfferRecord,
 } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
+import { answersArrive } from '@test/http/requestsInFlight';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Reply } from '@test/http/testServer';
 import { textsBelow } from '@test/render/kitQueries';
@@ -246,7 +247,7 @@ describe('accepting an offer', () => {
     await waitFor(() => shows('ratings of Karim'));
 
     held.release();
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await answersArrive();
     shows('ratings of Karim');
     await act(() => AppNavigation.pop());
     await waitFor(() => shows('order 3'));

@@ -331,6 +331,7 @@ describe('the additional cost of an order', () => {
   });
 
   it('keeps its step and its cancel through a live change without a status, whose cost still prompts', async () => {
+    takeTheClock();
     await openOrder();
     await recordLoaded(record());
     await waitForLooks();
