@@ -618,7 +618,6 @@ async function releaseAndCheck(release: () => void, showing: () => unknown = sho
   const left = showing();
   const commands = commandCounts();
   const told = snackbarTexts();
-  takeTheClock();
   release();
   await answersArrive();
   await settleNavigation();
@@ -661,6 +660,8 @@ async function openAndSend(row: LateAnswer) {
       ),
     ).toHaveLength(1),
   );
+  // The dialog the request was sent from closes, as it would while the answer takes its time.
+  await clockMoves(APP_WAITS_MS);
   return held;
 }
 
@@ -668,6 +669,7 @@ describe('an answer that comes once the customer has left its screen', () => {
   it.each(LATE_ANSWERS.map(row => [row.case, row] as const))(
     '%s navigates nowhere and tells nothing',
     async (_case, row) => {
+      takeTheClock();
       const held = await openAndSend(row);
       await row.leave();
       await answersArrive(1);
@@ -680,6 +682,7 @@ describe('an answer that comes once the customer has left its screen', () => {
     '%s, while the phone still takes the screen away, navigates nowhere and tells nothing',
     async (_case, row) => {
       onPlatform('android');
+      takeTheClock();
       const held = await openAndSend(row);
       const finishPop = holdNextPop();
       await row.leave();

@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
+import { takeHeldPort } from '@test/http/heldPorts';
 
 // An HTTP server on 127.0.0.1 that stands in for a REST service. It records every request and
 // answers from the handlers a test sets; a request without a handler gets 404.
@@ -102,6 +103,17 @@ async function record(req: IncomingMessage, origin: string): Promise<RecordedReq
 const matches = (pattern: string | RegExp, path: string) =>
   typeof pattern === 'string' ? pattern === path : pattern.test(path);
 
+const listen = (server: http.Server) =>
+  new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+
+// A server on a port that the test setup holds for the file takes the connections that come to
+// it; any other listens on a port of the system's choosing.
 export async function startTestServer(port = 0): Promise<TestServer> {
   const routes: Array<{ method: string; path: string | RegExp; handler: Handler | Reply }> = [];
   const requests: RecordedRequest[] = [];
@@ -111,14 +123,11 @@ export async function startTestServer(port = 0): Promise<TestServer> {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const letGo = port ? takeHeldPort(port, socket => server.emit('connection', socket)) : null;
+  if (port && !letGo) {
+    throw new Error(`the test setup holds no port ${port}`);
+  }
+  const origin = `http://127.0.0.1:${letGo ? port : await listen(server)}`;
 
   server.on('request', async (req: IncomingMessage, res: ServerResponse) => {
     const request = await record(req, origin);
@@ -156,12 +165,17 @@ export async function startTestServer(port = 0): Promise<TestServer> {
     },
     close: () =>
       new Promise<void>(resolve => {
+        letGo?.();
         sockets.forEach(socket => socket.destroy());
-        server.close(() => resolve());
+        if (letGo) {
+          resolve();
+        } else {
+          server.close(() => resolve());
+        }
       }),
   };
 }
 
-// The back end's server, on the port that the test setup reserved for API_ENDPOINT_COURIER.
+// The back end's server, on the port that the test setup holds for API_ENDPOINT_COURIER.
 export const startBackend = () =>
   startTestServer(Number(new URL(process.env.API_ENDPOINT_COURIER ?? '').port));

@@ -1,9 +1,11 @@
 import net, { type AddressInfo } from 'net';
+import { takeHeldPort } from '@test/http/heldPorts';
 
 // A TCP relay on 127.0.0.1 between the app's real-time clients and the server, so that a test can
 // cut the connections as a lost network does: the open ones are closed and new ones refused until
 // the test lets them through again. The server and what it holds are left as they are.
 export type ConnectionRelay = {
+  port: number;
   // Cuts the connections; the returned function lets new ones through again.
   cut: () => () => void;
   // New connections are taken and kept open but reach no server, as a network that swallows what
@@ -23,7 +25,13 @@ export function freePort(): Promise<number> {
   });
 }
 
-export function startConnectionRelay(port: number, targetPort: number): Promise<ConnectionRelay> {
+// The relay takes the connections of a port that the test setup holds for the file (or of a port
+// of the system's choosing, with `port` 0, as `ConnectionRelay.port` tells) and joins each to the
+// server's port as `targetPort` tells it then, so that a restarted server may listen on another.
+export async function startConnectionRelay(
+  port: number,
+  targetPort: () => number,
+): Promise<ConnectionRelay> {
   const open = new Set<net.Socket>();
   let refusing = false;
   let holding = false;
@@ -38,7 +46,7 @@ export function startConnectionRelay(port: number, targetPort: number): Promise<
       incoming.on('close', () => open.delete(incoming));
       return;
     }
-    const outgoing = net.connect(targetPort, '127.0.0.1');
+    const outgoing = net.connect(targetPort(), '127.0.0.1');
     const pair = [incoming, outgoing];
     pair.forEach(socket => {
       open.add(socket);
@@ -64,13 +72,26 @@ export function startConnectionRelay(port: number, targetPort: number): Promise<
       holding = false;
     };
   };
+  const letGo = port ? takeHeldPort(port, socket => relay.emit('connection', socket)) : null;
+  if (port && !letGo) {
+    throw new Error(`the test setup holds no port ${port}`);
+  }
   const close = () =>
     new Promise<void>(resolve => {
       cut();
-      relay.close(() => resolve());
+      letGo?.();
+      if (letGo) {
+        resolve();
+      } else {
+        relay.close(() => resolve());
+      }
     });
-  return new Promise((resolve, reject) => {
+  if (letGo) {
+    return { port, cut, hold, close };
+  }
+  await new Promise<void>((resolve, reject) => {
     relay.once('error', reject);
-    relay.listen(port, '127.0.0.1', () => resolve({ cut, hold, close }));
+    relay.listen(0, '127.0.0.1', () => resolve());
   });
+  return { port: (relay.address() as AddressInfo).port, cut, hold, close };
 }

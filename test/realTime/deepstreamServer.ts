@@ -6,7 +6,7 @@ import { startTestServer, type RecordedRequest, type Reply } from '@test/http/te
 import { freePort, startConnectionRelay } from '@test/realTime/connectionRelay';
 
 // A real deepstream server in a child Node process, reached by the app's clients through a relay on
-// the port that the test setup reserved for DEEPSTREAM_ENDPOINT. Every login goes to a webhook of this test process: the app's logins are
+// the port that the test setup holds for DEEPSTREAM_ENDPOINT. Every login goes to a webhook of this test process: the app's logins are
 // recorded and answered as the test says (accepted by default); the test's own writer client logs
 // in with a key of its own and may write records, add list entries and emit events, which the
 // app's clients may only read and receive.
@@ -29,8 +29,8 @@ export type RealTimeServer = {
   // returned function lets them through again.
   holdConnections: () => () => void;
   // The server process stopped, as a crash or a deployment stops it, and what it held with it;
-  // `startServer` starts a new one on the same port and resolves once the writer is logged in
-  // again. The app's clients meanwhile knock on the relay as on a server that is down.
+  // `startServer` starts a new one behind the same relays and resolves once the writer is logged
+  // in again. The app's clients meanwhile knock on the relay as on a server that is down.
   stopServer: () => Promise<void>;
   startServer: () => Promise<void>;
   stop: () => Promise<void>;
@@ -42,15 +42,40 @@ const acceptAll = (login: LoginData): LoginAnswer => ({
   clientData: { userId: login.id ?? null },
 });
 
-function startChild(port: string, loginUrl: string): Promise<ChildProcess> {
-  const child = fork(path.join(__dirname, 'deepstreamServerProcess.js'), [port, loginUrl], {
+// The server process on that port, once it has started; what it writes is told only when it
+// stops before that.
+function startChild(port: number, loginUrl: string): Promise<ChildProcess> {
+  const child = fork(path.join(__dirname, 'deepstreamServerProcess.js'), [String(port), loginUrl], {
     execArgv: [],
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+    stdio: ['ignore', 'ignore', 'pipe', 'ipc'],
+  });
+  let written = '';
+  child.stderr?.on('data', chunk => {
+    written += String(chunk);
   });
   return new Promise((resolve, reject) => {
     child.once('message', () => resolve(child));
-    child.once('exit', code => reject(new Error(`the real-time server stopped (${code})`)));
+    child.once('exit', code =>
+      reject(new Error(`the real-time server stopped (${code}): ${written.trim()}`)),
+    );
   });
+}
+
+const STARTS_AT_MOST = 5;
+
+// The server on a free port. The port is free when drawn, but something beside this run may take
+// it before the server listens on it: the server is then started on another.
+async function startOnFreePort(loginUrl: string): Promise<{ child: ChildProcess; port: number }> {
+  for (let start = 1; ; start += 1) {
+    const port = await freePort();
+    try {
+      return { child: await startChild(port, loginUrl), port };
+    } catch (failure) {
+      if (start === STARTS_AT_MOST) {
+        throw failure;
+      }
+    }
+  }
 }
 
 const stopChild = (child: ChildProcess) =>
@@ -98,11 +123,12 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       ? { body: { id: String(authData.id ?? 'guest'), clientData, serverData: { role: 'client' } } }
       : { status: 403, body: {} };
   });
-  const serverPort = await freePort();
-  const startOnPort = () => startChild(String(serverPort), `${webhook.origin}/login`);
-  let child = await startOnPort();
-  const relay = await startConnectionRelay(appPort(), serverPort);
-  const serverEndpoint = `ws://127.0.0.1:${serverPort}`;
+  let { child, port: serverPort } = await startOnFreePort(`${webhook.origin}/login`);
+  const relay = await startConnectionRelay(appPort(), () => serverPort);
+  // The writer reaches the server through a relay of its own, which no test cuts, wherever the
+  // server listens after a restart.
+  const writerRelay = await startConnectionRelay(0, () => serverPort);
+  const serverEndpoint = `ws://127.0.0.1:${writerRelay.port}`;
 
   let writerClient: Promise<DeepstreamClient> | null = null;
   const writer = () =>
@@ -148,7 +174,7 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
     holdConnections: relay.hold,
     stopServer: () => stopChild(child),
     startServer: async () => {
-      child = await startOnPort();
+      ({ child, port: serverPort } = await startOnFreePort(`${webhook.origin}/login`));
       const client = await writer();
       if (client.getConnectionState() !== 'OPEN') {
         await new Promise<void>(resolve => {
@@ -165,6 +191,7 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
     stop: async () => {
       (await writerClient)?.close();
       await relay.close();
+      await writerRelay.close();
       await stopChild(child);
       await webhook.close();
     },

@@ -1,41 +1,49 @@
 'use strict';
 
-const { execFileSync } = require('child_process');
+const net = require('net');
 
 // Each test file gets loopback addresses for the back end, the real-time server, the geocoding
-// service and the places service before any app module reads its settings. The ports are free when reserved; the servers
-// that the tests start listen on them. They are drawn below the system's range of ephemeral ports,
-// so that no outgoing connection of a test running beside this one is handed the same port.
-const script = `
-const net = require('net');
+// service and the places service before any app module reads its settings. The file holds each
+// port from here to its end: it is bound at once (a bind without a host is made on the spot, on
+// the unspecified address) and no other run beside this one can take it, nor the same file lose
+// it between a server closed and started again. The servers that the tests start take the
+// connections that come to it (test/http/heldPorts.ts); a connection that comes while none does,
+// or from another host, is closed at once, as by a host that nothing answers on. The ports are
+// drawn below the system's range of ephemeral ports, so that no outgoing connection is handed one.
 const LOWEST = 20000;
 const HIGHEST = 32000;
-const taken = new Set();
-const tryPort = port => new Promise(resolve => {
-  const server = net.createServer();
-  server.once('error', () => resolve(false));
-  server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-});
-const take = async () => {
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const HELD_KEY = Symbol.for('tovra.heldPorts');
+
+const held = new Map();
+
+function holdPort() {
   for (;;) {
     const port = LOWEST + Math.floor(Math.random() * (HIGHEST - LOWEST));
-    if (!taken.has(port) && (await tryPort(port))) {
-      taken.add(port);
-      return port;
+    if (!held.has(port)) {
+      const hold = { server: net.createServer(), take: null };
+      hold.server.on('error', () => undefined);
+      hold.server.on('connection', socket => {
+        if (hold.take && LOOPBACK.has(socket.remoteAddress)) {
+          hold.take(socket);
+        } else {
+          socket.destroy();
+        }
+      });
+      hold.server.listen(port);
+      if (hold.server.address()) {
+        hold.server.unref();
+        held.set(port, hold);
+        return port;
+      }
+      hold.server.close();
     }
   }
-};
-(async () => {
-  const ports = [];
-  for (let i = 0; i < 4; i += 1) ports.push(await take());
-  process.stdout.write(ports.join(' '));
-})();
-`;
-const [api, realTime, geocoding, places] = execFileSync(process.execPath, ['-e', script], {
-  encoding: 'utf8',
-})
-  .split(' ')
-  .map(Number);
+}
+
+globalThis[HELD_KEY] = held;
+
+const [api, realTime, geocoding, places] = [holdPort(), holdPort(), holdPort(), holdPort()];
 
 process.env.API_ENDPOINT_COURIER = `http://127.0.0.1:${api}/v1/`;
 process.env.DEEPSTREAM_ENDPOINT = `ws://127.0.0.1:${realTime}`;

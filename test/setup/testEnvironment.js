@@ -13,6 +13,14 @@ const failure = (heading, lines) => {
 // guard of the test file is asked once the test and all its afterEach hooks are done, and once
 // more when the file is done, for what was written outside every test.
 class TestEnvironment extends ReactNativeEnvironment {
+  // The ports the file held (see ports.js) are given back with it.
+  async teardown() {
+    const held = this.global[Symbol.for('tovra.heldPorts')];
+    held?.forEach(hold => hold.server.close());
+    held?.clear();
+    await super.teardown();
+  }
+
   async handleTestEvent(event, state) {
     if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') {
       await this.global.endTest?.();
