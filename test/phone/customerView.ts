@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
+import AnimatedModal from 'react-native-modal';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { VISIBLE_SCREEN_TEST_ID } from 'react-native-navigation/Mock';
 import { t, tAny } from '@i18n/i18n';
@@ -67,8 +68,26 @@ export const seesAnywhere = (text: Words, timeout = 5000) =>
     timeout,
   });
 
+// Whether the text is in a dialog asked to hide: the customer sees it go from that moment, while
+// its exit animation may keep it mounted a while longer on a crowded machine.
+const inHiddenDialog = (node: ReactTestInstance) => {
+  for (let up: ReactTestInstance | null = node; up; up = up.parent) {
+    if (
+      (up.type === AnimatedModal && !up.props.isVisible) ||
+      (up.type === Modal && up.props.visible === false)
+    ) {
+      return true;
+    }
+  }
+  return false;
+};
+
 export const seesNoMore = (text: Words) =>
-  waitFor(() => expect(screen.queryAllByText(matching(text))).toHaveLength(0));
+  waitFor(() =>
+    expect(
+      screen.queryAllByText(matching(text)).filter(node => !inHiddenDialog(node)),
+    ).toHaveLength(0),
+  );
 
 // What shows those words, on the screen on top before a dialog, and a text of those words alone
 // before one that holds them among others.
