@@ -6,6 +6,7 @@ import { LiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
 import {
   faultMatrix,
+  lostAnswerMatrix,
   NETWORK_OR_GENERAL,
   SENT,
   setUpMatrix,
@@ -143,5 +144,54 @@ faultMatrix(matrix, {
       await view.seesAnywhere(/order 3/);
       expect(matrix.backEnd.state.deliveryOrders.rows).toHaveLength(1);
     },
+  },
+});
+
+const state = () => matrix.backEnd.state;
+const noDialog = () => expect(view.showsAnywhere(view.words('skip'))).toBe(false);
+
+lostAnswerMatrix(matrix, {
+  'an offer accepted': {
+    operation: ['POST', 'order-bids/:id/offers/:offerId/accept'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    call: () => view.press(view.words('accept-offer')),
+    // The delivery order the acceptance made is found among the current orders, and opens.
+    sees: async () => {
+      await view.sees(/order 3/);
+      noDialog();
+    },
+    holds: () => expect(state().deliveryOrders.rows).toHaveLength(1),
+  },
+  'a counter-price': {
+    operation: ['PATCH', 'order-bids/:id/offers/:offerId'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    call: () => askPrice('30'),
+    // The offer read again holds the price: back to the offers, as after the answer.
+    sees: async () => {
+      await view.sees('home');
+      noDialog();
+    },
+    holds: () =>
+      expect(state().offers.rows.map(offer => offer.clientSuggestedValue)).toEqual(['30']),
+  },
+  'the bid order cancelled': {
+    operation: ['PUT', 'order-bids/:id/cancel'],
+    reach: async customer => {
+      await openBidOrder(customer);
+      await view.sees('كريم');
+    },
+    call: cancelBidOrder,
+    // The bid order read again is cancelled: the order flow closes, as after the answer.
+    sees: async () => {
+      await view.sees('home');
+      noDialog();
+    },
+    holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
   },
 });

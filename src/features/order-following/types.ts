@@ -52,13 +52,6 @@ export type ChatOrderData = {
 // What a post answers; only these are read.
 export type PostedMessage = { id: RecordId; createdAt?: string | number; seen?: boolean };
 
-// The `type` of an orders row: a multi-ride order, a bid order, or (any other value) a delivery
-// order.
-export const OrderRowType = {
-  multiRide: 'cou-multi-ride-order',
-  bid: 'cou-order-bid',
-} as const;
-
 type Amount = number | string;
 
 // One row of the orders list. Delivery and bid rows carry the pickup, the items, the distance and

@@ -1,6 +1,6 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { isRecord } from '@services/isRecord';
-import type { LiveSubscription, OfferValues, RecordId } from '@services/orders/orderRecords';
+import type { LiveSubscription, Offer, OfferValues, RecordId } from '@services/orders/orderRecords';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { onEventSubscribe, onEventUnSubscribeCallback } from '@services/realTime/realTimeHelpers';
 import { offerApi } from '@features/order-creation/data/apis';
@@ -8,6 +8,9 @@ import { NOT_LIVE } from '@features/order-creation/data/liveOrders';
 
 // One event stream per customer tells of the new offers on all of their bid orders.
 export const newOfferEventName = (userId: RecordId) => `newOffer/${userId}`;
+
+// Offers a look-up reads of a bid order: more than a bid order ever gets.
+const OFFERS_LOOKED_AT = 100;
 
 // The event's `bid` names the bid order, as a number or as its text.
 const isFor = (payload: unknown, bidOrderId: RecordId) =>
@@ -22,6 +25,16 @@ export class OfferRepo {
 
   negotiatePrice(orderBidId: RecordId, offer: OfferValues, cancel?: CancelRegistrar) {
     return offerApi.updateOffer(orderBidId, offer, cancel);
+  }
+
+  // The offer as the back end holds it now, among the bid order's offers; undefined when it is
+  // not among them.
+  async offerAsHeld(orderBidId: RecordId, offerId: RecordId, cancel?: CancelRegistrar) {
+    const body = await offerApi.getOffers(orderBidId, OFFERS_LOOKED_AT, cancel);
+    const offers = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+    return offers.find(
+      (offer): offer is Offer => isRecord(offer) && String(offer.id) === String(offerId),
+    );
   }
 
   // Calls onNewOffer for each new offer on the bid order, until the caller ends its listening.
