@@ -51,6 +51,7 @@ export const LOST_ANSWER_TIMEOUT_MS = 1000;
 export const LATE_ANSWER_MS = 1600;
 
 type Loss = { method: Method; pattern: RegExp; how: LostAnswer; times: number };
+type Hold = { method: Method; pattern: RegExp; released: Promise<void> };
 
 const lostReply = (reply: Reply, how: LostAnswer): Reply =>
   how === 'no answer once the work is done'
@@ -75,6 +76,7 @@ export class SmallBackEnd {
   private routes: Compiled[] = [];
   private breakdowns: Breakdown[] = [];
   private losses: Loss[] = [];
+  private holds: Hold[] = [];
 
   constructor(
     readonly server: TestServer,
@@ -99,6 +101,7 @@ export class SmallBackEnd {
     }));
     this.breakdowns = [];
     this.losses = [];
+    this.holds = [];
     this.server.requests.length = 0;
   }
 
@@ -111,6 +114,16 @@ export class SmallBackEnd {
   // From now on the operation does its work but its answer is lost (the given number of times).
   loseAnswer(method: Method, path: string, how: LostAnswer, times = 1) {
     this.losses.push({ method, pattern: patternOf(path), how, times });
+  }
+
+  // From now on the operation waits, its work not done yet, until the test lets it go.
+  hold(method: Method, path: string): () => void {
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    this.holds.push({ method, pattern: patternOf(path), released });
+    return release;
   }
 
   heal() {
@@ -137,6 +150,11 @@ export class SmallBackEnd {
   }
 
   private async answer(method: Method, request: RecordedRequest): Promise<Reply> {
+    await Promise.all(
+      this.holds
+        .filter(one => one.method === method && one.pattern.test(request.path))
+        .map(one => one.released),
+    );
     const reply = await this.answerOf(method, request);
     const loss = this.losses.find(
       one => one.method === method && one.pattern.test(request.path) && one.times > 0,

@@ -12,6 +12,7 @@ import {
   setUpMatrix,
   retriedLoad,
 } from '@test/faults/faultMatrix';
+import { buttonOf, sendsOnce } from '@test/faults/sendsOnce';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
@@ -54,10 +55,13 @@ const closeDialog = async () => {
   }
 };
 
-const askPrice = async (price: string) => {
+const typePrice = async (price: string) => {
   await view.press(view.words('negotiation'));
   await view.seesAnywhere(view.words('negotiation-price'));
   await act(async () => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), price));
+};
+const askPrice = async (price: string) => {
+  await typePrice(price);
   await act(async () => fireEvent.press(screen.getByText(view.words('confirm'))));
 };
 
@@ -192,6 +196,39 @@ lostAnswerMatrix(matrix, {
       await view.sees('home');
       noDialog();
     },
+    holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
+  },
+});
+
+sendsOnce(matrix, {
+  'accepting the offer': {
+    operation: ['POST', 'order-bids/:id/offers/:offerId/accept'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    button: buttonOf(view.words('accept-offer')),
+    holds: () => expect(state().deliveryOrders.rows).toHaveLength(1),
+  },
+  'asking for a lower price': {
+    operation: ['PATCH', 'order-bids/:id/offers/:offerId'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+      await typePrice('30');
+    },
+    button: buttonOf(view.words('confirm')),
+    holds: () =>
+      expect(state().offers.rows.map(offer => offer.clientSuggestedValue)).toEqual(['30']),
+  },
+  'cancelling the bid order': {
+    operation: ['PUT', 'order-bids/:id/cancel'],
+    reach: async customer => {
+      await openBidOrder(customer);
+      await view.sees('كريم');
+      await view.press(view.words('cancel-order'));
+    },
+    button: buttonOf(view.words('ok')),
     holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
   },
 });
