@@ -128,7 +128,7 @@ describe('the multi-ride order tabs', () => {
 });
 
 describe('cancelling a taken multi-ride order', () => {
-  it('keeps the tabs whatever the answer holds, and shows the cancel once the live record tells it', async () => {
+  it('keeps the tabs whatever the answer holds and shows the order cancelled by the customer at once, before its live record, with no second cancel', async () => {
     const id = 4000 + Math.floor(Math.random() * 1000);
     backend.server.on('PATCH', `/v1/multi-ride-orders/${id}/status`, {
       body: { id: 999, status: 'ACCEPTED' },
@@ -140,20 +140,13 @@ describe('cancelling a taken multi-ride order', () => {
     await recordLoaded(`cou-multiRideOrders/${id}`);
     await cancelWithFirstReason();
     await waitFor(() =>
-      expect(sent('PATCH', `/v1/multi-ride-orders/${id}/status`)).toHaveLength(1),
-    );
-    await waitABit(200);
-    expect(standInProps('orderWithPhoneDetails')).toBeUndefined();
-    expect(resendBar()).toBeNull();
-
-    await session.writer.record.setDataWithAck(`cou-multiRideOrders/${id}`, {
-      status: 'CANCELLED_BY_CLIENT',
-    } as JSONObject);
-    await waitFor(() =>
       expect(showingScreen().getByText(t<string>('cancelled_by_client'))).toBeTruthy(),
     );
     expect(resendBar()).toBeTruthy();
     expect(showingScreen().queryByText(t<string>('cancel'))).toBeNull();
+    await waitABit(200);
+    expect(sent('PATCH', `/v1/multi-ride-orders/${id}/status`)).toHaveLength(1);
+    expect(standInProps('orderWithPhoneDetails')).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { multiRideWaitingAnimation } from '@assets/animations';
-import { FailureDialog } from '@components/dialogs/requestFailure';
+import { FailureDialog, useFailureReport } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
 import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { CancelReasonsPanel } from '@components/orderCancel/CancelReasonsPanel';
@@ -14,7 +14,6 @@ import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
 import { Actions } from '@features/multi-ride/components/actions/Actions';
-import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideCancel } from '@features/multi-ride/components/actions/useMultiRideCancel';
 import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
 import { screenOfStatus, showMultiRideOrder } from '@features/multi-ride/state/multiRideScreens';
@@ -39,11 +38,11 @@ function useStatusRouting(order: MultiRideOrder | undefined) {
 // The customer's cancel of the waiting order: a cancel that the server accepted shows the
 // cancelled order.
 function useWaitingCancel(orderId: MultiRideOrder['id']) {
-  const request = useReportedRequest(false);
-  const cancel = useMultiRideCancel(orderId, request.dispatch, request.report, () =>
+  const failures = useFailureReport();
+  const cancel = useMultiRideCancel(orderId, failures.report, () =>
     showMultiRideOrder(ScreenNames.cancelledMultiOrder, orderId),
   );
-  return { ...cancel, busy: request.busy || cancel.loadingReasons, failures: request.failures };
+  return { ...cancel, failures };
 }
 
 function Waiting({ order }: { order: MultiRideOrder }) {

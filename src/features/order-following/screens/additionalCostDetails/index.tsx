@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { refusalMessage } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
@@ -9,10 +9,11 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { failureWordsOf } from '@services/errors/failureType';
 import { isConnectionError } from '@store/requestState/failures';
+import { useSending } from '@store/requestState/useSending';
 import { additionalCostRepo } from '@features/order-following/data/additionalCostRepo';
 import { AdditionalCostBill } from '@features/order-following/screens/additionalCostDetails/AdditionalCostBill';
 import { CostBlock } from '@features/order-following/screens/additionalCostDetails/CostBlock';
@@ -30,46 +31,40 @@ function failureText(failure: unknown): string {
   return failureWordsOf(failure) || refusalMessage(failure) || t<string>('ui-error-happened');
 }
 
-// The screen pops only itself: once it has gone (the customer went back), a late answer pops
-// nothing.
-function usePopItself() {
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
-  return () => {
-    if (shown.current) {
-      AppNavigation.pop().catch(() => undefined);
-    }
-  };
-}
+type CostAnswer = 'accept' | 'refuse';
+
+const ANSWERS = {
+  accept: additionalCostRepo.acceptAdditionalCost,
+  refuse: additionalCostRepo.refuseAdditionalCost,
+};
+
+const ignore = () => undefined;
 
 // An additional cost that the courier asks for: what it is for, its bill and picture, and the
-// customer's answer. A refusal lets the order screen prompt for the cost again.
+// customer's answer, sent once (`useSending`: accept and refuse are one action). A refusal lets
+// the order screen prompt for the cost again. The screen pops only itself, and only while it
+// shows. An answer that got lost has the order read again, so that back on it the customer sees
+// what the back end holds.
 export function AdditionalCostDetails({ data }: Props) {
   const cost = data as AdditionalCost & typeof data;
-  const [running, setRunning] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const popItself = usePopItself();
-
-  const answer = async (send: () => Promise<unknown>, onDone?: () => void) => {
-    setRunning(true);
-    try {
-      await send();
-      onDone?.();
-      popItself();
-    } catch (failure) {
+  const lifetime = useScreenLifetime();
+  const popItself = () => lifetime.pop().catch(ignore);
+  const answering = useSending<CostAnswer>({
+    send: (answer, cancel) => ANSWERS[answer](data.orderId, cancel),
+    then: (_answered, answer) => {
+      if (answer === 'refuse') {
+        data.onRefuse?.();
+      }
+      return popItself();
+    },
+    onFailure: failure => {
+      if (isConnectionError(failure)) {
+        data.reloadOrder?.();
+      }
       setErrorText(failureText(failure));
-    } finally {
-      setRunning(false);
-    }
-  };
-  const accept = () => answer(() => additionalCostRepo.acceptAdditionalCost(data.orderId));
-  const refuse = () =>
-    answer(() => additionalCostRepo.refuseAdditionalCost(data.orderId), data.onRefuse);
+    },
+  });
   const closeFailure = () => {
     setErrorText('');
     popItself();
@@ -92,18 +87,23 @@ export function AdditionalCostDetails({ data }: Props) {
         {image ? <AdditionalImgs additionalCostImage={image} /> : null}
       </AppScrollView>
       <BottomBar>
-        {running ? (
+        {answering.busy ? (
           <AppView stretch center>
             <AppSpinner size={12} />
           </AppView>
         ) : (
           <AppView row stretch>
-            <AppButton flex title={t<string>('accept')} onPress={accept} marginRight={5} />
+            <AppButton
+              flex
+              title={t<string>('accept')}
+              onPress={() => answering.run('accept')}
+              marginRight={5}
+            />
             <AppButton
               flex
               transparent
               title={t<string>('refuse')}
-              onPress={refuse}
+              onPress={() => answering.run('refuse')}
               marginLeft={5}
             />
           </AppView>
