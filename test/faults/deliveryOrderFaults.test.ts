@@ -256,7 +256,19 @@ const reachCost = async (customer: Account) => {
   await openCost();
 };
 
+// An order that its courier cancelled: the prompt offers to send it to the other couriers.
+const reachResendPrompt = async (customer: Account) => {
+  await openOrder(customer, { status: 'CANCELLED_BY_PROVIDER' });
+  await view.seesAnywhere(view.words('provider_cancel_order'));
+};
+
 sendsOnce(matrix, {
+  'sending the order to the other couriers': {
+    operation: ['POST', 'order-bids'],
+    reach: reachResendPrompt,
+    button: buttonOf(view.words('send')),
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
   'cancelling with a reason': {
     operation: ['PATCH', 'delivery-orders/:id/status'],
     reach: async customer => {
@@ -328,6 +340,16 @@ const costLost = (key: 'accept' | 'refuse', status: string): LostAnswerRow => ({
 });
 
 lostAnswerMatrix(matrix, {
+  'the order sent to the other couriers': {
+    operation: ['POST', 'order-bids'],
+    reach: reachResendPrompt,
+    call: () => act(async () => fireEvent.press(screen.getByText(view.words('send')))),
+    sees: async () => {
+      await view.seesAnywhere(/order-bid-details/);
+      nothingTold();
+    },
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
   'the order cancelled with a reason': {
     operation: ['PATCH', 'delivery-orders/:id/status'],
     reach: async customer => {
