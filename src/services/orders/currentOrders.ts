@@ -1,5 +1,6 @@
-import { REQUEST_TIMEOUT_MS, type CancelRegistrar } from '@services/apiClient';
+import type { CancelRegistrar } from '@services/apiClient';
 import { isRecord, isRecordId } from '@services/isRecord';
+import { madeJustNow } from '@services/madeJustNow';
 import type { RecordId } from '@services/orders/orderRecords';
 import { orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
@@ -20,19 +21,6 @@ export const ordersPath = (userId: RecordId, ordersOpen: boolean) =>
   `${restPath`clients/${userId}/orders`}?type=DELIVERY_ORDER,ORDER_BID,MULTI_RIDE_ORDER&status=${(ordersOpen ? OPEN_STATUSES : CLOSED_STATUSES).join(',')}`;
 
 export type OrderRow = { id: RecordId } & Record<string, unknown>;
-
-// How far back a look-up after a lost answer looks for what the request made: the request's own
-// time-out, and the difference there may be between the phone's clock and the back end's.
-const LOOK_BACK_MS = REQUEST_TIMEOUT_MS + 5 * 60 * 1000;
-
-// Whether a record was made within the look-back; one whose time cannot be read may be.
-export function madeJustNow(createdAt: unknown, now = Date.now()): boolean {
-  const time =
-    typeof createdAt === 'number' || typeof createdAt === 'string'
-      ? new Date(createdAt).getTime()
-      : NaN;
-  return Number.isNaN(time) || time >= now - LOOK_BACK_MS;
-}
 
 const descriptionsOf = (items: unknown): string[] | null =>
   Array.isArray(items)
