@@ -266,7 +266,7 @@ sendsOnce(matrix, {
   'sending the order to the other couriers': {
     operation: ['POST', 'order-bids'],
     reach: reachResendPrompt,
-    button: buttonOf(view.words('send')),
+    button: buttonOf('send'),
     holds: () => expect(state().bidOrders.rows).toHaveLength(1),
   },
   'cancelling with a reason': {
@@ -276,7 +276,7 @@ sendsOnce(matrix, {
       await orderShown();
       await openCancelPanel();
     },
-    button: buttonOf(view.words('send')),
+    button: buttonOf('send'),
     holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
   },
   'rating the courier': {
@@ -291,25 +291,25 @@ sendsOnce(matrix, {
   'accepting an additional cost': {
     operation: ['PUT', 'delivery-orders/:id/additional-cost/accept'],
     reach: reachCost,
-    button: buttonOf(view.words('accept')),
+    button: buttonOf('accept'),
     holds: () => expect(costStatus()).toBe('ACCEPTED'),
   },
   'refusing an additional cost': {
     operation: ['PUT', 'delivery-orders/:id/additional-cost/deny'],
     reach: reachCost,
-    button: buttonOf(view.words('refuse')),
+    button: buttonOf('refuse'),
     holds: () => expect(costStatus()).toBe('REFUSED'),
   },
   'ordering a delivered order again': {
     operation: ['POST', 'order-bids'],
     reach: reachReorder(customer => openOrder(customer, delivered)),
-    button: buttonOf(view.words('resend_bid_order')),
+    button: buttonOf('resend_bid_order'),
     holds: () => expect(state().bidOrders.rows).toHaveLength(1),
   },
   'ordering a cancelled order again': {
     operation: ['POST', 'order-bids'],
     reach: reachReorder(openCancelled),
-    button: buttonOf(view.words('resend_bid_order')),
+    button: buttonOf('resend_bid_order'),
     holds: () => expect(state().bidOrders.rows).toHaveLength(1),
   },
 });

@@ -191,7 +191,7 @@ sendsOnce(matrix, {
       await openWaiting(customer);
       await openReasons('cancel-order');
     },
-    button: buttonOf(view.words('send')),
+    button: buttonOf('send'),
     holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
   },
   'cancelling the taken order': {
@@ -200,7 +200,7 @@ sendsOnce(matrix, {
       await openTabs(customer, {});
       await openReasons('cancel');
     },
-    button: buttonOf(view.words('send')),
+    button: buttonOf('send'),
     holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
   },
   'rating the courier': {
@@ -218,13 +218,13 @@ sendsOnce(matrix, {
       await openTabs(customer, delivered);
       await view.sees(view.words('resend_bid_order'));
     },
-    button: buttonOf(view.words('resend_bid_order')),
+    button: buttonOf('resend_bid_order'),
     holds: () => expect(state().multiRideOrders.rows).toHaveLength(2),
   },
   'ordering the cancelled order again': {
     operation: ['POST', 'multi-ride-orders'],
     reach: openCancelledOrder,
-    button: buttonOf(view.words('resend_bid_order')),
+    button: buttonOf('resend_bid_order'),
     holds: () => expect(state().multiRideOrders.rows).toHaveLength(2),
   },
 });

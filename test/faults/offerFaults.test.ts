@@ -207,7 +207,7 @@ sendsOnce(matrix, {
       await openOffer(customer);
       await offerShown();
     },
-    button: buttonOf(view.words('accept-offer')),
+    button: buttonOf('accept-offer'),
     holds: () => expect(state().deliveryOrders.rows).toHaveLength(1),
   },
   'asking for a lower price': {
@@ -217,7 +217,7 @@ sendsOnce(matrix, {
       await offerShown();
       await typePrice('30');
     },
-    button: buttonOf(view.words('confirm')),
+    button: buttonOf('confirm'),
     holds: () =>
       expect(state().offers.rows.map(offer => offer.clientSuggestedValue)).toEqual(['30']),
   },
@@ -228,7 +228,7 @@ sendsOnce(matrix, {
       await view.sees('كريم');
       await view.press(view.words('cancel-order'));
     },
-    button: buttonOf(view.words('ok')),
+    button: buttonOf('ok'),
     holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
   },
 });

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { VISIBLE_SCREEN_TEST_ID } from 'react-native-navigation/Mock';
 import type { Account } from '@test/backEnd/backEndState';
 import type { Method } from '@test/backEnd/routes';
 import type { setUpMatrix } from '@test/faults/faultMatrix';
-import { answersArrive, settle } from '@test/phone/customerView';
+import type { TranslationKey } from '@i18n/translationKeys';
+import { answersArrive, settle, words } from '@test/phone/customerView';
 
 // The ways a customer presses a sending button twice: within one moment, once more after the
 // screen has redrawn while the first is on its way, and once more as soon as the first has
@@ -29,11 +31,18 @@ export type SendingRow = {
   holds: () => void;
 };
 
-// The button of those words, on the screen or in a dialog, while one shows.
-export const buttonOf = (words: string) => () => screen.queryAllByText(words)[0] ?? null;
+const escaped = (text: string) => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// What the customer can press: the screen on top and its dialogs, not a screen under it.
+const showing = () => within(screen.getByTestId(VISIBLE_SCREEN_TEST_ID));
+
+// The button of the app's words for the key (a text of them alone, its direction mark aside), on
+// the screen that shows or in its dialogs, while one shows.
+export const buttonOf = (key: TranslationKey) => () =>
+  showing().queryAllByText(new RegExp(`^m?${escaped(words(key))}$`))[0] ?? null;
 
 // The button of that test id, while one shows.
-export const buttonWithId = (testId: string) => () => screen.queryAllByTestId(testId)[0] ?? null;
+export const buttonWithId = (testId: string) => () => showing().queryAllByTestId(testId)[0] ?? null;
 
 const press = (row: SendingRow) => {
   const button = row.button();

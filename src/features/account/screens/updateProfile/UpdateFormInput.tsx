@@ -9,11 +9,12 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AvatarPicker } from '@components/imagePickers/AvatarPicker';
-import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch, User } from '@store/types';
 import { sendPhoneVerfication } from '@features/account/data/phoneVerificationRepo';
 import { BirthDateWheel } from '@features/account/components/BirthDateWheel';
@@ -32,9 +33,10 @@ export type UpdateFormInputProps = {
 
 type FormValues = ProfileValues & { name: string; email: string; phone: string };
 type Form = FormikProps<FormValues>;
+type Submission = { values: FormValues; helpers: FormikHelpers<FormValues> };
+type NewPhone = Submission & { phone: string };
 
 const COURIER_ROLE = 'PROVIDER';
-const ignore = () => undefined;
 
 // Why a one-time code for a new number could not be sent: a taken number under the field, the
 // others in the dialog.
@@ -51,7 +53,9 @@ function codeRefusal(failure: unknown, form: FormikHelpers<FormValues>): string 
 }
 
 // The profile form: picture, name, e-mail, phone and birth year. An unchanged phone sends the
-// update at once; a new one is confirmed first with a one-time code sent to it.
+// update at once; a new one is confirmed first with a one-time code sent to it. Each is sent once
+// (`useSending`): the code stays on its way until the code screen shows, so one press sends one
+// code.
 export function UpdateFormInput({
   data,
   profileImg,
@@ -73,40 +77,34 @@ export function UpdateFormInput({
     yearOfBirth: data.yearOfBirth ?? '',
   };
 
-  const update = (values: FormValues, setSubmitting: (submitting: boolean) => void) =>
-    dispatch(updateProfile(values, setSubmitting));
-
-  const confirmNewPhone = async (
-    phone: string,
-    values: FormValues,
-    helpers: FormikHelpers<FormValues>,
-  ) => {
-    helpers.setSubmitting(false);
-    try {
-      await sendPhoneVerfication(phone);
-    } catch (failure) {
-      setCodeError(codeRefusal(failure, helpers));
-      return;
-    }
-    dispatch(setOTPFirstState(phone));
-    const verifiedSuccess = (verified: boolean) => {
-      if (verified) {
-        helpers.setSubmitting(true);
-        update(values, helpers.setSubmitting);
-      }
-    };
-    AppNavigation.push({
-      name: ScreenNames.otpScreen,
-      passProps: { phone, isModal: true, verifiedSuccess },
-    }).catch(ignore);
-  };
+  const lifetime = useScreenLifetime();
+  const updating = useSending<Submission>({
+    send: ({ values, helpers }) => dispatch(updateProfile(values, helpers.setSubmitting)),
+  });
+  const codeSending = useSending<NewPhone>({
+    send: ({ phone }) => sendPhoneVerfication(phone),
+    then: (_sent, { phone, values, helpers }) => {
+      dispatch(setOTPFirstState(phone));
+      const verifiedSuccess = (verified: boolean) => {
+        if (verified) {
+          helpers.setSubmitting(true);
+          updating.run({ values, helpers });
+        }
+      };
+      return lifetime
+        .push({ name: ScreenNames.otpScreen, passProps: { phone, isModal: true, verifiedSuccess } })
+        .catch(() => undefined);
+    },
+    onFailure: (failure, { helpers }) => setCodeError(codeRefusal(failure, helpers)),
+  });
 
   const onSubmit = (values: FormValues, helpers: FormikHelpers<FormValues>) => {
     const phone = handlPhoneNumberPattern(values.phone) ?? values.phone;
     if (phone === data.phone) {
-      update(values, helpers.setSubmitting);
+      updating.run({ values, helpers });
     } else {
-      confirmNewPhone(phone, values, helpers);
+      helpers.setSubmitting(false);
+      codeSending.run({ phone, values, helpers });
     }
   };
 
@@ -122,6 +120,7 @@ export function UpdateFormInput({
           <ProfileFields
             formik={formik}
             courier={!!data.roles?.includes(COURIER_ROLE)}
+            sending={updating.busy || codeSending.busy}
             profileImg={profileImg}
             onOpenSheet={onOpenSheet}
             setProfileImag={setProfileImag}
@@ -137,9 +136,21 @@ export function UpdateFormInput({
   );
 }
 
-type FieldsProps = Omit<UpdateFormInputProps, 'data'> & { formik: Form; courier: boolean };
+type FieldsProps = Omit<UpdateFormInputProps, 'data'> & {
+  formik: Form;
+  courier: boolean;
+  // The update or the new phone's code is on its way.
+  sending: boolean;
+};
 
-function ProfileFields({ formik, courier, profileImg, onOpenSheet, setProfileImag }: FieldsProps) {
+function ProfileFields({
+  formik,
+  courier,
+  sending,
+  profileImg,
+  onOpenSheet,
+  setProfileImag,
+}: FieldsProps) {
   const email = useRef<AppInputHandle>(null);
   const phone = useRef<AppInputHandle>(null);
   const { values, errors, touched, status } = formik;
@@ -197,7 +208,7 @@ function ProfileFields({ formik, courier, profileImg, onOpenSheet, setProfileIma
         <AppButton
           stretch
           title={t<string>('save-updates')}
-          processing={formik.isSubmitting && Object.keys(errors).length === 0}
+          processing={sending || (formik.isSubmitting && Object.keys(errors).length === 0)}
           onPress={() => formik.handleSubmit()}
         />
       </AppView>
