@@ -166,4 +166,29 @@ describe('the photos of an order', () => {
     await pickFromLibrary(['f']);
     expect(thumbnails()).toEqual(['a', 'b', 'd', 'e', 'f'].map(file));
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['in one moment', async () => undefined],
+    ['once the gallery has begun to close', () => act(() => new Promise(setImmediate))],
+  ])('deletes one photo for two presses %s', async (_case, between) => {
+    await openForm();
+    await pickFromLibrary(['a', 'b', 'c']);
+    fireEvent.press(showingScreen().getAllByTestId('orderPhoto')[1]);
+    await waitFor(() => expect(showingScreen().getByTestId('galleryPicture')).toBeTruthy());
+    const remove = () => {
+      const [button] = showingScreen().queryAllByTestId('galleryDelete');
+      if (button) {
+        fireEvent.press(button);
+      }
+    };
+    await act(async () => {
+      remove();
+      await between();
+      remove();
+    });
+    await waitFor(() => expect(showingScreen().queryByTestId('galleryPicture')).toBeNull(), {
+      timeout: 5000,
+    });
+    expect(thumbnails()).toEqual(['a', 'c'].map(file));
+  });
 });
