@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { registerScreens } from '@app/registerScreens';
 import { StoreValuesProvider } from '@kit/binding/bindToStore';
+import { t } from '@i18n/i18n';
 import { AppNavigation } from '@navigation/Navigation';
 import { exitApp } from '@test/doubles/backHandler';
 import { NetworkProvider } from '@store/network/NetworkProvider';
@@ -48,6 +49,15 @@ const PlaceDetails = ({ componentId, data }: { componentId: string; data?: { id:
 // The search screen's module fails to load at its first showing, as a module that throws while
 // it is evaluated does.
 const loadSearch = jest.fn(() => ({ Screen: PlaceDetails }));
+
+// A screen whose drawing throws while `faulty` says so, as one that meets a record it cannot show.
+let faulty = true;
+const FaultyScreen = ({ componentId }: { componentId: string }) => {
+  if (faulty) {
+    throw new TypeError('name.trim is not a function: {"name":{"first":"Mona"}}');
+  }
+  return <Text>{`${componentId} drawn`}</Text>;
+};
 const launch = () =>
   renderApplication(
     () =>
@@ -55,6 +65,7 @@ const launch = () =>
         ...standInScreens({ home: PlaceDetails, placeDetails: PlaceDetails }),
         { name: 'order', load: () => ({ Screen: OrderScreen, ContextProvider: OrderProvider }) },
         { name: 'search', load: loadSearch },
+        { name: 'aboutUs', load: () => ({ Screen: FaultyScreen }) },
       ]),
     () => AppNavigation.init(AppNavigation.MAIN_STACK, 'home'),
   );
@@ -126,5 +137,38 @@ describe('registered screens', () => {
     await push('search');
     expect(showingScreen().getByText('search')).toBeTruthy();
     expect(loadSearch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a registered screen that fails to draw', () => {
+  // The console hears of the fault from the screen's boundary, by its name only; the test
+  // renderer's own report of an error that a boundary caught is taken in here as well.
+  const ownReports = (calls: unknown[][]) =>
+    calls.filter(([first]) => typeof first === 'string' && first.startsWith('A screen failed'));
+
+  it('shows the failure view in its place, draws it again on retry, and leaves the screens below', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      faulty = true;
+      await launch();
+      await push('aboutUs');
+      expect(showingScreen().getByTestId('screenFailure')).toBeTruthy();
+      expect(showingScreen().getByText(t<string>('ui-error-happened'))).toBeTruthy();
+      expect(ownReports(consoleError.mock.calls)).toEqual([['A screen failed: TypeError']]);
+
+      faulty = false;
+      fireEvent.press(showingScreen().getByText(t<string>('retry')));
+      expect(showingScreen().getByText('aboutUs drawn')).toBeTruthy();
+
+      faulty = true;
+      await act(() => AppNavigation.pop());
+      await push('aboutUs');
+      fireEvent.press(showingScreen().getByTestId('header-back'));
+      await settleNavigation();
+      expect(showingScreen().getByText('home')).toBeTruthy();
+      expect(ownReports(consoleError.mock.calls)).toHaveLength(2);
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { appStore } from '@store/appStore';
 import { NetworkProvider } from '@store/network/NetworkProvider';
 import { ComponentIdContext } from '@navigation/ComponentIdContext';
 import { registerScreen, type ScreenModule } from '@navigation/registeredScreens';
+import { ScreenErrorBoundary } from '@app/ScreenErrorBoundary';
 import type { ScreenEntry } from '@app/screenRegistry';
 
 type NavigationProps = { componentId: string } & Record<string, unknown>;
@@ -16,7 +17,8 @@ type NavigationProps = { componentId: string } & Record<string, unknown>;
 // need it), the store, the connectivity monitor and the store values that kit components are bound
 // to (one subscription for the whole screen); every shown screen has its own providers, all on the
 // one store. The screen's parts can learn its component id from `ComponentIdContext`. A
-// screen with a context provider gets no properties: the provider gets them.
+// screen with a context provider gets no properties: the provider gets them. A screen that fails
+// to draw shows the app's failure view in its place.
 function wrapScreen(name: string, { Screen, ContextProvider }: ScreenModule) {
   const ScreenWraper = (props: NavigationProps) =>
     ContextProvider ? (
@@ -34,7 +36,9 @@ function wrapScreen(name: string, { Screen, ContextProvider }: ScreenModule) {
           <NetworkProvider>
             <StoreValuesProvider>
               <ComponentIdContext.Provider value={props.componentId}>
-                <ScreenWraper {...props} />
+                <ScreenErrorBoundary>
+                  <ScreenWraper {...props} />
+                </ScreenErrorBoundary>
               </ComponentIdContext.Provider>
             </StoreValuesProvider>
           </NetworkProvider>

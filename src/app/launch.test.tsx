@@ -53,6 +53,8 @@ beforeEach(async () => {
   close();
   keychainDouble.clear();
   await AsyncStorage.clear();
+  // The app has run on this phone before: every start stores its language.
+  await AsyncStorage.setItem('lang', JSON.stringify({ lang: 'ar', rtl: true }));
   backend.reset();
   backend.on('GET', '/v1/cancel-reasons', { body: { data: reasons } });
   backend.on('POST', '/v1/push-tokens', request => ({
@@ -226,6 +228,38 @@ describe('a launch', () => {
     }
   }, 10000);
 
+  const storeEarlierInstall = async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await storeSecure('@fcmToken', JSON.stringify({ id: 31, token: 'old-device-token' }));
+    await storeSecure('pushTokenToDelete', JSON.stringify([{ tokenId: 4, accessToken: 'old' }]));
+  };
+
+  it('as the first start of an install forgets what an earlier install left in the keychain', async () => {
+    await AsyncStorage.clear();
+    await storeEarlierInstall();
+    await launch();
+    expect(showingScreen().getByTestId('boardPager')).toBeTruthy();
+    splashHiddenAfterRoot();
+    expect([...keychainDouble.entries.keys()]).toEqual([]);
+    expect(appStore.getState().auth.currentUser).toBeNull();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('keeps the keychain when the key-value store cannot tell whether the app ran before', async () => {
+    await AsyncStorage.clear();
+    const keys = jest
+      .spyOn(AsyncStorage, 'getAllKeys')
+      .mockRejectedValueOnce(new Error('The storage cannot be read'));
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    try {
+      await launch();
+    } finally {
+      keys.mockRestore();
+    }
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+    expect(appStore.getState().auth.currentUser).toEqual(session);
+  });
+
   it('with a stored language that is not JSON goes on in Arabic, right to left', async () => {
     const setDefaultOptions = jest.spyOn(NativeNavigation, 'setDefaultOptions');
     await AsyncStorage.setItem('lang', '{lang: en');
@@ -259,6 +293,46 @@ describe('a launch', () => {
     await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
     const [deletion] = requestsTo('DELETE', '/v1/push-tokens/4');
     expect(deletion.headers.authorization).toBe('Bearer earlier-token');
+  });
+});
+
+describe('a pending push-token deletion', () => {
+  it('is sent again when the app comes back to the foreground, with its own token, whoever is signed in', async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await storeSecure(
+      'pushTokenToDelete',
+      JSON.stringify([{ tokenId: 4, accessToken: 'earlier-token', deviceTokenGone: true }]),
+    );
+    backend.on('DELETE', '/v1/push-tokens/4', { status: 503, body: {} });
+    await launch();
+    await waitFor(() => expect(requestsTo('DELETE', '/v1/push-tokens/4')).toHaveLength(1));
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+
+    backend.on('DELETE', '/v1/push-tokens/4', { body: {} });
+    act(() => appStateDouble.report('background'));
+    act(() => appStateDouble.report('active'));
+    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+    expect(
+      requestsTo('DELETE', '/v1/push-tokens/4').map(request => request.headers.authorization),
+    ).toEqual(['Bearer earlier-token', 'Bearer earlier-token']);
+    expect(appStore.getState().auth.currentUser).toEqual(session);
+  });
+});
+
+describe('a pending push-token deletion refused for its token', () => {
+  it('is given up once the device token is gone, and the customer signed in now stays signed in', async () => {
+    await storeSecure('@CurrentUser', JSON.stringify(session));
+    await storeSecure(
+      'pushTokenToDelete',
+      JSON.stringify([{ tokenId: 4, accessToken: 'earlier-token', deviceTokenGone: true }]),
+    );
+    backend.on('DELETE', '/v1/push-tokens/4', { status: 401, body: {} });
+    await launch();
+    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+    await settleNavigation();
+    expect(showingScreen().getByText('home screen')).toBeTruthy();
+    expect(appStore.getState().auth.currentUser).toEqual(session);
+    expect(keychainDouble.entries.has('@CurrentUser')).toBe(true);
   });
 });
 

@@ -1,11 +1,11 @@
-import { LogBox } from 'react-native';
+import { AppState, LogBox, type NativeEventSubscription } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { onAppLanuchConfig } from '@app/appConfig';
+import { forgetEarlierInstall, isFirstStartOfInstall } from '@app/earlierInstall';
 import { navigateToHome } from '@app/navigateToHome';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import { readPendingTokenDeletion } from '@services/push/pendingTokenDeletion';
-import { unSubscribe } from '@services/push/pushTokensApi';
+import { retryPendingTokenDeletions } from '@services/push/pushTokensApi';
 import { appStore } from '@store/appStore';
 import type { CurrentUser } from '@store/types';
 import { autoLogin, initRealTimeSubscriptions } from '@features/account/session/authActions';
@@ -18,12 +18,17 @@ LogBox.ignoreAllLogs();
 
 const ignore = () => undefined;
 
-// Sends again a push-token deletion that an earlier run could not finish.
+let foregroundRetries: NativeEventSubscription | null = null;
+
+// Sends again the push-token deletions that could not be finished, now and whenever the app comes
+// back to the foreground, whoever is signed in.
 export async function checkPushTokenToDelete(): Promise<void> {
-  const pending = await readPendingTokenDeletion();
-  if (pending) {
-    unSubscribe(pending.tokenId, pending.accessToken).catch(ignore);
-  }
+  foregroundRetries ??= AppState.addEventListener('change', state => {
+    if (state === 'active') {
+      retryPendingTokenDeletions().catch(ignore);
+    }
+  });
+  await retryPendingTokenDeletions();
 }
 
 // Starts the real-time and push services of the session and opens the home tabs; the services run
@@ -64,13 +69,18 @@ function settlesWithin(step: Promise<unknown>, ms: number): Promise<boolean> {
   return Promise.race([step.then(() => true), limit]).finally(() => clearTimeout(timer));
 }
 
-// From the splash screen to the first root, at every launch event. The splash goes once a root
-// is set: the board, whatever failed on the way, and also when the secure store does not answer
-// in time.
+// From the splash screen to the first root, at every launch event. The first start of an install
+// forgets what an earlier one left in the keychain before anything reads it. The splash goes once a
+// root is set: the board, whatever failed on the way, and also when the secure store does not
+// answer in time.
 export async function onAppLaunched(): Promise<void> {
+  // Asked before the launch configuration writes the language.
+  const firstStart = await isFirstStartOfInstall();
   await onAppLanuchConfig().catch(ignore);
   let late = false;
-  const navigation = checkPushTokenToDelete()
+  const navigation = (firstStart ? forgetEarlierInstall() : Promise.resolve())
+    .catch(ignore)
+    .then(checkPushTokenToDelete)
     .catch(ignore)
     .then(() => onNavigate(() => late))
     .catch(() => {

@@ -501,6 +501,8 @@ export const translationsAr = {
   gallery_permission_message: 'قم بالسماح للصور خاصتك لتحسين دقه الخدمة',
   location_permission_title: 'السماح بالوصول للموقع',
   location_permission_message: 'قم بالسماح للموقع خاصتك لتحسين دقه الخدمة',
+  'session-ended': 'انتهت جلستك، سجّل الدخول من جديد',
+  'photo-too-large': 'الصورة أكبر من 5 ميجابايت، اختر صورة أصغر',
   'notifications-off':
     'الإشعارات متوقفة لتطبيق توفيرا: فعّلها من إعدادات الجوال لتصلك العروض وأخبار طلبك أولًا بأول',
 } satisfies TranslationTable;

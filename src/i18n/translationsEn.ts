@@ -506,6 +506,8 @@ export const translationsEn = {
   not_now: 'Not now',
   gallery_permission_title: 'Gallery permission',
   gallery_permission_message: 'you have to allow gallery permission, in order to upload photos.',
+  'session-ended': 'Your session has ended: please sign in again',
+  'photo-too-large': 'This photo is larger than 5 MB: choose a smaller one',
   'notifications-off':
     "Notifications are off for Tovra: turn them on in the phone's settings to hear of offers and your order as they come",
 } satisfies TranslationTable;

@@ -305,10 +305,15 @@ export class Navigation {
     });
   }
 
+  // Whether a step back stays in the app: a modal is on, or the showing stack has a screen to pop.
+  static canStepBack(): boolean {
+    return Navigation.modalIsOn || Navigation.stacks.canGoBack();
+  }
+
   // Leaves the app only when the showing stack has nothing left to pop and no modal is on; a
   // pop that fails otherwise keeps the screen where it is.
   static async goBack(): Promise<boolean> {
-    if (!Navigation.modalIsOn && !Navigation.stacks.canGoBack()) {
+    if (!Navigation.canStepBack()) {
       BackHandler.exitApp();
       return false;
     }

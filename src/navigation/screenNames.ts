@@ -102,7 +102,8 @@ export type ScreenPropsByName = {
   'create-bid-order-step-two': { order?: StepOneDraft };
   photoSelection: { headerTitle?: string; action?: (uri: string) => void };
   picker: PickerScreenProps;
-  phoneCheck: NoProps;
+  // Opened as a session the back end no longer accepts ends: the screen tells the customer so.
+  phoneCheck: { sessionEnded?: boolean };
   otpScreen: {
     phone?: string;
     popTo?: string;

@@ -106,8 +106,8 @@ export type MapScreenProps = { selectedLocation?: PointRecord } & (
 // A place of the back end's nearby search.
 export type NearbyPlace = OtherFields & {
   place_id: string;
-  address: string;
-  location: { lat: number; lng: number };
+  address?: string;
+  location?: { lat: number; lng: number };
 };
 
 // A tile of the home's category grid; the "others" tile has no id.

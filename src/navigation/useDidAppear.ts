@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Navigation as NativeNavigation } from 'react-native-navigation';
+import { useComponentId } from '@navigation/ComponentIdContext';
 
 // Calls `onAppear` at each appearance of the screen whose component id is given (the first one
 // included) while the component that uses it is mounted.
@@ -14,4 +15,13 @@ export function useDidAppear(componentId: string, onAppear: () => void): void {
     });
     return () => subscription.remove();
   }, [componentId]);
+}
+
+// How often the screen that the calling component is drawn in has appeared since the component
+// mounted: an effect that depends on it runs again each time the screen shows again (a navigation
+// that waits for its screen to show, say).
+export function useAppearances(): number {
+  const [appearances, appeared] = useReducer((count: number) => count + 1, 0);
+  useDidAppear(useComponentId() ?? '', appeared);
+  return appearances;
 }

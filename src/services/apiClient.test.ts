@@ -1,5 +1,10 @@
-import type { RawAxiosRequestHeaders } from 'axios';
-import apiClient, { apiConfig, cancelTokenFor, REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import type { InternalAxiosRequestConfig, RawAxiosRequestHeaders } from 'axios';
+import apiClient, {
+  apiConfig,
+  cancelTokenFor,
+  onSessionRefused,
+  REQUEST_TIMEOUT_MS,
+} from '@services/apiClient';
 import { API_ENDPOINT_COURIER } from '@services/endpoints';
 import { requestWithRetry } from '@services/requestWithRetry';
 import { ErrorType, ServerError } from '@services/errors';
@@ -155,6 +160,125 @@ describe('apiClient in a release build', () => {
       development();
     }
     expect(backEnd.requests).toHaveLength(0);
+  });
+});
+
+describe('apiClient and redirects', () => {
+  const BEARER = `Bearer ${TOKEN}`;
+  const movedTo = (location: string, status = 302) => ({ status, headers: { location }, body: {} });
+  const general: FailureRule = { general: ErrorType.GENERAL_ERROR };
+  const bodyOf = (method: string) => (method === 'GET' ? undefined : { a: 1 });
+  const sent = (server: TestServer) =>
+    server.requests.map(({ method, path, headers }) => [method, path, headers.authorization]);
+
+  it.each<[string, number, string, string]>([
+    ['a redirect', 302, 'GET', 'GET'],
+    ['a redirect keeping the method and body', 307, 'POST', 'POST'],
+    ['a see-other', 303, 'POST', 'GET'],
+  ])('follows %s within the base path, with the bearer token', async (_case, status, from, to) => {
+    signIn();
+    backEnd.on(from, '/v1/orders', movedTo('/v1/orders/moved', status));
+    backEnd.on(to, '/v1/orders/moved', { body: { id: 1 } });
+    const response = await apiClient.request({ method: from, url: 'orders', data: bodyOf(from) });
+    expect(response.data).toEqual({ id: 1 });
+    expect(sent(backEnd)).toEqual([
+      [from, '/v1/orders', BEARER],
+      [to, '/v1/orders/moved', BEARER],
+    ]);
+    expect(backEnd.requests[1].body).toEqual(to === 'GET' ? undefined : { a: 1 });
+  });
+
+  it.each<[string, number, string, () => string]>([
+    ['another host', 302, 'GET', () => `${elsewhere.origin}/v1/orders`],
+    ['another host, keeping the body', 307, 'POST', () => `${elsewhere.origin}/v1/orders`],
+    ['the back end host outside its base path', 301, 'GET', () => `${backEnd.origin}/v2/orders`],
+    ['a climb out of the base path', 308, 'PUT', () => '/v1/../private'],
+  ])('fails on a redirect to %s, and sends it nothing', async (_case, status, method, location) => {
+    signIn();
+    backEnd.on(method, '/v1/orders', movedTo(location(), status));
+    elsewhere.on(method, '/v1/orders', { body: {} });
+    const failure = await failureOf(
+      apiClient.request({ method, url: 'orders', data: bodyOf(method) }),
+    );
+    expect(toServerError(failure, general).type).toBe(ErrorType.GENERAL_ERROR);
+    expect(sent(backEnd)).toEqual([[method, '/v1/orders', BEARER]]);
+    expect(elsewhere.requests).toEqual([]);
+  });
+
+  it('fails on an answer that the phone’s own HTTP stack fetched from elsewhere after a redirect', async () => {
+    signIn();
+    // A phone's stack follows a redirect before the app sees the answer, and tells where it ended.
+    const phoneStack = async (config: InternalAxiosRequestConfig) => ({
+      data: { leaked: false },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+      request: { responseURL: `${elsewhere.origin}/v1/orders` },
+    });
+    const failure = await failureOf(apiClient.get('orders', { adapter: phoneStack }));
+    expect(toServerError(failure, general).type).toBe(ErrorType.GENERAL_ERROR);
+
+    const stayed = async (config: InternalAxiosRequestConfig) => ({
+      ...(await phoneStack(config)),
+      request: { responseURL: `${API_ENDPOINT_COURIER}orders/moved` },
+    });
+    await expect(apiClient.get('orders', { adapter: stayed })).resolves.toMatchObject({
+      status: 200,
+    });
+  });
+
+  it('gives the requests with retries the same rule', async () => {
+    backEnd.on('PATCH', '/v1/push-tokens/31', movedTo(`${elsewhere.origin}/v1/push-tokens/31`));
+    await failureOf(
+      requestWithRetry({ method: 'patch', url: 'push-tokens/31', data: {} }, { retries: 2 }),
+    );
+    expect(elsewhere.requests).toEqual([]);
+  });
+});
+
+describe('a session the back end refuses', () => {
+  const refused = jest.fn();
+  beforeAll(() => onSessionRefused(refused));
+  afterAll(() => onSessionRefused(null));
+  beforeEach(() => refused.mockClear());
+  const UNAUTHORIZED = { status: 401, body: { statusCode: 401, message: 'Unauthorized' } };
+  const otherUser = aCurrentUser({ accessToken: 'token-of-the-next-one' });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a request made with its token', () => apiClient.get('orders'), true],
+    [
+      'a request with retries made with its token',
+      () => requestWithRetry({ method: 'get', url: 'orders' }, { retries: 1 }),
+      true,
+    ],
+    ['the password sign-in', () => apiClient.post('auth/signin', {}), false],
+    [
+      'the password sign-in by its full address',
+      () => apiClient.post(`${API_ENDPOINT_COURIER}auth/signin`, {}),
+      false,
+    ],
+    ['another request to the sign-in path', () => apiClient.get('auth/signin'), true],
+  ])('is told of a 401 to %s: %s', async (_case, send, told) => {
+    signIn();
+    backEnd.on('GET', /./, UNAUTHORIZED);
+    backEnd.on('POST', /./, UNAUTHORIZED);
+    await failureOf(send());
+    expect(refused.mock.calls).toEqual(told ? [[TOKEN]] : []);
+  });
+
+  it('is not told of a 401 without a session, of another status, nor of one to an earlier session', async () => {
+    backEnd.on('GET', '/v1/orders', UNAUTHORIZED);
+    await failureOf(apiClient.get('orders'));
+    signIn();
+    backEnd.on('GET', '/v1/orders', { status: 403, body: {} });
+    await failureOf(apiClient.get('orders'));
+
+    backEnd.on('GET', '/v1/orders', { ...UNAUTHORIZED, delayMs: 50 });
+    const sentBefore = failureOf(apiClient.get('orders'));
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: otherUser });
+    await sentBefore;
+    expect(refused).not.toHaveBeenCalled();
   });
 });
 

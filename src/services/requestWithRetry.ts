@@ -1,9 +1,11 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import axiosRetry, { type IAxiosRetryConfig } from 'axios-retry';
-import apiClient, { apiReguestInterceptor } from '@services/apiClient';
+import apiClient, { apiReguestInterceptor, BACK_END_BASE, watchSession } from '@services/apiClient';
+import { keepUnderBase } from '@services/baseAddress';
 
 // Sends one request with retries. The retries live on a client made for this request alone, set
-// like apiClient, so no other request of the app is ever sent twice.
+// like apiClient (its headers, no redirect followed out of the back end's base, a refused session
+// ended), so no other request of the app is ever sent twice.
 export function requestWithRetry<T>(
   config: AxiosRequestConfig,
   retry: IAxiosRetryConfig,
@@ -13,6 +15,8 @@ export function requestWithRetry<T>(
     timeout: apiClient.defaults.timeout,
   });
   client.interceptors.request.use(apiReguestInterceptor, undefined, { synchronous: true });
+  keepUnderBase(client, BACK_END_BASE);
+  watchSession(client);
   axiosRetry(client, retry);
   return client.request<T>(config);
 }

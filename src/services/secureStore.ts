@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+import { decode, type Decoder } from '@services/records/decoders';
 
 // Entries of the device's secure credential store, one per key, each holding a JSON text. They
 // hold bearer tokens, so they never go to the plain key-value store, stay on this device (no
@@ -23,13 +24,16 @@ export async function removeSecure(key: string): Promise<void> {
   await Keychain.resetGenericPassword({ service: key });
 }
 
-// The parsed record under the key when it has the expected shape. A record that cannot be parsed
-// or has another shape is removed, so that it cannot stand in the way again; a store that cannot
-// be read gives null and keeps what it holds.
-export async function readSecureRecord<T>(
-  key: string,
-  isRecord: (value: unknown) => value is T,
-): Promise<T | null> {
+// Removes every entry of the app's.
+export async function removeAllSecure(): Promise<void> {
+  const keys = await Keychain.getAllGenericPasswordServices();
+  await Promise.all(keys.map(removeSecure));
+}
+
+// The record under the key as its decoder reads it. A record that cannot be parsed or that the
+// decoder refuses is removed, so that it cannot stand in the way again; a store that cannot be read
+// gives null and keeps what it holds.
+export async function readSecureRecord<T>(key: string, decoder: Decoder<T>): Promise<T | null> {
   let text: string | null;
   try {
     text = await readSecure(key);
@@ -39,9 +43,9 @@ export async function readSecureRecord<T>(
   if (text === null) {
     return null;
   }
-  const value = parsed(text);
-  if (isRecord(value)) {
-    return value;
+  const record = decode(decoder, parsed(text));
+  if (record !== null) {
+    return record;
   }
   await removeSecure(key).catch(() => undefined);
   return null;

@@ -1,6 +1,17 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import type { ActionType } from '@store/actionTypes';
 import type { NetworkAction, NetworkState } from '@store/network/networkReducer';
+import {
+  flag,
+  leniently,
+  list,
+  needs,
+  number,
+  orNull,
+  record,
+  recordOf,
+  text,
+} from '@services/records/decoders';
 
 export type LangCode = 'ar' | 'en';
 export type Country = 'EG' | 'SA';
@@ -9,15 +20,29 @@ export type LatLng = { latitude: number; longitude: number };
 
 export type User = {
   id: number;
-  name: string;
+  name?: string;
   email?: string | null;
-  phone: string;
-  country: Country | string;
+  phone?: string;
+  country?: Country | string;
   profileImg?: { thumbnail?: string; original?: string } | null;
   roles?: string[];
   yearOfBirth?: number | null;
   dateOfBirth?: string | null;
 };
+
+// An account record. Its nullable fields keep their null, which a refresh lays over what the
+// session held.
+export const userRecord = recordOf<User>({
+  id: needs.number,
+  name: text,
+  email: orNull(text),
+  phone: text,
+  country: text,
+  profileImg: orNull(record({ thumbnail: text, original: text })),
+  roles: list(needs.text),
+  yearOfBirth: orNull(number),
+  dateOfBirth: orNull(text),
+});
 
 // The session: the body of a sign-in or sign-up, kept whole as the server sent it. Fields beyond
 // these travel along unread.
@@ -29,16 +54,33 @@ export type CurrentUser = {
   [field: string]: unknown;
 };
 
+// A session needs its bearer token and its account.
+export const currentUserRecord = recordOf<CurrentUser>({
+  accessToken: needs.filledText,
+  refreshToken: text,
+  user: userRecord,
+  canCreateMultiRide: flag,
+});
+
 // The customer record of an account (`clients/{userId}`).
 export type Client = {
-  user: User;
+  user?: User;
   receivePushNotifications?: boolean;
   canCreateMultiRide?: boolean;
   completedOrders?: number;
   [field: string]: unknown;
 };
 
-export type CancelReason = { id: number; name: string };
+export const clientRecord = recordOf<Client>({
+  user: leniently(userRecord),
+  receivePushNotifications: flag,
+  canCreateMultiRide: flag,
+  completedOrders: number,
+});
+
+export type CancelReason = { id: number | string; name: string };
+
+export const cancelReasonRecord = recordOf<CancelReason>({ id: needs.id, name: needs.text });
 
 export type LangState = { lang: LangCode; rtl: boolean };
 export type LocationState = {

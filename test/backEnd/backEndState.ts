@@ -49,7 +49,7 @@ export class Table<T extends Row> {
 // A customer account: the user, the password, the customer record once made, and the token of
 // its latest session.
 export type Account = Row & {
-  user: User;
+  user: User & { name: string; phone: string; country: string };
   password: string;
   client: Client | null;
   accessToken: string;

@@ -20,6 +20,8 @@ const fullEntries: Record<string, string[]> = {
   'react-native-reanimated': ['src/index.ts'],
 };
 const entryOf = (name: string) => lightEntries.find(light => light.name === name) as LightEntry;
+// Zod's mini schemas take its core as a namespace; its light entry has tests of its own.
+const ZOD_CORE = '../core/index.cjs';
 
 const CODE = /\.(js|jsx|ts|tsx)$/;
 function filesUnder(folder: string): string[] {
@@ -169,16 +171,17 @@ function addEntrySources(sources: Map<string, Source>, packageName: string, entr
 }
 
 describe('the light entries of the bundle', () => {
-  it.each(lightEntries.map(light => [light.name, light] as const))(
-    'of %s give every name that their importers take',
-    (_name, light) => {
-      const given = [...lightSources(light.entry).keys()];
-      const types = typeNames(light.name);
-      const taken = takenByImporters(light).filter(name => !types.includes(name));
-      expect(taken.length).toBeGreaterThan(0);
-      expect(taken.filter(name => !given.includes(name))).toEqual([]);
-    },
-  );
+  it.each(
+    lightEntries
+      .filter(light => light.name !== ZOD_CORE)
+      .map(light => [light.name, light] as const),
+  )('of %s give every name that their importers take', (_name, light) => {
+    const given = [...lightSources(light.entry).keys()];
+    const types = typeNames(light.name);
+    const taken = takenByImporters(light).filter(name => !types.includes(name));
+    expect(taken.length).toBeGreaterThan(0);
+    expect(taken.filter(name => !given.includes(name))).toEqual([]);
+  });
 
   it.each(Object.keys(fullEntries))(
     'of %s give each name from the module that the full entry gives it from',
@@ -196,6 +199,30 @@ describe('the light entries of the bundle', () => {
     const full = require('date-fns');
     const light = require(entryOf('date-fns').entry);
     Object.keys(light).forEach(name => expect([name, light[name]]).toEqual([name, full[name]]));
+  });
+
+  it("of zod's mini build give the schema builders of its entry", () => {
+    const full = require('zod/mini');
+    const light = require(entryOf('zod/mini').entry);
+    Object.keys(light).forEach(name => expect([name, light[name]]).toEqual([name, full[name]]));
+  });
+
+  it("of zod's core give its mini schemas every name they take, the core entry's own", () => {
+    const mini = path.join(root, 'node_modules/zod/v4/mini');
+    const [schemas, parse] = ['schemas.cjs', 'parse.cjs'].map(file =>
+      fs.readFileSync(path.join(mini, file), 'utf8'),
+    );
+    const taken = new Set([
+      ...[...schemas.matchAll(/\bcore\.([\w$]+)/g)].map(([, name]) => name),
+      ...[...parse.matchAll(/\bindex_js_1\.([\w$]+)/g)].map(([, name]) => name),
+    ]);
+    const full = require('zod/v4/core');
+    const light = require(entryOf(ZOD_CORE).entry);
+    expect(taken.size).toBeGreaterThan(100);
+    taken.forEach(name => {
+      expect([name, light[name]]).toEqual([name, full[name]]);
+      expect([name, light[name]]).not.toEqual([name, undefined]);
+    });
   });
 
   it("of lodash give its each, the whole build's forEach", () => {

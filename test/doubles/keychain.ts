@@ -45,6 +45,8 @@ export const resetGenericPassword = jest.fn(async (options?: { service?: string 
   entries.delete(serviceOf(options)),
 );
 
+export const getAllGenericPasswordServices = jest.fn(async () => [...entries.keys()]);
+
 export { ACCESSIBLE };
 
 export const keychainDouble = {
@@ -61,5 +63,6 @@ export default {
   getGenericPassword,
   hasGenericPassword,
   resetGenericPassword,
+  getAllGenericPasswordServices,
   ACCESSIBLE,
 };

@@ -5,7 +5,14 @@ type RemoteMessage = { data?: Record<string, string>; messageId?: string };
 const tokenListeners = new Set<Listener<string>>();
 const openedListeners = new Set<Listener<RemoteMessage>>();
 const messageListeners = new Set<Listener<RemoteMessage>>();
-const state = { token: 'test-fcm-token', initial: null as RemoteMessage | null, status: 1 };
+const FIRST_TOKEN = 'test-fcm-token';
+const state = {
+  token: FIRST_TOKEN,
+  // The device tokens handed out before the present one, each deleted.
+  deleted: [] as string[],
+  initial: null as RemoteMessage | null,
+  status: 1,
+};
 
 const listen =
   <T>(set: Set<Listener<T>>) =>
@@ -27,7 +34,11 @@ export const AuthorizationStatus = {
 };
 export const getMessaging = jest.fn(() => ({ app: 'test' }));
 export const getToken = jest.fn(async () => state.token);
-export const deleteToken = jest.fn(async () => undefined);
+// A deleted device token is dead: the next one the service hands out is new.
+export const deleteToken = jest.fn(async () => {
+  state.deleted.push(state.token);
+  state.token = `${FIRST_TOKEN}-${state.deleted.length + 1}`;
+});
 export const requestPermission = jest.fn(async () => state.status);
 export const hasPermission = jest.fn(async () => state.status);
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
@@ -39,6 +50,8 @@ export const onMessage = jest.fn(listen(messageListeners));
 
 export const messagingDouble = {
   state,
+  // Whether a push sent to that device token reaches this phone.
+  reaches: (token: unknown) => token === state.token,
   tokenListeners,
   openedListeners,
   messageListeners,
@@ -50,7 +63,7 @@ export const messagingDouble = {
     tokenListeners.clear();
     openedListeners.clear();
     messageListeners.clear();
-    Object.assign(state, { token: 'test-fcm-token', initial: null, status: 1 });
+    Object.assign(state, { token: FIRST_TOKEN, deleted: [], initial: null, status: 1 });
   },
 };
 

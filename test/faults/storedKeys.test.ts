@@ -62,3 +62,30 @@ describe('a launch with a stored key spoilt', () => {
     expect(raw).toEqual([]);
   });
 });
+
+describe('a launch with a stored session whose fields have other types', () => {
+  it('keeps the customer signed in without them, and the profile shows the account', async () => {
+    const customer = addCustomer(server.backEnd.state, { phone: '+201012345678', name: 'Mona' });
+    const session = sessionOf(customer);
+    const spoilt = {
+      ...session,
+      refreshToken: 42,
+      canCreateMultiRide: 'yes',
+      user: { ...session.user, name: { first: 'Mona' }, profileImg: 'me.png', roles: 'CLIENT' },
+    };
+    const device = signedInDevice(session);
+    const { view, storeState } = await phones.launch({
+      ...device,
+      secure: [['@CurrentUser', { username: '@CurrentUser', password: JSON.stringify(spoilt) }]],
+    });
+    await view.sees(view.words('stores'), 10000);
+    expect(storeState().auth.currentUser).toEqual({
+      accessToken: session.accessToken,
+      user: { id: customer.user.id, phone: '+201012345678', country: 'EG' },
+    });
+
+    await view.press(view.words('profile'));
+    await view.sees('Mona');
+    expect(storeState().auth.currentUser?.user.name).toBe('Mona');
+  });
+});

@@ -46,6 +46,7 @@ type RunDoubles = {
   appState: typeof import('@test/doubles/appState').appStateDouble;
   network: typeof import('@test/doubles/network').networkDouble;
   backButton: typeof import('@test/doubles/backHandler');
+  imageCache: typeof import('@test/doubles/fastImage').FastImageViewModule;
   restart: jest.Mock;
 };
 
@@ -87,6 +88,7 @@ function loadRun() {
       appState: require('@test/doubles/appState').appStateDouble,
       network: require('@test/doubles/network').networkDouble,
       backButton: require('@test/doubles/backHandler'),
+      imageCache: require('@test/doubles/fastImage').FastImageViewModule,
       restart: require('react-native-restart').default.restart,
     } as RunDoubles,
   };

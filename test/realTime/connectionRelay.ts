@@ -6,6 +6,9 @@ import net, { type AddressInfo } from 'net';
 export type ConnectionRelay = {
   // Cuts the connections; the returned function lets new ones through again.
   cut: () => () => void;
+  // New connections are taken and kept open but reach no server, as a network that swallows what
+  // it is sent; the returned function lets the next ones through again.
+  hold: () => () => void;
   close: () => Promise<void>;
 };
 
@@ -23,9 +26,16 @@ export function freePort(): Promise<number> {
 export function startConnectionRelay(port: number, targetPort: number): Promise<ConnectionRelay> {
   const open = new Set<net.Socket>();
   let refusing = false;
+  let holding = false;
   const relay = net.createServer(incoming => {
     if (refusing) {
       incoming.destroy();
+      return;
+    }
+    if (holding) {
+      open.add(incoming);
+      incoming.on('error', () => undefined);
+      incoming.on('close', () => open.delete(incoming));
       return;
     }
     const outgoing = net.connect(targetPort, '127.0.0.1');
@@ -48,6 +58,12 @@ export function startConnectionRelay(port: number, targetPort: number): Promise<
       refusing = false;
     };
   };
+  const hold = () => {
+    holding = true;
+    return () => {
+      holding = false;
+    };
+  };
   const close = () =>
     new Promise<void>(resolve => {
       cut();
@@ -55,6 +71,6 @@ export function startConnectionRelay(port: number, targetPort: number): Promise<
     });
   return new Promise((resolve, reject) => {
     relay.once('error', reject);
-    relay.listen(port, '127.0.0.1', () => resolve({ cut, close }));
+    relay.listen(port, '127.0.0.1', () => resolve({ cut, hold, close }));
   });
 }

@@ -25,6 +25,9 @@ export type RealTimeServer = {
   // Cuts the app's connections as a lost network does, until the returned function lets them
   // through again; the writer, connected to the server itself, stays connected.
   cutConnections: () => () => void;
+  // Swallows the app's next connections (they reach no server and get no answer) until the
+  // returned function lets them through again.
+  holdConnections: () => () => void;
   // The server process stopped, as a crash or a deployment stops it, and what it held with it;
   // `startServer` starts a new one on the same port and resolves once the writer is logged in
   // again. The app's clients meanwhile knock on the relay as on a server that is down.
@@ -138,6 +141,7 @@ export async function startRealTimeServer(): Promise<RealTimeServer> {
       return followed;
     },
     cutConnections: relay.cut,
+    holdConnections: relay.hold,
     stopServer: () => stopChild(child),
     startServer: async () => {
       child = await startOnPort();

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { t } from '@i18n/i18n';
-import { showError } from '@kit/notices/notices';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { useIsConnected } from '@store/hooks';
 import { isCancelled, isConnectionError } from '@store/requestState/failures';
@@ -21,17 +21,19 @@ export const isRefusal = (failure: unknown) =>
 // puts the server's words (or "ui-error-happened") into the text of the screen's error dialog.
 // With `reportOthers`, any other failure (an answer the app cannot use, a body that could not be
 // built) puts "ui-error-happened" there; without it, such a failure shows nothing. A cancelled
-// request is never told. `reported` counts the failures told.
+// request is never told, nor anything once the screen has gone. `reported` counts the failures
+// told.
 export function useFailureReport(reportOthers = false) {
+  const lifetime = useScreenLifetime();
   const [text, setText] = useState('');
   const [reported, setReported] = useState(0);
   const report = useCallback(
     (failure: unknown) => {
-      if (failure === null || failure === undefined || isCancelled(failure)) {
+      if (failure === null || failure === undefined || isCancelled(failure) || !lifetime.stands()) {
         return;
       }
       if (isConnectionError(failure)) {
-        showError(t('ui-networkConnectionError'));
+        lifetime.notice.error(t('ui-networkConnectionError'));
       } else if (isRefusal(failure)) {
         setText(refusalMessage(failure) || t<string>('ui-error-happened'));
       } else if (reportOthers) {
@@ -41,7 +43,7 @@ export function useFailureReport(reportOthers = false) {
       }
       setReported(count => count + 1);
     },
-    [reportOthers],
+    [reportOthers, lifetime],
   );
   const clear = useCallback(() => setText(''), []);
   return { text, setText, clear, report, reported };
@@ -72,17 +74,21 @@ export function FailureDialog({ text, onClose }: { text: string; onClose: () => 
 // How the screens that send an order tell a failed sending: no answer opens the connection
 // dialog, which closes by its button or by itself once the device is online again; a refusal
 // shows the server's words (or the app's, when it gave none) in the red snackbar; anything else
-// shows nothing.
+// shows nothing, and nothing shows once the screen has gone.
 export function useSendingFailure(failure: unknown) {
+  const lifetime = useScreenLifetime();
   const isConnected = useIsConnected();
   const [connectionDialog, setConnectionDialog] = useState(false);
   useEffect(() => {
+    if (!lifetime.stands()) {
+      return;
+    }
     if (isConnectionError(failure)) {
       setConnectionDialog(true);
     } else if (isRefusal(failure)) {
-      showError(refusalMessage(failure) || t<string>('ui-error-happened'));
+      lifetime.notice.error(refusalMessage(failure) || t<string>('ui-error-happened'));
     }
-  }, [failure]);
+  }, [failure, lifetime]);
   useEffect(() => {
     if (isConnected) {
       setConnectionDialog(false);

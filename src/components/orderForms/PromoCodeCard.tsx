@@ -7,8 +7,8 @@ import { AppInput } from '@kit/components/AppInput';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { ErrorType } from '@services/errors/ErrorType';
-import { isRecord } from '@services/isRecord';
-import type { PromoCodeRecord } from '@services/orders/orderRecords';
+import { promoCodeRecord, type PromoCodeRecord } from '@services/orders/orderRecords';
+import { decode } from '@services/records/decoders';
 import { isConnectionError } from '@store/requestState/failures';
 import { useSending } from '@store/requestState/useSending';
 
@@ -43,10 +43,6 @@ function refusalText(error: unknown): string {
   return words || t<string>('ui-error-happened');
 }
 
-// A valid code's record carries its discount as a number.
-const isPromoRecord = (answer: unknown): answer is PromoCodeRecord =>
-  isRecord(answer) && typeof answer.amount === 'number' && Number.isFinite(answer.amount);
-
 // The promo code card of the order forms: the back end checks the code (through `check`), the card
 // locks the code while it is checked and once it is accepted, until it is removed, and the host
 // form is told each outcome. A code is checked once at a time (`useSending`), and an answer counts
@@ -68,20 +64,21 @@ export function PromoCodeCard(props: PromoCodeProps & { check: PromoCodeCheck })
     setErrorText(text);
   };
   // A check that ends accepts the code, or refuses it with a word: an answer that is no promo
-  // record is no valid code.
+  // record (one with its discount as a number, or a text of one) is no valid code.
   const checking = useSending<string>({
     send: checked => checkCode(checked, type),
     then: (answer, checked) => {
       if (checked !== shownCode.current) {
         return;
       }
-      if (!isPromoRecord(answer)) {
+      const record = decode(promoCodeRecord, answer);
+      if (!record) {
         refuse(t<string>('ui-error-happened'));
         return;
       }
       setAccepted(true);
       setErrorText('');
-      tellHost.current(answer);
+      tellHost.current(record);
     },
     onFailure: (failure, checked) => {
       if (checked === shownCode.current) {

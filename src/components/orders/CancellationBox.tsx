@@ -5,7 +5,7 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { Status } from '@services/Status';
 
-export type CancelledOrder = { status: string; cancelReason?: { name?: string } | null };
+export type CancelledOrder = { status?: string; cancelReason?: { name?: string } | null };
 
 const GREY = '#505050';
 
@@ -24,9 +24,11 @@ export function CancellationBox({ order }: { order: CancelledOrder }) {
       margin={4}
       style={{ minHeight: 47 }}
     >
-      <AppText size={BUBBLE_TEXT_SIZE} color={GREY}>
-        {tAny(order.status.toLowerCase())}
-      </AppText>
+      {order.status ? (
+        <AppText size={BUBBLE_TEXT_SIZE} color={GREY}>
+          {tAny(order.status.toLowerCase())}
+        </AppText>
+      ) : null}
       {reason ? (
         <AppText size={BUBBLE_TEXT_SIZE} color={GREY} numberOfLines={1}>
           {`(${reason})`}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppNavigation } from '@navigation/Navigation';
 import { ORDER_STACK, type ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { createdIdOf } from '@services/orders/orderAnswers';
 
 export type OrderScreen =
@@ -23,16 +24,22 @@ export async function showCreatedOrder(name: OrderScreen, answer: unknown): Prom
   }
 }
 
-// Once a request has answered, shows the order it created as the only screen of the order stack;
-// an answer that names no order, or a stack that cannot be set, calls `onFailure`.
+// Once a request has answered, shows the order it created as the only screen of the order stack,
+// while the screen that asked is the one showing (once it has gone, or under another screen,
+// nothing moves); an answer that names no order, or a stack that cannot be set, calls `onFailure`.
 export function useCreatedOrderScreen(name: OrderScreen, answer: unknown, onFailure: () => void) {
+  const lifetime = useScreenLifetime();
   const failed = useRef(onFailure);
   useEffect(() => {
     failed.current = onFailure;
   });
   useEffect(() => {
     if (answer !== undefined) {
-      showCreatedOrder(name, answer).then(shown => shown || failed.current());
+      lifetime.navigate(async () => {
+        if (!(await showCreatedOrder(name, answer))) {
+          failed.current();
+        }
+      });
     }
-  }, [name, answer]);
+  }, [name, answer, lifetime]);
 }

@@ -1,5 +1,4 @@
 import { t } from '@i18n/i18n';
-import { showError } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { CancelRegistrar } from '@services/apiClient';
@@ -28,7 +27,7 @@ export function useOrderSending(createdOrderScreen: OrderScreen) {
     then: answer =>
       lifetime.navigate(async () => {
         if (!(await showCreatedOrder(createdOrderScreen, answer))) {
-          showError(t<string>('ui-error-happened'));
+          lifetime.notice.error(t<string>('ui-error-happened'));
         }
       }),
   });

@@ -3,13 +3,24 @@ import { StyleSheet } from 'react-native';
 import { AppImage, AppText, AppView } from '@kit/index';
 import { RatingStars } from '@components/ratings/RatingStars';
 import { profilePicture } from '@components/ratings/profilePicture';
+import { number, orNull, record, recordOf, text } from '@services/records/decoders';
 
 // One customer's rating of a courier, as the courier's ratings list it.
 export type RatingEntry = {
   client?: { user?: { name?: string; profileImg?: { original?: string } | null } | null } | null;
-  clientRate?: unknown;
+  clientRate?: number;
   clientComment?: string | null;
 };
+
+export const ratingEntryRecord = recordOf<RatingEntry>({
+  client: orNull(
+    record({
+      user: orNull(record({ name: text, profileImg: orNull(record({ original: text })) })),
+    }),
+  ),
+  clientRate: number,
+  clientComment: orNull(text),
+});
 
 const styles = StyleSheet.create({ row: { borderBottomWidth: StyleSheet.hairlineWidth } });
 

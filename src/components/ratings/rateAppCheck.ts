@@ -7,9 +7,10 @@ import type { Client } from '@store/types';
 export type ReadClient = (userId: RecordId) => Promise<Client | false>;
 
 // Whether to offer the rate-the-app dialog to the customer: only while the device keeps nothing
-// under "RateModalShown" and the customer's record counts exactly one completed order. When it is
-// offered, the key takes the customer's id, so it is offered once. A failed read of the key or of
-// the record offers nothing and stores nothing.
+// under "RateModalShown" and the customer's record counts exactly one completed order. A failed
+// read of the key or of the record offers nothing. Nothing is stored here: the key is written once
+// the dialog shows (`markAppRatingOffered`), so that a customer who left before then is asked
+// next time.
 export async function shouldOfferAppRating(
   userId: RecordId | undefined,
   readClient: ReadClient,
@@ -22,12 +23,14 @@ export async function shouldOfferAppRating(
       return false;
     }
     const client = await readClient(userId);
-    if (!client || client.completedOrders !== 1) {
-      return false;
-    }
-    await AsyncStorage.setItem(RATE_MODAL_SHOWN_KEY, JSON.stringify(userId));
-    return true;
+    return !!client && client.completedOrders === 1;
   } catch {
     return false;
   }
+}
+
+// The rate-the-app dialog shows to the customer: the key takes the customer's id, so that it is
+// offered once. A key that cannot be written leaves the dialog to be offered again.
+export function markAppRatingOffered(userId: RecordId): void {
+  AsyncStorage.setItem(RATE_MODAL_SHOWN_KEY, JSON.stringify(userId)).catch(() => undefined);
 }

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shouldOfferAppRating, type ReadClient } from '@components/ratings/rateAppCheck';
+import {
+  markAppRatingOffered,
+  shouldOfferAppRating,
+  type ReadClient,
+} from '@components/ratings/rateAppCheck';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { Status } from '@services/Status';
 import type { RecordId } from '@services/orders/orderRecords';
 
@@ -26,8 +31,9 @@ export const isRated = (clientRate: unknown) =>
 // The rating prompts of one visit to an order. A delivered order without the customer's rating
 // asks for it once; once that is dealt with (rated, or put off with "not-now") or when the order
 // was rated already, the rate-the-app check runs, and the dialog opens half a second after it
-// decided to offer it. Each visit offers at most one of each. The check reads the customer's record
-// through `readClient`.
+// decided to offer it, and only then is it kept on the device as offered: a customer who left the
+// screen before is asked next time. Each visit offers at most one of each. The check reads the
+// customer's record through `readClient`.
 export function useRatePrompts(
   order: RatedOrder | undefined,
   userId: RecordId | undefined,
@@ -37,20 +43,14 @@ export function useRatePrompts(
   const [ratingVisible, setRatingVisible] = useState(false);
   const [appRateVisible, setAppRateVisible] = useState(false);
   const [ratingDealtWith, setRatingDealtWith] = useState(false);
+  const lifetime = useScreenLifetime();
   const checking = useRef(false);
-  const shown = useRef(true);
   const appRateTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const ratingShown = useRef(false);
   ratingShown.current = ratingVisible;
   const ratingGone = useRef<() => void>(undefined);
 
-  useEffect(
-    () => () => {
-      shown.current = false;
-      clearTimeout(appRateTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(appRateTimer.current), []);
 
   // The rate-the-app check: one at a time; an offer opens the dialog half a second later.
   const handleRateMyappModalShowen = useCallback(() => {
@@ -58,14 +58,19 @@ export function useRatePrompts(
       return;
     }
     checking.current = true;
-    shouldOfferAppRating(userId, readClient).then(offer => {
+    lifetime.whileStanding(shouldOfferAppRating(userId, readClient)).then(offer => {
       checking.current = false;
-      if (offer && shown.current) {
+      if (offer && userId !== undefined) {
         setKind(RatePromptKind.APP_RATE);
-        appRateTimer.current = setTimeout(() => setAppRateVisible(true), APP_RATE_DELAY_MS);
+        appRateTimer.current = setTimeout(() => {
+          if (lifetime.stands()) {
+            markAppRatingOffered(userId);
+            setAppRateVisible(true);
+          }
+        }, APP_RATE_DELAY_MS);
       }
     });
-  }, [userId, readClient]);
+  }, [userId, readClient, lifetime]);
 
   useEffect(() => {
     if (!order || order.status !== Status.DELIVERED || kind !== RatePromptKind.NONE) {

@@ -258,6 +258,46 @@ describe('SelectPhoto results', () => {
     expect(screen.queryByText(text) ?? errorNotices().find(notice => notice === text)).toBeTruthy();
   });
 
+  // What the picker is asked to make of every photo: a JPEG of at most 1600 px on its long side at
+  // quality 0.8, encoded anew so that the camera's metadata is gone.
+  const SMALL_JPEG = {
+    mediaType: 'photo',
+    compressImageMaxWidth: 1600,
+    compressImageMaxHeight: 1600,
+    compressImageQuality: 0.8,
+    forceJpg: true,
+    includeExif: false,
+  };
+
+  it.each([
+    ['Take photo', openCamera, SMALL_JPEG],
+    ['Choose from library', openPicker, { ...SMALL_JPEG, multiple: false }],
+  ])('asks the picker of "%s" for a small JPEG without metadata', async (row, picker, options) => {
+    imagePickerDouble.queue.push(photo('a.jpg'));
+    renderWithStore(<Owner />);
+    await choose(row);
+    expect(picker).toHaveBeenCalledWith(options);
+  });
+
+  const large = (name: string) => ({ ...photo(name), size: 5 * 1024 * 1024 + 1 });
+  it.each<[string, string, SelectPhotoProps, unknown, unknown[]]>([
+    ['a camera photo', 'Take photo', {}, large('a.jpg'), []],
+    ['one photo from the library', 'Choose from library', {}, large('a.jpg'), []],
+    [
+      'one of several photos',
+      'Choose from library',
+      { multiple: true, maxNumber: 3 },
+      [photo('a.jpg'), large('b.jpg'), photo('c.jpg')],
+      [[[{ uri: 'file:///tmp/a.jpg' }, { uri: 'file:///tmp/c.jpg' }]]],
+    ],
+  ])('refuses %s larger than 5 MB with a message', async (_case, row, props, picked, reported) => {
+    imagePickerDouble.queue.push(picked as never);
+    renderWithStore(<Owner {...props} />);
+    await choose(row);
+    expect(onChangePhoto.mock.calls).toEqual(reported);
+    expect(errorNotices()).toEqual(['This photo is larger than 5 MB: choose a smaller one']);
+  });
+
   const fivePhotos = ['a', 'b', 'c', 'd', 'e'].map(name => photo(`${name}.jpg`));
   const uris = (names: string) => [...names].map(name => ({ uri: `file:///tmp/${name}.jpg` }));
 
@@ -271,7 +311,7 @@ describe('SelectPhoto results', () => {
       imagePickerDouble.queue.push(fivePhotos);
       renderWithStore(<Owner multiple maxNumber={maxNumber} />);
       await choose('Choose from library');
-      expect(openPicker).toHaveBeenCalledWith({ mediaType: 'photo', multiple: true, ...limit });
+      expect(openPicker).toHaveBeenCalledWith({ ...SMALL_JPEG, multiple: true, ...limit });
       expect(onChangePhoto.mock.calls).toEqual([[kept]]);
     },
   );

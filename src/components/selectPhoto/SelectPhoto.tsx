@@ -33,7 +33,8 @@ const SETTINGS_DELAY = 500;
 // The photo sheet with its permission prompts. Each choice closes the sheet, makes sure the camera
 // or the library may open (asking for the permission once the sheet has gone, and going on when
 // it is granted), opens it (on iOS once the sheet has gone) and reports the photo to the owner; a
-// refused permission shows its prompt, a failure a message, and a cancelled pick nothing.
+// refused permission shows its prompt, a failure or a photo too large to send a message, and a
+// cancelled pick nothing.
 export function SelectPhoto({
   isBottomSheetOpen = false,
   onClose,
@@ -55,8 +56,8 @@ export function SelectPhoto({
     if (failure === 'cancelled' || !alive()) {
       return;
     }
-    if (failure === 'failed') {
-      showError(t<string>('ui-error-happened'));
+    if (failure === 'failed' || failure === 'tooLarge') {
+      showError(t<string>(failure === 'tooLarge' ? 'photo-too-large' : 'ui-error-happened'));
       return;
     }
     await afterSheet();
@@ -90,10 +91,16 @@ export function SelectPhoto({
         showError(t<string>('ui-error-happened'));
         return;
       }
-      const result =
-        source === 'camera' ? await takePhoto() : await choosePhotos({ multiple, maxNumber });
-      if (alive()) {
-        onChangePhoto?.(result);
+      const { result, refused } =
+        source === 'camera'
+          ? { result: await takePhoto(), refused: 0 }
+          : await choosePhotos({ multiple, maxNumber });
+      if (!alive()) {
+        return;
+      }
+      onChangePhoto?.(result);
+      if (refused > 0) {
+        showError(t<string>('photo-too-large'));
       }
     } catch (error) {
       await onFailure(error);

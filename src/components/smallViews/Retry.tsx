@@ -1,5 +1,7 @@
 import React from 'react';
-import { AppButton, AppText, AppView } from '@kit/index';
+import { AppButton } from '@kit/components/AppButton';
+import { AppText } from '@kit/components/AppText';
+import { AppView } from '@kit/components/AppView';
 import { t } from '@i18n/i18n';
 
 export type RetryProps = { retry?: () => void };

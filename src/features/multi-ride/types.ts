@@ -1,4 +1,26 @@
 import type { Amount } from '@services/money/costCalculation';
+import {
+  courierRecord,
+  pointRecord,
+  promoCodeRecord,
+  type Courier,
+  type PromoCodeRecord,
+} from '@services/orders/orderRecords';
+import {
+  amount,
+  asItCame,
+  flag,
+  leniently,
+  list,
+  needs,
+  number,
+  optionalId,
+  orNull,
+  record,
+  recordOf,
+  text,
+  textOrNumber,
+} from '@services/records/decoders';
 
 import type { RideGroup } from '@navigation/screenRecords';
 
@@ -37,6 +59,8 @@ export type MultiRideOrder = {
   prevStatus?: string;
   createdAt?: string | number | null;
   gracePeriodInMin?: number;
+  // How far the server's clock was ahead of the phone's when the order came, in milliseconds.
+  serverClockOffsetMs?: number;
   conversationId?: number | string | null;
   details?: string | null;
   attachments?: string[] | null;
@@ -53,16 +77,44 @@ export type MultiRideOrder = {
   appVatRateOnTransportationPrice?: Amount;
   transportationPriceWithVat?: Amount;
   actualPromoCodePrice?: Amount;
-  promoCode?: { amount?: Amount } | null;
-  provider?: {
-    user?: {
-      name?: string | null;
-      phone?: string | null;
-      profileImg?: { original?: string } | null;
-    };
-  } | null;
+  promoCode?: PromoCodeRecord | null;
+  provider?: Courier | null;
   clientRate?: number | null;
   canBeBroken?: boolean | null;
   client?: { completedOrders?: number; user?: { name?: string } | null } | null;
   additionalService?: unknown;
 };
+
+const point = leniently(pointRecord);
+
+export const multiRideOrderRecord = recordOf<MultiRideOrder>({
+  id: needs.id,
+  type: text,
+  status: text,
+  prevStatus: text,
+  createdAt: orNull(textOrNumber),
+  gracePeriodInMin: number,
+  serverClockOffsetMs: number,
+  conversationId: orNull(optionalId),
+  details: orNull(text),
+  attachments: orNull(list(needs.text)),
+  notes: orNull(text),
+  orderBidImages: orNull(list(needs.text)),
+  clientLocation: orNull(point),
+  clientLocationPlaceName: orNull(text),
+  clientAddress: orNull(text),
+  numberOfRides: orNull(number),
+  clientPrices: orNull(list(recordOf({ rideCost: needs.numeric, ridesCount: needs.numeric }))),
+  singleRideTransportationPrice: amount,
+  transportationPrice: amount,
+  appEarningsOnTransportationPrice: amount,
+  appVatRateOnTransportationPrice: amount,
+  transportationPriceWithVat: amount,
+  actualPromoCodePrice: amount,
+  promoCode: orNull(leniently(promoCodeRecord)),
+  provider: orNull(leniently(courierRecord)),
+  clientRate: orNull(number),
+  canBeBroken: orNull(flag),
+  client: orNull(record({ completedOrders: number, user: orNull(record({ name: text })) })),
+  additionalService: asItCame,
+});

@@ -1,5 +1,26 @@
 import type React from 'react';
-import type { RecordId } from '@services/orders/orderRecords';
+import {
+  courierRecord,
+  pointRecord,
+  type Courier,
+  type RecordId,
+} from '@services/orders/orderRecords';
+import {
+  amount,
+  asItCame,
+  flag,
+  leniently,
+  list,
+  needs,
+  number,
+  oneOf,
+  optionalId,
+  orNull,
+  record,
+  recordOf,
+  text,
+  textOrNumber,
+} from '@services/records/decoders';
 
 // The send state of a message the customer wrote in this view. DELEVIRED is the back end's value;
 // nothing here sets it.
@@ -27,6 +48,12 @@ export type ChatAuthor = {
   profileImg?: { thumbnail?: string | null } | null;
 };
 
+const chatAuthorRecord = recordOf<ChatAuthor>({
+  id: optionalId,
+  name: text,
+  profileImg: orNull(record({ thumbnail: orNull(text) })),
+});
+
 // One message of a conversation as the view holds and shows it. An own message that the back end
 // has not acknowledged yet has a temporary negative id and a send state; the order's notes and
 // pictures shown among the messages have ids of their own ("admin-text-1", "admin-img-0" …).
@@ -41,6 +68,43 @@ export type ChatMessage = {
   status?: MessageStatus;
 };
 
+export const chatMessageRecord = recordOf<ChatMessage>({
+  id: needs.id,
+  text: orNull(text),
+  image: orNull(text),
+  seen: flag,
+  createdAt: orNull(textOrNumber),
+  userType: orNull(text),
+  user: orNull(leniently(chatAuthorRecord)),
+  status: oneOf(Object.values(messageStatus)),
+});
+
+// A message of the conversation's live list, {message}: its text in both languages, and its
+// author's id, name and picture under the live list's own keys.
+export type LiveChatEntry = {
+  message: {
+    _id: RecordId;
+    text?: { ar?: string; en?: string };
+    image?: string;
+    seen?: boolean;
+    createdAt?: string | number;
+    userType?: string;
+    user?: { _id?: RecordId; name?: string; avatar?: string };
+  };
+};
+
+export const liveChatEntryRecord = recordOf<LiveChatEntry>({
+  message: recordOf({
+    _id: needs.id,
+    text: record({ ar: text, en: text }),
+    image: text,
+    seen: flag,
+    createdAt: textOrNumber,
+    userType: text,
+    user: record({ _id: optionalId, name: text, avatar: text }),
+  }),
+});
+
 // The order that a conversation belongs to, as its embedding screen hands it in: its notes, its
 // pictures and its creation time.
 export type ChatOrderData = {
@@ -51,6 +115,12 @@ export type ChatOrderData = {
 
 // What a post answers; only these are read.
 export type PostedMessage = { id: RecordId; createdAt?: string | number; seen?: boolean };
+
+export const postedMessageRecord = recordOf<PostedMessage>({
+  id: needs.id,
+  createdAt: textOrNumber,
+  seen: flag,
+});
 
 type Amount = number | string;
 
@@ -78,17 +148,32 @@ export type OrderListItem = {
   actualPromoCodePrice?: Amount | null;
 };
 
+export const orderListItemRecord = recordOf<OrderListItem>({
+  id: needs.id,
+  type: text,
+  status: text,
+  createdAt: textOrNumber,
+  items: orNull(list(recordOf({ description: orNull(text) }))),
+  pickupDetails: orNull(
+    record({
+      pickupPlace: orNull(record({ name: orNull(text), logo: orNull(text) })),
+      pickupLocationPlaceName: orNull(text),
+    }),
+  ),
+  distancePickToDropInKM: orNull(amount),
+  offersCount: orNull(number),
+  clientAddress: orNull(text),
+  details: orNull(text),
+  numberOfRides: orNull(number),
+  clientPrices: orNull(list(recordOf({ rideCost: amount, ridesCount: amount }))),
+  singleRideTransportationPrice: orNull(amount),
+  transportationPrice: orNull(amount),
+  transportationPriceWithVat: orNull(amount),
+  actualPromoCodePrice: orNull(amount),
+});
+
 // The courier of a followed order: who they are, their average rating and their fulfilled orders.
-export type OrderCourier = {
-  user: {
-    id: RecordId;
-    name?: string;
-    phone?: string | null;
-    profileImg?: { original?: string } | null;
-  };
-  rate?: number | null;
-  completedOrders?: number | null;
-};
+export type OrderCourier = Courier;
 
 // An additional cost that the courier asks for during a delivery: its whole price with VAT, the
 // price before VAT and a picture the courier attached.
@@ -99,6 +184,16 @@ export type AdditionalCost = {
   vatRateOnPrice?: number | null;
   additionalCostImage?: string | null;
 };
+
+export const additionalCostRecord = recordOf<AdditionalCost>({
+  description: orNull(text),
+  price: orNull(amount),
+  additionalCostWithoutVat: orNull(amount),
+  vatRateOnPrice: orNull(number),
+  additionalCostImage: orNull(text),
+});
+
+const point = leniently(pointRecord);
 
 type Point = { latitude: number; longitude: number };
 
@@ -112,6 +207,8 @@ export type DeliveryOrder = {
   prevStatus?: string;
   createdAt?: string | null;
   gracePeriodInMin?: number;
+  // How far the server's clock was ahead of the phone's when the order came, in milliseconds.
+  serverClockOffsetMs?: number;
   appVatRateOnTransportationPrice?: number;
   billNeeded?: boolean | null;
   items?: unknown;
@@ -140,6 +237,45 @@ export type DeliveryOrder = {
   totalOrderPrice?: number | string | null;
   cancelReason?: { name?: string } | null;
 };
+
+export const deliveryOrderRecord = recordOf<DeliveryOrder>({
+  id: needs.id,
+  type: text,
+  status: text,
+  prevStatus: text,
+  createdAt: orNull(text),
+  gracePeriodInMin: number,
+  appVatRateOnTransportationPrice: number,
+  serverClockOffsetMs: number,
+  billNeeded: orNull(flag),
+  items: asItCame,
+  notes: orNull(text),
+  orderBidImages: orNull(list(needs.text)),
+  estimatedTimeToDeliver: orNull(textOrNumber),
+  pickupDetails: orNull(
+    record({
+      pickupLocation: orNull(point),
+      pickupLocationPlaceName: orNull(text),
+      pickupPlace: orNull(record({ id: optionalId })),
+    }),
+  ),
+  dropOffLocation: orNull(point),
+  dropOffLocationPlaceName: orNull(text),
+  pickupLocationDesc: orNull(text),
+  dropOffLocationDesc: orNull(text),
+  showPhoneNumber: flag,
+  canBeBroken: orNull(flag),
+  estimatedPrice: orNull(textOrNumber),
+  receiverPhone: orNull(text),
+  estimatedPriceAsText: orNull(text),
+  conversationId: orNull(optionalId),
+  provider: orNull(leniently(courierRecord)),
+  clientRate: orNull(number),
+  client: orNull(record({ completedOrders: number, user: orNull(record({ name: text })) })),
+  additionalService: orNull(leniently(additionalCostRecord)),
+  totalOrderPrice: orNull(amount),
+  cancelReason: orNull(record({ name: text })),
+});
 
 // One step of an order's tracker: its status (also the key of its label), whether the order is at
 // it now or past it, its icon, and what shows under the label while it is the active step.

@@ -1,4 +1,17 @@
 import type { RecordId } from '@navigation/screenRecords';
+import { courierRecord, type Courier } from '@services/orders/orderRecords';
+import {
+  asItCame,
+  flag,
+  leniently,
+  needs,
+  optionalId,
+  orNull,
+  record,
+  recordOf,
+  text,
+  textOrNumber,
+} from '@services/records/decoders';
 
 // What a notification is about, in push messages and in the notifications list. Values equal
 // their names.
@@ -34,11 +47,17 @@ export type SubjectTypeValue = (typeof SubjectType)[keyof typeof SubjectType];
 export const isSubjectType = (value: unknown): value is SubjectTypeValue =>
   typeof value === 'string' && Object.hasOwn(SubjectType, value);
 
-// The data of a push message as it arrives: what it is about and the id of that subject, as
-// text. Nothing in it is trusted until read.
-export type PushPayload = { subjectType?: unknown; subjectId?: unknown };
+// The data of a push message: what it is about and the id of that subject, as text. An id of
+// blanks names no subject.
+export type PushPayload = { subjectType?: string; subjectId?: RecordId };
+
+export const pushPayloadRecord = recordOf<PushPayload>({
+  subjectType: text,
+  subjectId: optionalId,
+});
 
 // What a notification of the list is about.
+// The additional cost of an ACCEPT_COST notice is handed on to the order screen as it came.
 export type NotificationSubject = {
   id: RecordId;
   status?: string;
@@ -48,16 +67,38 @@ export type NotificationSubject = {
   bid?: unknown;
 };
 
+const notificationSubjectRecord = recordOf<NotificationSubject>({
+  id: needs.id,
+  status: text,
+  type: text,
+  additionalCost: record({}),
+  totalOrderPrice: asItCame,
+  bid: asItCame,
+});
+
 // One row of the customer's notifications list, as the back end sends it.
 export type Notification = {
   id: RecordId;
   subjectType?: string;
   subject?: NotificationSubject | null;
-  provider?: { user?: { name?: string; profileImg?: { thumbnail?: string } } } | null;
+  provider?: Courier | null;
   organizer?: { name?: string } | null;
   user?: { id?: RecordId };
   text?: string;
   image?: string;
-  createdAt?: string;
+  createdAt?: string | number;
   seen?: boolean;
 };
+
+export const notificationRecord = recordOf<Notification>({
+  id: needs.id,
+  subjectType: text,
+  subject: orNull(leniently(notificationSubjectRecord)),
+  provider: orNull(leniently(courierRecord)),
+  organizer: orNull(record({ name: text })),
+  user: record({ id: optionalId }),
+  text,
+  image: text,
+  createdAt: textOrNumber,
+  seen: flag,
+});

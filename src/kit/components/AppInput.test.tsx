@@ -40,9 +40,14 @@ describe('AppInput', () => {
     ['Extended Arabic-Indic (Persian) digits', '۰۱۲۳۴۵۶۷۸۹', true, '0123456789'],
     ['digits of both, among letters', 'رقم ٤٢ و ۷', true, 'رقم 42 و 7'],
     ['Arabic-Indic digits with the conversion off', '٠١٢', false, '٠١٢'],
-  ])('reports typed %s as %#', (_, typed, convertNumbersFlag, reported) => {
+    ['a price with the Arabic decimal separator', '١٢٫٥', true, '12.5', true],
+    ['the Arabic decimal separator in a text field', '١٫٢', true, '1٫2'],
+    ['the Arabic decimal separator with the conversion off', '١٢٫٥', false, '١٢٫٥', true],
+  ])('reports typed %s as %#', (_, typed, convertNumbersFlag, reported, number = false) => {
     const onReport = jest.fn();
-    renderWithStore(<Owner onReport={onReport} convertNumbersFlag={convertNumbersFlag} />);
+    renderWithStore(
+      <Owner onReport={onReport} convertNumbersFlag={convertNumbersFlag} number={number} />,
+    );
     fireEvent.changeText(field(), typed);
     expect(onReport).toHaveBeenLastCalledWith(reported);
     expect(field().props.value).toBe(reported);

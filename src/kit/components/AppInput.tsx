@@ -32,7 +32,11 @@ import {
   textDirectionStyles,
 } from '@kit/styles/resolvers';
 import { kitResolver } from '@kit/styles/sharedStyles';
-import { convertNumbers, convertNumbers2English } from '@kit/text/convertNumbers';
+import {
+  convertNumberText2English,
+  convertNumbers,
+  convertNumbers2English,
+} from '@kit/text/convertNumbers';
 import { leadingAlignment, useFloatingLabel, useResetSignal } from '@kit/forms/fieldHooks';
 import { boxStyles } from '@kit/components/AppView';
 import { AppText } from '@kit/components/AppText';
@@ -282,7 +286,8 @@ function FloatingLabel({ props, position, color, focused }: LabelProps) {
 }
 
 // The kit's text field, controlled by its owner: it always shows `initialValue` and reports
-// every change, with Arabic-Indic digits as Latin digits unless `convertNumbersFlag` is off.
+// every change, with Arabic-Indic digits as Latin digits (and, in a number field, the Arabic
+// decimal separator as a point) unless `convertNumbersFlag` is off.
 // A screen reader names the field by its label.
 function AppInputField(props: AppInputProps) {
   const {
@@ -307,8 +312,9 @@ function AppInputField(props: AppInputProps) {
   const [focused, setFocused] = useState(false);
   const position = useFloatingLabel(focused || text !== '');
 
+  const toLatin = props.number ? convertNumberText2English : convertNumbers2English;
   const report = (typed: string) => {
-    const converted = convertNumbersFlag ? convertNumbers2English(typed) : typed;
+    const converted = convertNumbersFlag ? toLatin(typed) : typed;
     onChange?.(converted.slice(0, maxLength));
   };
   const clear = () => {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { t } from '@i18n/i18n';
 import { ErrorType, ServerError } from '@services/errors';
+import { decodeList, type Decoder } from '@services/records/decoders';
 
 // A row of a paged list: a plain record that the list owns. The list looks into it only at `id`
 // and `name` (row keys), at its `uniqueBy` field and at its `idPathInData` path.
@@ -22,6 +23,8 @@ export type ApiRequest = {
   ContentType?: string;
   pageFieldName?: string;
   limitFieldName?: string;
+  // The record of a row: the rows are read through it, and a row it refuses is left out.
+  rowRecord?: Decoder<ListItem>;
   transformData?(item: ListItem): ListItem;
 };
 
@@ -48,16 +51,18 @@ const isRecord = (value: unknown): value is ListItem => typeof value === 'object
 
 export type LoadedPage = { items: ListItem[]; number: number; pageCount?: number };
 
-// Reads one answer: the resolver's items (entries that are no records are left out) and page
-// count, and the number of the page held: the resolver's, else the body's (a missing one counts
+// Reads one answer: the resolver's items (entries that are no records, or that the row record
+// refuses, are left out) and page count, and the number of the page held: the resolver's, else the body's (a missing one counts
 // as 1). An answer whose items are no list fails as a server error.
 export function readPage(request: ApiRequest, response: AxiosResponse): LoadedPage {
   const resolved = request.responseResolver(response);
   if (!Array.isArray(resolved?.data)) {
     throw new ServerError(ErrorType.GENERAL_SERVER_ERROR, t('ui-error-happened'));
   }
-  const records = (resolved.data as unknown[]).filter(isRecord);
-  const { transformData } = request;
+  const { rowRecord, transformData } = request;
+  const records = rowRecord
+    ? decodeList(rowRecord, resolved.data)
+    : (resolved.data as unknown[]).filter(isRecord);
   const body = response.data as { page?: unknown } | null;
   return {
     items: transformData ? records.map(item => transformData(item)) : records,

@@ -27,3 +27,9 @@ export function convertNumbers<T>(value: T, on: unknown): T | string {
 
 // Arabic-Indic and Extended Arabic-Indic digits as Latin digits; every other character stays.
 export const convertNumbers2English = (text: string) => text.replace(EASTERN_DIGIT, toLatin);
+
+const ARABIC_DECIMAL_SEPARATOR = /\u066B/g;
+
+// A typed number in Latin digits, the Arabic decimal separator ("٫") read as a decimal point.
+export const convertNumberText2English = (text: string) =>
+  convertNumbers2English(text).replace(ARABIC_DECIMAL_SEPARATOR, '.');

@@ -1,12 +1,8 @@
 import { getCancelReasons as getCancelReasonsApi } from '@services/cancelReasons/cancelReasonsApi';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
-import type { CancelReason } from '@store/types';
-
-const isCancelReason = (value: unknown): value is CancelReason => {
-  const { id, name } = (value ?? {}) as Record<string, unknown>;
-  return (typeof id === 'number' || typeof id === 'string') && typeof name === 'string';
-};
+import { decodeList } from '@services/records/decoders';
+import { cancelReasonRecord, type CancelReason } from '@store/types';
 
 // The list of cancel reasons in the server's order. An answer without a list fails as the server's
 // fault, and entries that are not reasons are left out, so the cancel panels always get a list.
@@ -15,5 +11,5 @@ export async function getCancelReasons(type?: string): Promise<CancelReason[]> {
   if (!Array.isArray(data)) {
     throw new ServerError(ErrorType.GENERAL_ERROR);
   }
-  return data.filter(isCancelReason);
+  return decodeList(cancelReasonRecord, data);
 }

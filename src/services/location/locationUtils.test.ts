@@ -1,5 +1,6 @@
 import { formatAddress, getAddressFromLatLng } from '@services/location/locationUtils';
 import { startTestServer, type TestServer } from '@test/http/testServer';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
 
 const component = (longName: string, ...types: string[]) => ({
   long_name: longName,
@@ -106,6 +107,32 @@ describe('getAddressFromLatLng', () => {
       language: 'ar',
     });
     expect(request.headers.authorization).toBeUndefined();
+  });
+
+  it('sends neither the point nor the key over plain http in a release build', async () => {
+    geocoding.on('GET', path, { body: answer(streetAddress) });
+    const development = asReleaseBuild();
+    try {
+      await expect(getAddressFromLatLng('ar', { latitude: 30, longitude: 31 })).resolves.toBeNull();
+    } finally {
+      development();
+    }
+    expect(geocoding.requests).toEqual([]);
+  });
+
+  it('follows no redirect away from the geocoding service', async () => {
+    const elsewhere = await startTestServer();
+    try {
+      elsewhere.on('GET', '/collect', { body: answer(streetAddress) });
+      geocoding.on('GET', path, {
+        status: 302,
+        headers: { location: `${elsewhere.origin}/collect` },
+      });
+      await expect(getAddressFromLatLng('ar', { latitude: 30, longitude: 31 })).resolves.toBeNull();
+      expect(elsewhere.requests).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   it.each([

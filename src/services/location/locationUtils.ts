@@ -1,4 +1,6 @@
 import axios from 'axios';
+import { keepUnderBase } from '@services/baseAddress';
+import { secureAddress } from '@services/endpoints';
 import { GOOGLE_GEOCODING_URL, GOOGLE_KEY } from '@services/mapsSettings';
 import type { LangCode, LatLng } from '@store/types';
 
@@ -17,8 +19,14 @@ export const isRealFix = (value: LatLng | undefined): value is LatLng =>
   !!value && value.latitude !== 0 && value.longitude !== 0;
 
 // Geocoding goes to Google with the maps key only: never through the back end's client, which
-// carries the customer's token.
+// carries the customer's token. The point and the key never go over plain http in a release build,
+// nor by a redirect to anywhere but the geocoding service.
 const geocodingClient = axios.create({ timeout: 15000 });
+geocodingClient.interceptors.request.use(config => {
+  secureAddress(geocodingClient.getUri(config));
+  return config;
+});
+keepUnderBase(geocodingClient, GOOGLE_GEOCODING_URL);
 
 type AddressPart = { text: string; separator: string };
 

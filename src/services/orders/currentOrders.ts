@@ -1,9 +1,10 @@
 import type { CancelRegistrar } from '@services/apiClient';
-import { isRecord, isRecordId } from '@services/isRecord';
+import { isRecord } from '@services/isRecord';
 import { madeJustNow } from '@services/madeJustNow';
 import type { RecordId } from '@services/orders/orderRecords';
 import { orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
+import { decodeList, needs, recordOf } from '@services/records/decoders';
 import { restPath } from '@services/restPath';
 import { CLOSED_STATUSES, OPEN_STATUSES } from '@services/Status';
 import { appStore } from '@store/appStore';
@@ -58,10 +59,11 @@ export const newMultiRideOrderOf =
     row.clientAddress === clientAddress &&
     madeJustNow(row.createdAt);
 
+// A row of the orders list as a look-up reads it: its id, and its other fields as they came.
+const orderRowRecord = recordOf<OrderRow>({ id: needs.id });
+
 const rowsOf = (body: unknown): OrderRow[] =>
-  isRecord(body) && Array.isArray(body.data)
-    ? body.data.filter((row): row is OrderRow => isRecord(row) && isRecordId(row.id))
-    : [];
+  decodeList(orderRowRecord, isRecord(body) ? body.data : undefined);
 
 // After a request that makes an order got no answer: the newest of the customer's current orders
 // (the first page of the open ones, newest first) that `matches`, as the request would have

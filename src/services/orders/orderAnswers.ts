@@ -1,18 +1,20 @@
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
-import { isRecord, isRecordId } from '@services/isRecord';
+import { decode, needs, recordOf, type Decoder } from '@services/records/decoders';
 
-// An order that the screens read field by field: anything but a record with an id of its own fails
-// as a general error, which the loading screens show with their retry view.
-export function recordOf<T extends object>(answer: unknown): T {
-  if (!isRecord(answer) || !isRecordId(answer.id)) {
+// An order that the screens read field by field, through its record: an answer that the record
+// refuses (no record, or no id of its own) fails as a general error, which the loading screens
+// show with their retry view.
+export function readOrder<T>(decoder: Decoder<T>, answer: unknown): T {
+  const order = decode(decoder, answer);
+  if (order === null) {
     throw new ServerError(ErrorType.GENERAL_ERROR);
   }
-  return answer as T;
+  return order;
 }
 
+const createdRecord = recordOf<{ id: number | string }>({ id: needs.id });
+
 // The id of the order that an answer created; none when the answer carries no id.
-export function createdIdOf(answer: unknown): number | string | undefined {
-  const id = isRecord(answer) ? answer.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
-}
+export const createdIdOf = (answer: unknown): number | string | undefined =>
+  decode(createdRecord, answer)?.id;

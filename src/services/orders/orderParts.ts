@@ -1,6 +1,9 @@
+import { photoFileOf, type PhotoFile } from '@services/photoFile';
+
 // One part of an order's multipart body in one of its three encodings: a value as text (a boolean
 // as "true" or "false", a number in its digits), a value as compact JSON, or a photo file (sent
-// under the last segment of its address unless the part names the file itself).
+// with its type, under the last segment of its address unless the part names the file itself,
+// with the extension of its type).
 export type OrderPart =
   | { name: string; text: string | number | boolean }
   | { name: string; json: unknown }
@@ -9,14 +12,9 @@ export type OrderPart =
 // A part that is not sent.
 type LeftOut = false | null | undefined;
 
-// How React Native's form data takes a file: its address, file name and content type.
-type FileValue = { uri: string; name: string; type: string };
-
-const fileNameOf = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-
-function valueOf(part: OrderPart): string | FileValue {
+function valueOf(part: OrderPart): string | PhotoFile {
   if ('file' in part) {
-    return { uri: part.file, name: part.fileName ?? fileNameOf(part.file), type: 'image/*' };
+    return photoFileOf(part.file, part.fileName);
   }
   if ('json' in part) {
     return JSON.stringify(part.json ?? null);

@@ -1,3 +1,19 @@
+import {
+  amount,
+  either,
+  flag,
+  leniently,
+  list,
+  needs,
+  number,
+  listOf,
+  optionalId,
+  orNull,
+  record,
+  recordOf,
+  text,
+  textOrNumber,
+} from '@services/records/decoders';
 import type { StatusValue } from '@services/Status';
 
 // An id of an order, an offer or a country as the back end handed it out, or its text.
@@ -5,6 +21,8 @@ export type RecordId = number | string;
 
 type Point = { latitude: number; longitude: number };
 type Amount = number | string;
+
+export const pointRecord = recordOf<Point>({ latitude: needs.number, longitude: needs.number });
 
 // One country's business values, the first entry of GET app-settings. Rates are percentages.
 export type AppSettings = {
@@ -16,23 +34,49 @@ export type AppSettings = {
   maxRidesCount?: number;
 };
 
+export const appSettingsRecord = recordOf<AppSettings>({
+  gracePeriodInMin: number,
+  appVatRateOnTransportationPrice: number,
+  appVateRateOnProvider: number,
+  minTransportationPrice: number,
+  singleRideTransportationPrice: number,
+  maxRidesCount: number,
+});
+
 // The customer's personal price list: prices per ride, never empty once handed out.
 export type ClientPriceList = { prices: number[] };
 
-// What a valid promo code check answers; the order forms only test that it is there.
+export const clientPriceListRecord = recordOf<ClientPriceList>({
+  prices: listOf(needs.number).check(({ value, issues }) => {
+    if (value.length === 0) {
+      issues.push({ code: 'custom', message: 'no price', input: value });
+    }
+  }),
+});
+
+// What a valid promo code check answers: the discount, as a number also when the back end writes
+// it as text. A record without an amount is no discount.
 export type PromoCodeRecord = {
-  amount?: number;
+  amount: number;
   activated?: boolean;
   appliedOnDeliveryFeesOnly?: boolean;
 };
 
+export const promoCodeRecord = recordOf<PromoCodeRecord>({
+  amount: needs.numeric,
+  activated: flag,
+  appliedOnDeliveryFeesOnly: flag,
+});
+
 export type BidOrderItem = { description?: string } | string;
+
+const bidOrderItem = either(needs.text, recordOf<{ description?: string }>({ description: text }));
 
 // The customer's request for offers, as GET order-bids/{id} answers it.
 export type BidOrder = {
-  id: number;
+  id: RecordId;
   type?: string;
-  status: StatusValue | string;
+  status?: StatusValue | string;
   offersCount?: number;
   items?: BidOrderItem[];
   notes?: string;
@@ -40,7 +84,7 @@ export type BidOrder = {
   orderBidImages?: string[];
   pickupDetails?: {
     pickupLocation?: Point;
-    pickupPlace?: { id: number } & Record<string, unknown>;
+    pickupPlace?: { id: RecordId };
   };
   dropOffLocation?: Point;
   pickupLocationDesc?: string;
@@ -57,18 +101,73 @@ export type BidOrder = {
   appVatRateOnTransportationPrice?: number;
 };
 
-// The courier of an offer, as the offers list and the offer screen read it.
-export type OfferProvider = {
-  user: { id: number; name?: string; profileImg?: { original?: string } | null };
+export const bidOrderRecord = recordOf<BidOrder>({
+  id: needs.id,
+  type: text,
+  status: text,
+  offersCount: number,
+  items: list(bidOrderItem),
+  notes: text,
+  estimatedTimeToDeliver: textOrNumber,
+  orderBidImages: list(needs.text),
+  pickupDetails: record({
+    pickupLocation: leniently(pointRecord),
+    pickupPlace: record({ id: needs.id }),
+  }),
+  dropOffLocation: leniently(pointRecord),
+  pickupLocationDesc: text,
+  dropOffLocationDesc: text,
+  billNeeded: orNull(flag),
+  canBeBroken: flag,
+  showPhoneNumber: flag,
+  receiverPhone: text,
+  estimatedPrice: orNull(textOrNumber),
+  estimatedPriceAsText: text,
+  promoCode: orNull(leniently(promoCodeRecord)),
+  distancePickToDropInKM: number,
+  appVatRateOnProvider: number,
+  appVatRateOnTransportationPrice: number,
+});
+
+// The courier of orders and offers: who they are, their average rating and their fulfilled
+// orders. A courier without a user id has no ratings to show.
+export type Courier = {
+  user?: {
+    id?: RecordId;
+    name?: string;
+    phone?: string | null;
+    profileImg?: { original?: string; thumbnail?: string } | null;
+  };
   rate?: number | null;
   vehicleType?: string | null;
-  completedOrders?: number;
+  completedOrders?: number | null;
 };
+
+export const courierRecord = recordOf<Courier>({
+  user: record({
+    id: optionalId,
+    name: text,
+    phone: orNull(text),
+    profileImg: orNull(record({ original: text, thumbnail: text })),
+  }),
+  rate: orNull(number),
+  vehicleType: orNull(text),
+  completedOrders: orNull(number),
+});
+
+// The courier whose ratings the ratings screen shows: one with a user id, or none.
+export function ratedCourier(courier?: Courier | null) {
+  const user = courier?.user;
+  return user?.id === undefined ? null : { ...courier, user: { ...user, id: user.id } };
+}
+
+// The courier of an offer, as the offers list and the offer screen read it.
+export type OfferProvider = Courier;
 
 // A courier's priced answer to a bid order: `offerPrice` is the total, `transportationPrice` the
 // delivery alone; `clientSuggestedValue` is set once the customer asked for a lower price.
 export type Offer = {
-  id: number;
+  id: RecordId;
   offerPrice?: Amount | null;
   transportationPrice?: Amount | null;
   clientSuggestedValue?: Amount | null;
@@ -77,9 +176,19 @@ export type Offer = {
   provider?: OfferProvider | null;
 };
 
+export const offerRecord = recordOf<Offer>({
+  id: needs.id,
+  offerPrice: orNull(amount),
+  transportationPrice: orNull(amount),
+  clientSuggestedValue: orNull(amount),
+  createdAt: text,
+  distanceFromPickupInKm: orNull(amount),
+  provider: orNull(leniently(courierRecord)),
+});
+
 // The values of the price request: the offer's id and delivery price, and the customer's price.
 export type OfferValues = {
-  id: number;
+  id: RecordId;
   transportationPrice: Amount;
   clientSuggestedValue: string;
 };
@@ -98,10 +207,12 @@ export type LiveOrderFields = {
 };
 
 // A followed order as the order repository hands it out: the server's record, the status before
-// the latest change and the country's settings values it needs.
+// the latest change, the country's settings values it needs and how far the server's clock was
+// ahead of the phone's when the order came (in milliseconds).
 export type FollowedOrder<T extends LiveOrderFields = LiveOrderFields> = T & {
   prevStatus?: T['status'];
   gracePeriodInMin?: number;
+  serverClockOffsetMs?: number;
 };
 
 export type FollowedDeliveryOrder<T extends LiveOrderFields = LiveOrderFields> =

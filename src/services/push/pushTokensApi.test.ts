@@ -2,15 +2,17 @@ import { act, waitFor } from '@testing-library/react-native';
 import apiClient from '@services/apiClient';
 import {
   deletionRetryWait,
+  retryPendingTokenDeletions,
   unSubscribe,
   updateSubscribtionLang,
 } from '@services/push/pushTokensApi';
 import { appStore } from '@store/appStore';
 import { keychainDouble } from '@test/doubles/keychain';
+import { messagingDouble } from '@test/doubles/messaging';
 import { asReleaseBuild } from '@test/doubles/releaseBuild';
 import { aCurrentUser } from '@test/fixtures/account';
 import { failureOf } from '@test/http/failureOf';
-import { startBackend, type TestServer } from '@test/http/testServer';
+import { startBackend, startTestServer, type TestServer } from '@test/http/testServer';
 
 const session = aCurrentUser();
 const stored = (key: string) => {
@@ -31,37 +33,74 @@ beforeEach(() => {
 });
 
 describe('the deletion of a push token', () => {
+  const deleteToken = jest.requireMock('@react-native-firebase/messaging').deleteToken as jest.Mock;
+  beforeEach(() => {
+    messagingDouble.reset();
+    deleteToken.mockClear();
+  });
+  const pending = () => stored('pushTokenToDelete');
+
   it('is remembered before it is sent, with the signed-in token, and forgotten once done', async () => {
     appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
     const rememberedWhenSent: unknown[] = [];
     backend.on('DELETE', '/v1/push-tokens/31', () => {
-      rememberedWhenSent.push(stored('pushTokenToDelete'));
+      rememberedWhenSent.push(pending());
       return { body: {} };
     });
 
     await unSubscribe(31, 'given-token');
-    await waitFor(() => expect(stored('pushTokenToDelete')).toBeUndefined());
-    expect(rememberedWhenSent).toEqual([{ tokenId: 31, accessToken: 'token-7' }]);
+    await waitFor(() => expect(pending()).toBeUndefined());
+    expect(rememberedWhenSent).toEqual([[{ tokenId: 31, accessToken: 'token-7' }]]);
     expect(backend.requests[0].headers).toMatchObject({
       authorization: 'Bearer token-7',
       'accept-language': 'ar',
     });
   });
 
-  it.each<[number, unknown]>([
-    [401, undefined],
-    [403, undefined],
-    [404, undefined],
-    [500, { tokenId: 31, accessToken: 'given-token' }],
-  ])('answered with %s, is given up or kept for the next start', async (status, kept) => {
+  it.each<[string, number, boolean, object | undefined]>([
+    ['a refused token, the device token deleted', 401, true, undefined],
+    ['a refused token, the device token still there', 401, false, { tokenId: 31 }],
+    ['a refusal', 403, true, undefined],
+    ['a registration gone', 404, true, undefined],
+    ['a fault of the server', 500, true, { tokenId: 31 }],
+  ])('answered with %s (%s), is given up or kept', async (_case, status, deletes, kept) => {
     appStore.dispatch({ type: 'LOGOUT' });
     backend.on('DELETE', '/v1/push-tokens/31', { status, body: {} });
+    if (!deletes) {
+      deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    }
 
     await unSubscribe(31, 'given-token');
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     await pause(50);
-    expect(stored('pushTokenToDelete')).toEqual(kept);
+    expect(pending()).toEqual(kept && [expect.objectContaining(kept)]);
     expect(backend.requests[0].headers.authorization).toBe('Bearer given-token');
+  });
+
+  it('keeps every deletion asked for, each sent again with its own token at the next start', async () => {
+    backend.on('DELETE', /^\/v1\/push-tokens\/\d+$/, { status: 503, body: {} });
+    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
+    await unSubscribe(31, '');
+    appStore.dispatch({
+      type: 'LOGIN_SUCCESS',
+      payload: aCurrentUser({ accessToken: 'token-8' }),
+    });
+    await unSubscribe(32, '');
+    await waitFor(() => expect(sent('DELETE')).toHaveLength(2));
+    await pause(50);
+    expect(pending()).toEqual([
+      { tokenId: 31, accessToken: 'token-7' },
+      { tokenId: 32, accessToken: 'token-8' },
+    ]);
+
+    backend.reset();
+    backend.on('DELETE', /^\/v1\/push-tokens\/\d+$/, { body: {} });
+    await retryPendingTokenDeletions();
+    await waitFor(() => expect(pending()).toBeUndefined());
+    expect(sent('DELETE').map(({ path, headers }) => [path, headers.authorization])).toEqual([
+      ['/v1/push-tokens/31', 'Bearer token-7'],
+      ['/v1/push-tokens/32', 'Bearer token-8'],
+    ]);
   });
 
   it('is not sent over plain http by a release build, and stays for the next start', async () => {
@@ -74,34 +113,55 @@ describe('the deletion of a push token', () => {
       development();
     }
     expect(backend.requests).toHaveLength(0);
-    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'given-token' });
+    expect(pending()).toEqual([{ tokenId: 31, accessToken: 'given-token' }]);
   });
 
-  it('is tried again while nobody is signed in, each wait longer than the one before', async () => {
+  it('follows no redirect away from the back end, and stays for the next start', async () => {
     appStore.dispatch({ type: 'LOGOUT' });
-    const sentAt: number[] = [];
-    backend.on('DELETE', '/v1/push-tokens/31', () => {
-      sentAt.push(Date.now());
-      return sentAt.length <= 2 ? { drop: true } : { body: {} };
-    });
-
-    await unSubscribe(31, 'given-token');
-    await waitFor(() => expect(stored('pushTokenToDelete')).toBeUndefined(), { timeout: 5000 });
-    const [first, second] = sentAt.slice(1).map((at, index) => at - sentAt[index]);
-    expect(sentAt).toHaveLength(3);
-    expect(first).toBeGreaterThanOrEqual(550);
-    expect(second).toBeGreaterThan(first);
+    const elsewhere = await startTestServer();
+    try {
+      elsewhere.on('DELETE', '/v1/push-tokens/31', { body: {} });
+      backend.on('DELETE', '/v1/push-tokens/31', {
+        status: 307,
+        headers: { location: `${elsewhere.origin}/v1/push-tokens/31` },
+      });
+      await unSubscribe(31, 'given-token');
+      await waitFor(() => expect(backend.requests).toHaveLength(1));
+      await pause(50);
+      expect(elsewhere.requests).toEqual([]);
+      expect(pending()).toEqual([{ tokenId: 31, accessToken: 'given-token' }]);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
-  it('is not tried again once somebody is signed in', async () => {
-    appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
-    backend.on('DELETE', '/v1/push-tokens/31', { drop: true });
-    await unSubscribe(31, 'given-token');
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
-    await pause(1000);
-    expect(backend.requests).toHaveLength(1);
-    expect(stored('pushTokenToDelete')).toEqual({ tokenId: 31, accessToken: 'token-7' });
-  });
+  it.each([
+    ['nobody', null],
+    ['another customer', aCurrentUser({ accessToken: 'token-8' })],
+  ])(
+    'is tried again while %s is signed in, each wait longer than the one before',
+    async (_case, signedIn) => {
+      appStore.dispatch({ type: 'LOGOUT' });
+      const sentAt: number[] = [];
+      backend.on('DELETE', '/v1/push-tokens/31', () => {
+        sentAt.push(Date.now());
+        return sentAt.length <= 2 ? { drop: true } : { body: {} };
+      });
+
+      await unSubscribe(31, 'given-token');
+      if (signedIn) {
+        appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: signedIn });
+      }
+      await waitFor(() => expect(pending()).toBeUndefined(), { timeout: 5000 });
+      const [first, second] = sentAt.slice(1).map((at, index) => at - sentAt[index]);
+      expect(sentAt).toHaveLength(3);
+      expect(first).toBeGreaterThanOrEqual(550);
+      expect(second).toBeGreaterThan(first);
+      expect(sent('DELETE').map(({ headers }) => headers.authorization)).toEqual(
+        Array(3).fill('Bearer given-token'),
+      );
+    },
+  );
 
   it.each([1, 2, 5, 7, 8, 12, 100, 10000])(
     'waits, before retry %i, twice as long as before, never none and at most a minute',

@@ -1,12 +1,16 @@
 import axios from 'axios';
 import axiosRetry from 'axios-retry';
-import { REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import { BACK_END_BASE, REQUEST_TIMEOUT_MS } from '@services/apiClient';
+import { keepUnderBase } from '@services/baseAddress';
 import { API_ENDPOINT_COURIER, secureAddress } from '@services/endpoints';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
+import { earlierDeviceTokenGone } from '@services/push/deviceToken';
 import {
+  addPendingTokenDeletion,
+  readPendingTokenDeletions,
   removePendingTokenDeletion,
-  writePendingTokenDeletion,
+  type PendingTokenDeletion,
 } from '@services/push/pendingTokenDeletion';
 import type { PushToken } from '@services/push/pushTokenRecord';
 import { request } from '@services/request';
@@ -65,55 +69,97 @@ export const deletionRetryWait = (retryCount: number): number => {
 };
 
 // The deletion goes on a client of its own, with none of the shared client's headers: it carries
-// the token it was asked with, and it is retried without a response only while nobody is signed in.
+// the token it was asked with (so that a refusal of it never touches the session of the customer
+// signed in now), follows no redirect out of the back end's base, and is retried while it gets no
+// answer.
 function deletionClient() {
   const client = axios.create({ baseURL: API_ENDPOINT_COURIER, timeout: REQUEST_TIMEOUT_MS });
   client.interceptors.request.use(config => {
     secureAddress(client.getUri(config));
     return config;
   });
+  keepUnderBase(client, BACK_END_BASE);
   axiosRetry(client, {
     retries: DELETION_RETRIES,
     retryDelay: deletionRetryWait,
     // Each attempt has the whole time-out: the waits would otherwise use it up.
     shouldResetTimeout: true,
-    retryCondition: error =>
-      axios.isAxiosError(error) && !error.response && !appStore.getState().auth.currentUser,
+    retryCondition: error => axios.isAxiosError(error) && !error.response,
   });
   return client;
 }
 
-// A deletion that the server refused (the request wrong, the token no longer valid, the
-// registration gone or not the user's) would be refused again: it is given up. One that got no
-// answer, or met a fault of the server or its limit of requests, is tried again at the next start.
-const REFUSALS = [400, 401, 403, 404, 405, 409, 410, 422];
+// A deletion that the server refused (the request wrong, the registration gone or not the
+// user's) would be refused again: it is given up. One whose bearer token is no longer valid (401)
+// is given up only once the device token it was registered with is gone, so that the registration
+// left on the server reaches nobody. One that got no answer, or met a fault of the server or its
+// limit of requests, is tried again at the next start and whenever the app comes to the foreground.
+const REFUSALS = [400, 403, 404, 405, 409, 410, 422];
 const deletionFailure: FailureRule = {
   general: ErrorType.GENERAL_ERROR,
-  statuses: Object.fromEntries(REFUSALS.map(status => [status, ErrorType.INVALID_ACTION])),
+  statuses: {
+    ...Object.fromEntries(REFUSALS.map(status => [status, ErrorType.INVALID_ACTION])),
+    401: ErrorType.INVALID_USER,
+  },
 };
-const isRefused = (error: unknown) =>
-  (error as { type?: unknown } | null)?.type === ErrorType.INVALID_ACTION;
+const typeOf = (error: unknown) => (error as { type?: unknown } | null)?.type;
 
-// Deletes a registration: remembers the deletion, then sends it without waiting; it is forgotten
-// once the server has deleted the registration or refused to. Nothing is reported to the caller: a
-// deletion that cannot be remembered is sent all the same.
-export async function unSubscribe(tokenId: PushToken['id'], accessToken: string): Promise<void> {
-  const { auth, lang } = appStore.getState();
-  const bearer = auth.accessToken ?? accessToken;
-  await writePendingTokenDeletion({ tokenId, accessToken: bearer }).catch(() => undefined);
+async function afterFailure(tokenId: PendingTokenDeletion['tokenId'], error: unknown) {
+  const type = typeOf(error);
+  const givenUp =
+    type === ErrorType.INVALID_ACTION ||
+    (type === ErrorType.INVALID_USER && (await earlierDeviceTokenGone()));
+  if (givenUp) {
+    await removePendingTokenDeletion(tokenId);
+  }
+}
+
+const ignore = () => undefined;
+
+// The registrations whose deletion is on its way, so that each is sent once at a time.
+const sending = new Set<string>();
+
+function sendDeletion({ tokenId, accessToken }: PendingTokenDeletion): void {
+  const key = String(tokenId);
+  if (sending.has(key)) {
+    return;
+  }
+  sending.add(key);
   const headers = {
     ...JSON_HEADERS,
-    'Accept-Language': lang.lang,
-    Authorization: `Bearer ${bearer}`,
+    'Accept-Language': appStore.getState().lang.lang,
+    Authorization: `Bearer ${accessToken}`,
   };
   request(
     { client: deletionClient(), method: 'delete', url: tokenPath(tokenId), headers },
     deletionFailure,
   )
-    .then(removePendingTokenDeletion, error =>
-      isRefused(error) ? removePendingTokenDeletion() : undefined,
+    .then(
+      () => removePendingTokenDeletion(tokenId),
+      error => afterFailure(tokenId, error),
     )
-    .catch(() => undefined);
+    .catch(ignore)
+    .finally(() => sending.delete(key));
+}
+
+// Deletes a registration: remembers the deletion with the bearer token of the session in the
+// store (or else the one given), then sends it without waiting; it is forgotten once the server
+// has deleted the registration or refused to for good. Nothing is reported to the caller: a
+// deletion that cannot be remembered is sent all the same.
+export async function unSubscribe(tokenId: PushToken['id'], accessToken: string): Promise<void> {
+  const deletion = { tokenId, accessToken: appStore.getState().auth.accessToken ?? accessToken };
+  await addPendingTokenDeletion(deletion).catch(ignore);
+  sendDeletion(deletion);
+}
+
+// Sends again every deletion still pending, each with its own bearer token, whoever is signed in
+// now; the device token of an earlier customer goes first when it has not gone yet.
+export async function retryPendingTokenDeletions(): Promise<void> {
+  const pending = await readPendingTokenDeletions();
+  if (pending.some(one => !one.deviceTokenGone)) {
+    earlierDeviceTokenGone().catch(ignore);
+  }
+  pending.forEach(sendDeletion);
 }
 
 // Sends a registration's new language, retried every 600 ms while no answer comes (ten times at

@@ -1,22 +1,13 @@
-import { isPushToken, type PushToken } from '@services/push/pushTokenRecord';
+import { releaseDeviceToken } from '@services/push/deviceToken';
+import { pushTokenRecord, type PushToken } from '@services/push/pushTokenRecord';
 import { unSubscribe } from '@services/push/pushTokensApi';
 import { readSecureRecord, removeSecure, writeSecure } from '@services/secureStore';
 import { appStore } from '@store/appStore';
-import type { CurrentUser } from '@store/types';
+import { currentUserRecord, type CurrentUser } from '@store/types';
 
 // The session and the push-token registration, kept on the device between launches.
 export const CURRENT_USER_KEY = '@CurrentUser';
 export const FCM_TOKEN_KEY = '@fcmToken';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const isCurrentUser = (value: unknown): value is CurrentUser =>
-  isObject(value) &&
-  typeof value.accessToken === 'string' &&
-  value.accessToken !== '' &&
-  isObject(value.user) &&
-  typeof value.user.id === 'number';
 
 const succeeded = (step: Promise<unknown>): Promise<boolean> =>
   step.then(
@@ -25,9 +16,10 @@ const succeeded = (step: Promise<unknown>): Promise<boolean> =>
   );
 
 // The stored session, or null. A store that cannot be read counts as no session; a stored entry
-// that is not a session record is removed and counts as none.
+// without a token and an account is removed and counts as none. A field of another type is left
+// out of the session, which stays signed in.
 export const getCurrentUser = (): Promise<CurrentUser | null> =>
-  readSecureRecord(CURRENT_USER_KEY, isCurrentUser);
+  readSecureRecord(CURRENT_USER_KEY, currentUserRecord);
 
 // A session that cannot be stored lasts for this run only.
 export const saveCurrentUser = (session: CurrentUser): Promise<void> =>
@@ -37,7 +29,7 @@ export const deleteCurrentUser = (): Promise<boolean> => succeeded(removeSecure(
 
 // The stored registration, or null; one that cannot be read or parsed counts as none.
 export const getFCMToken = (): Promise<PushToken | null> =>
-  readSecureRecord(FCM_TOKEN_KEY, isPushToken);
+  readSecureRecord(FCM_TOKEN_KEY, pushTokenRecord);
 
 // A registration that cannot be stored is made again at the next launch.
 export const saveFCMToken = (record: PushToken): Promise<void> =>
@@ -50,12 +42,15 @@ async function releaseRegistration(): Promise<boolean> {
   if (record) {
     await unSubscribe(record.id, appStore.getState().auth.accessToken ?? '');
   }
+  await releaseDeviceToken();
   return succeeded(removeSecure(FCM_TOKEN_KEY));
 }
 
 // Deletes the stored registration on the back end (the deletion is remembered until the server
-// has done it) and then on the device. The logout steps that ask for it at the same time share
-// one deletion, so a registration is deleted once.
+// has done it), the device token from the messaging service whatever the back end answers (so
+// that no registration left behind reaches the next customer of this phone), and the
+// registration on the device. The logout steps that ask for it at the same time share one
+// deletion, so a registration is deleted once.
 export function deleteFCMToken(): Promise<boolean> {
   release ??= releaseRegistration()
     .catch(() => false)

@@ -22,6 +22,9 @@ const lightEntries = [
     ],
     entry: 'reanimated.js',
   },
+  { name: 'zod/mini', importers: ['src/'], entry: 'zodMini.js' },
+  // Zod's mini schemas take the core from its entry.
+  { name: '../core/index.cjs', importers: ['node_modules/zod/v4/mini/'], entry: 'zodCore.js' },
 ].map(light => ({ ...light, entry: path.join(__dirname, light.entry) }));
 
 // Tests, test doubles and mocks that packages ship never join the bundle: they keep the full entry.

@@ -39,7 +39,7 @@ export const mapPointChoice = (address: PickedAddress): LocationChoice => ({
 // An entry of the address book: its words are the place name.
 export const addressBookChoice = (address: AddressBookEntry): LocationChoice => ({
   id: address.id,
-  location: address.location,
+  location: pointOf(address.location),
   locationPlaceName: address.description,
   alias: address.alias,
 });

@@ -15,9 +15,9 @@ import type { LatLng } from '@store/types';
 // An entry of the customer's address book, as the places data layer reads it.
 export type AddressBookEntry = {
   id: RecordId;
-  alias: string;
-  description: string;
-  location: LatLng;
+  alias?: string;
+  description?: string;
+  location?: LatLng;
 };
 
 // Reads the whole address book.

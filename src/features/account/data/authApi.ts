@@ -1,7 +1,6 @@
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
-import type { User } from '@store/types';
 import { envelopeOn } from '@features/account/data/refusalEnvelope';
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
@@ -43,9 +42,9 @@ export const signUp = (form: FormData) =>
     generalRule,
   );
 
-// The updated account record.
+// The updated account record, as it came.
 export const updateProfile = (form: FormData, userId: number | string) =>
-  request<User>(
+  request<unknown>(
     {
       method: 'patch',
       url: `users/${encodeURIComponent(String(userId))}`,

@@ -1,15 +1,19 @@
 import { close, getClient } from '@services/realTime/realTimeConnection';
 import { getCurrentUser, logOut, saveCurrentUser } from '@services/session/authStorage';
-import type { CurrentUser } from '@store/types';
+import { decode } from '@services/records/decoders';
+import { currentUserRecord, userRecord, type CurrentUser } from '@store/types';
 import * as authApi from '@features/account/data/authApi';
 
-export const login = (credentials: { phone: string; password: string }) =>
-  authApi.login(credentials);
+// The session of a sign-in or a sign-up; null when the answer holds no token and account.
+export const login = async (credentials: { phone: string; password: string }) =>
+  decode(currentUserRecord, await authApi.login(credentials));
 
-export const signUp = (form: FormData) => authApi.signUp(form);
+export const signUp = async (form: FormData) =>
+  decode(currentUserRecord, await authApi.signUp(form));
 
-export const updateProfile = (form: FormData, userId: number | string) =>
-  authApi.updateProfile(form, userId);
+// The updated account record; null when the answer is none.
+export const updateProfile = async (form: FormData, userId: number | string) =>
+  decode(userRecord, await authApi.updateProfile(form, userId));
 
 export const checkPhoneNumber = (phone: string) => authApi.checkPhoneNumber(phone);
 

@@ -1,7 +1,6 @@
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
-import type { Client } from '@store/types';
 
 const findRule: FailureRule = {
   general: ErrorType.GENERAL_ERROR,
@@ -19,7 +18,7 @@ const segment = (id: number | string) => encodeURIComponent(String(id));
 // The customer record of an account; the id goes into the path as a number. An empty answer gives
 // no record.
 export const findById = (id: number | string) =>
-  request<Client | '' | null | undefined>({ url: `clients/${Number(id)}` }, findRule);
+  request<unknown>({ url: `clients/${Number(id)}` }, findRule);
 
 // Makes the signed-in account (the bearer token's) a customer.
 export const createClient = () =>

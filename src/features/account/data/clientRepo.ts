@@ -1,17 +1,14 @@
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
-import type { Client } from '@store/types';
+import { decode } from '@services/records/decoders';
+import { clientRecord, type Client } from '@store/types';
 import * as clientApi from '@features/account/data/clientApi';
 
-const isClientRecord = (body: unknown): body is Client =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
-
-// The customer record, or false when the account has none yet (404, or an empty answer). Other
-// failures reach the caller as they came.
+// The customer record, or false when the account has none yet (404, or an answer that is no
+// record). Other failures reach the caller as they came.
 export async function getClient(userId: number | string): Promise<Client | false> {
   try {
-    const body = await clientApi.findById(userId);
-    return isClientRecord(body) ? body : false;
+    return decode(clientRecord, await clientApi.findById(userId)) ?? false;
   } catch (failure) {
     if (failureTypeOf(failure) === ErrorType.CLIENT_NOT_FOUND) {
       return false;

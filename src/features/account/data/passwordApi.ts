@@ -15,10 +15,16 @@ const changeRule: FailureRule = {
   statuses: { 400: ErrorType.INVALID_PASSWORD },
 };
 
-// Asks for a reset code for the account of a user name (the phone as the caller holds it).
-export const forgetPassword = (userName: string) =>
+// Asks for a reset code for the account of a user name (the phone as the caller holds it); the
+// registrar receives the function that aborts the request.
+export const forgetPassword = (userName: string, cancel?: CancelRegistrar) =>
   request<unknown>(
-    { method: 'post', url: 'forget-password', data: { userName, androidAppType: APP_TYPE } },
+    {
+      method: 'post',
+      url: 'forget-password',
+      data: { userName, androidAppType: APP_TYPE },
+      cancel,
+    },
     generalRule,
   ).then(() => true);
 

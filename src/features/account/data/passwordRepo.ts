@@ -2,7 +2,8 @@ import type { CancelRegistrar } from '@services/apiClient';
 import * as passwordApi from '@features/account/data/passwordApi';
 import { updateProfile } from '@features/account/data/authApi';
 
-export const UpdatePasswordRepo = (userName: string) => passwordApi.forgetPassword(userName);
+export const UpdatePasswordRepo = (userName: string, cancel?: CancelRegistrar) =>
+  passwordApi.forgetPassword(userName, cancel);
 
 export const verifyUpdatePasswordRepo = (
   userName: string,

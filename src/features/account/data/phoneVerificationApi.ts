@@ -18,13 +18,14 @@ const verifyRule: FailureRule = {
 };
 
 // Sends a one-time code to a number in international form. A number that belongs to an account
-// fails with DUPLICATE_PHONE.
-export const sendPhoneVerfication = (phone: string) =>
+// fails with DUPLICATE_PHONE. The registrar receives the function that aborts the request.
+export const sendPhoneVerfication = (phone: string, cancel?: CancelRegistrar) =>
   request<unknown>(
     {
       method: 'post',
       url: 'otp/send',
       data: Platform.OS === 'android' ? { phone, androidAppType: APP_TYPE } : { phone },
+      cancel,
     },
     sendRule,
   );

@@ -1,11 +1,12 @@
 import { t } from '@i18n/i18n';
+import { clearImageCache } from '@kit/components/imageCache';
 import { AppNavigation } from '@navigation/Navigation';
-import { ScreenNames } from '@navigation/screenNames';
+import { ScreenNames, type ScreenPropsByName } from '@navigation/screenNames';
 import { goHome } from '@navigation/wayHome';
 import { ErrorType, type ErrorTypeValue } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
 import { authLogin } from '@services/realTime/realTimeConnection';
-import { isCurrentUser } from '@services/session/authStorage';
+import { markSessionEnding } from '@services/session/sessionEnding';
 import type { AppAction, AppDispatch, AppState, AppThunk, CurrentUser } from '@store/types';
 import * as authRepo from '@features/account/data/authRepo';
 import { createClient, isClient } from '@features/account/data/clientRepo';
@@ -65,11 +66,11 @@ const attempt = <T>(work: Promise<T>, refusal: (failure: unknown) => AppAction):
   });
 
 // The session of a sign-in or sign-up answer; an answer without a token or a user id is none.
-function sessionOf(body: unknown): CurrentUser {
-  if (!isCurrentUser(body)) {
+function sessionOf(session: CurrentUser | null): CurrentUser {
+  if (!session) {
     throw new Refused(loginFailed(t('ui-error-happened')));
   }
-  return body;
+  return session;
 }
 
 const tell = (dispatch: AppDispatch, failure: unknown) =>
@@ -177,14 +178,40 @@ export function adminLogout(): AppThunk<void> {
   };
 }
 
-// Stops the count and the push registration, ends the session on the device and the real-time
-// client, shows the phone check and only then clears the session from the store: the deletions
-// started on the way carry its token.
-export function logout(): AppThunk {
-  return async dispatch => {
+let ending: Promise<void> | null = null;
+
+// Ends the session: stops the count and the push registration, ends the session on the device and
+// the real-time client, forgets the pictures shown (chat and bill photos among them), shows the
+// phone check and only then clears the session from the store: the deletions started on the way
+// carry its token. One ending at a time: asked again meanwhile, it shares the one under way.
+function endSession(dispatch: AppDispatch, phoneCheck: ScreenPropsByName['phoneCheck']) {
+  ending ??= (async () => {
+    markSessionEnding(true);
     dispatch(unsubscribeToNotification());
     await authRepo.logout().catch(ignore);
-    await AppNavigation.setStackRoot({ name: ScreenNames.phoneCheck }).catch(ignore);
+    await clearImageCache().catch(ignore);
+    await AppNavigation.setStackRoot({ name: ScreenNames.phoneCheck, passProps: phoneCheck }).catch(
+      ignore,
+    );
     dispatch({ type: 'LOGOUT' });
+  })().finally(() => {
+    markSessionEnding(false);
+    ending = null;
+  });
+  return ending;
+}
+
+export function logout(): AppThunk {
+  return dispatch => endSession(dispatch, {});
+}
+
+// A session that the back end no longer accepts (its token expired or was revoked) ends as a
+// logout does, once, and the phone check tells the customer so. A refusal of a session that has
+// ended already changes nothing.
+export function endRefusedSession(accessToken: string): AppThunk {
+  return async (dispatch, getState) => {
+    if (getState().auth.currentUser?.accessToken === accessToken) {
+      await endSession(dispatch, { sessionEnded: true });
+    }
   };
 }

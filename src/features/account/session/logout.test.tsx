@@ -8,6 +8,7 @@ import { apiConfig } from '@services/apiClient';
 import { authLogin, close, getClient } from '@services/realTime/realTimeConnection';
 import { appStore } from '@store/appStore';
 import { initSubscribtion } from '@features/support/push/pushNotificationService';
+import { FastImageViewModule } from '@test/doubles/fastImage';
 import { keychainDouble } from '@test/doubles/keychain';
 import { messagingDouble } from '@test/doubles/messaging';
 import { aCurrentUser } from '@test/fixtures/account';
@@ -54,7 +55,10 @@ async function signedIn() {
   backEnd.reset();
   backEnd.on('DELETE', /^\/v1\/push-tokens\/.+$/, { body: {} });
   keychainDouble.clear();
+  messagingDouble.reset();
   setStackRoot.mockClear();
+  FastImageViewModule.clearMemoryCache.mockClear();
+  FastImageViewModule.clearDiskCache.mockClear();
   appStore.dispatch({ type: 'LOGIN_SUCCESS', payload: session });
   await renderScreens(
     { bottomTabs: [...tabs] },
@@ -76,39 +80,60 @@ describe('logout', () => {
   it.each([
     ['a stored registration', JSON.stringify({ id: 31, token: 'device-token' }), 1],
     ['a registration that cannot be parsed', '{"id": 31, "token"', 0],
-  ])('with %s ends signed out everywhere', async (_case, registration, deleted) => {
+  ])(
+    'with %s ends signed out everywhere, the pictures shown forgotten',
+    async (_case, registration, deleted) => {
+      await signedIn();
+      store('@fcmToken', registration);
+      const rootsAtLogout: unknown[] = [];
+      const unsubscribe = appStore.subscribe(() => {
+        if (!appStore.getState().auth.currentUser && rootsAtLogout.length === 0) {
+          rootsAtLogout.push(setStackRoot.mock.lastCall);
+        }
+      });
+
+      await act(() => appStore.dispatch(logout()));
+      unsubscribe();
+      await settleNavigation();
+
+      expect(rootsAtLogout).toEqual([
+        ['MAIN_STACK', { component: expect.objectContaining({ name: 'phoneCheck' }) }],
+      ]);
+      expect(showingScreen().getByText('phone check screen')).toBeTruthy();
+      expect(keychainDouble.entries.has('@CurrentUser')).toBe(false);
+      expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
+      expect(getClient()).toBeNull();
+      expect(appStore.getState().auth).toMatchObject({ currentUser: null, accessToken: null });
+      expect(unseen()).toBe(0);
+      expect(FastImageViewModule.clearMemoryCache).toHaveBeenCalledTimes(1);
+      expect(FastImageViewModule.clearDiskCache).toHaveBeenCalledTimes(1);
+
+      await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
+      await writer.record.setDataWithAck(COUNT_RECORD, { count: 9 });
+      await pause(300);
+      expect(unseen()).toBe(0);
+      expect(deletions()).toHaveLength(deleted);
+      deletions().forEach(deletion => {
+        expect(deletion.path).toBe('/v1/push-tokens/31');
+        expect(deletion.headers.authorization).toBe('Bearer token-7');
+      });
+    },
+  );
+
+  it('deletes the device token from the messaging service also when the back end keeps its registration', async () => {
     await signedIn();
-    store('@fcmToken', registration);
-    const rootsAtLogout: unknown[] = [];
-    const unsubscribe = appStore.subscribe(() => {
-      if (!appStore.getState().auth.currentUser && rootsAtLogout.length === 0) {
-        rootsAtLogout.push(setStackRoot.mock.lastCall);
-      }
-    });
-
+    backEnd.on('DELETE', /^\/v1\/push-tokens\/.+$/, { status: 500, body: {} });
+    store('@fcmToken', JSON.stringify({ id: 31, token: 'test-fcm-token' }));
     await act(() => appStore.dispatch(logout()));
-    unsubscribe();
-    await settleNavigation();
+    await waitFor(() => expect(deletions()).toHaveLength(1));
 
-    expect(rootsAtLogout).toEqual([
-      ['MAIN_STACK', { component: expect.objectContaining({ name: 'phoneCheck' }) }],
-    ]);
-    expect(showingScreen().getByText('phone check screen')).toBeTruthy();
-    expect(keychainDouble.entries.has('@CurrentUser')).toBe(false);
-    expect(keychainDouble.entries.has('@fcmToken')).toBe(false);
-    expect(getClient()).toBeNull();
-    expect(appStore.getState().auth).toMatchObject({ currentUser: null, accessToken: null });
-    expect(unseen()).toBe(0);
-
-    await waitFor(() => expect(keychainDouble.entries.has('pushTokenToDelete')).toBe(false));
-    await writer.record.setDataWithAck(COUNT_RECORD, { count: 9 });
-    await pause(300);
-    expect(unseen()).toBe(0);
-    expect(deletions()).toHaveLength(deleted);
-    deletions().forEach(deletion => {
-      expect(deletion.path).toBe('/v1/push-tokens/31');
-      expect(deletion.headers.authorization).toBe('Bearer token-7');
-    });
+    expect(messagingDouble.state.deleted).toEqual(['test-fcm-token']);
+    expect(messagingDouble.reaches('test-fcm-token')).toBe(false);
+    await waitFor(() =>
+      expect(JSON.parse(keychainDouble.entries.get('pushTokenToDelete')?.password ?? '')).toEqual([
+        { tokenId: 31, accessToken: 'token-7', deviceTokenGone: true },
+      ]),
+    );
   });
 
   it('after a refused client record only clears the session from the store', async () => {

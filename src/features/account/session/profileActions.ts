@@ -1,8 +1,6 @@
 import { t } from '@i18n/i18n';
-import { AppNavigation } from '@navigation/Navigation';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
-import { isRecord } from '@services/isRecord';
 import type { AppThunk, CurrentUser, User } from '@store/types';
 import * as authRepo from '@features/account/data/authRepo';
 import { getClient } from '@features/account/data/clientRepo';
@@ -11,11 +9,9 @@ import {
   type ProfileValues,
 } from '@features/account/session/profileUpdateForm';
 
-const ignore = () => undefined;
-
 // An account record of the session's own account.
-const isUserOf = (session: CurrentUser, user: unknown): user is User =>
-  isRecord(user) && user.id === session.user.id;
+const isUserOf = (session: CurrentUser, user: User | null | undefined): user is User =>
+  user?.id === session.user.id;
 
 const stillSignedIn = (current: CurrentUser | null, session: CurrentUser) =>
   !!current && current.accessToken === session.accessToken && current.user.id === session.user.id;
@@ -57,39 +53,39 @@ export function refreshProfile(): AppThunk {
   };
 }
 
-const updateRefusal = (failure: unknown) =>
+const updateRefusal = (failure: unknown): string =>
   failureTypeOf(failure) === ErrorType.CONNECTION_ERROR
-    ? t('ui-networkConnectionError')
-    : failureWordsOf(failure) || t('ui-form-error');
+    ? t<string>('ui-networkConnectionError')
+    : failureWordsOf(failure) || t<string>('ui-form-error');
 
-// Sends the profile form; the answer, the updated user, becomes the session's user and the edit
-// screen closes. A failure is told through the `auth` slice. The submitting setter gets false at
-// the end, whatever happened.
+// What became of a profile update: saved as the session's user, or refused with the words that
+// tell why (neither when the session changed meanwhile).
+export type ProfileUpdate = { saved: boolean; refusal?: string };
+
+// Sends the profile form; the answer, the updated user, becomes the session's user, also when the
+// edit screen has gone meanwhile. What follows on the screen (closing it, or the dialog of the
+// refusal) is the screen's, so that nothing of it reaches another screen or a later opening. The
+// submitting setter gets false at the end, whatever happened.
 export function updateProfile(
   values: ProfileValues,
-  setSubmitting: (submitting: boolean) => void = ignore,
-): AppThunk {
+  setSubmitting: (submitting: boolean) => void = () => undefined,
+): AppThunk<Promise<ProfileUpdate>> {
   return async (dispatch, getState) => {
     const session = getState().auth.currentUser;
-    let saved = false;
     try {
       if (!session) {
-        return;
+        return { saved: false };
       }
       const form = profileUpdateFormOf(values, session.user);
       const user = await authRepo.updateProfile(form, session.user.id);
-      if (isUserOf(session, user)) {
-        saved = await dispatch(replaceSessionUser(session, user));
-      } else {
-        dispatch({ type: 'LOGIN_FAIL', payload: t('ui-error-happened') });
+      if (!isUserOf(session, user)) {
+        return { saved: false, refusal: t<string>('ui-error-happened') };
       }
+      return { saved: await dispatch(replaceSessionUser(session, user)) };
     } catch (failure) {
-      dispatch({ type: 'LOGIN_FAIL', payload: updateRefusal(failure) });
+      return { saved: false, refusal: updateRefusal(failure) };
     } finally {
       setSubmitting(false);
-    }
-    if (saved) {
-      await AppNavigation.pop().catch(ignore);
     }
   };
 }

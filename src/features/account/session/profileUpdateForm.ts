@@ -1,3 +1,4 @@
+import { photoFileOf } from '@services/photoFile';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import type { User } from '@store/types';
 
@@ -14,15 +15,12 @@ export type ProfileValues = {
 
 const PICTURE = 'profileImg';
 
-const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1);
-
 function appendPicture(form: FormData, picture: string, user: User) {
   if (!picture) {
     // The picture goes: the back end takes the text "null" for none.
     form.append(PICTURE, 'null');
   } else if (picture !== user.profileImg?.thumbnail) {
-    const file = { uri: picture, type: 'image/*', name: `profile-image.${extensionOf(picture)}` };
-    form.append(PICTURE, file as never);
+    form.append(PICTURE, photoFileOf(picture, 'profile-image') as never);
   }
 }
 

@@ -93,6 +93,15 @@ export function multiRideOrderOfOrder(order: MultiRideOrder): MultiRideOrderCont
   };
 }
 
+const isRemote = (uri: string) => /^https?:\/\//i.test(uri);
+
+// A placed order sent again as a new one: its photos go only by the web addresses the back end
+// gave them, never by any other address the old order names (a path on a phone among them).
+export function resentMultiRideOrder(order: MultiRideOrder): MultiRideOrderContent {
+  const content = multiRideOrderOfOrder(order);
+  return { ...content, attachments: content.attachments.filter(isRemote) };
+}
+
 const isWhole = (cost: number) => Number.isInteger(cost);
 
 // The groups with one entry per price, their rides added up: whole-number prices first, rising,

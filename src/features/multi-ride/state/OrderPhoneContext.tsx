@@ -10,7 +10,7 @@ import type { FollowedOrderState } from '@components/orders/followedOrderState';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { MultiRideOrder } from '@features/multi-ride/types';
+import { multiRideOrderRecord, type MultiRideOrder } from '@features/multi-ride/types';
 
 // What the multi-ride order screens know of the order they follow.
 export type OrderPhoneContextValue = FollowedOrderState<MultiRideOrder>;
@@ -31,9 +31,6 @@ export const OrderPhoneContext = createContext<OrderPhoneContextValue>({
 
 export const useOrderPhoneContext = () => useContext(OrderPhoneContext);
 
-const hasStatus = (order: MultiRideOrder) =>
-  typeof order.status === 'string' && order.status !== '';
-
 // Follows the held order's live record, anew after each change, so that each change hands on the
 // status it had as `prevStatus`. A change without a status changes nothing. The subscription ends
 // with the screen.
@@ -49,11 +46,11 @@ function useMultiRideFollowing(
     if (!order) {
       return undefined;
     }
-    const live = orderRepo.onOrderMultiRideChange(order, next => {
-      if (hasStatus(next)) {
-        changed.current(next);
-      }
-    });
+    const live = orderRepo.onOrderMultiRideChange(
+      order,
+      next => changed.current(next),
+      multiRideOrderRecord,
+    );
     return () => orderRepo.clearOrderChangeListening(live);
   }, [order]);
 }
@@ -71,7 +68,9 @@ export function OrderPhoneContextProvider({
   children,
 }: OrderPhoneContextProviderProps) {
   const isConnected = useIsConnected();
-  const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
+  const load = useAsync(register =>
+    orderRepo.gitMultiRideOrder(orderId, register, multiRideOrderRecord),
+  );
   const { reload, setData: setOrder } = load;
   useReloadOnNewId(orderId, load);
   const order = load.data ?? undefined;

@@ -135,6 +135,15 @@ describe('PromoCode', () => {
     expect(told).toHaveBeenLastCalledWith(RECORD);
   });
 
+  it('accepts a record whose discount is the text of a number, and hands it on as that number', async () => {
+    backEnd.server.on('GET', CHECK, { body: { ...RECORD, amount: ' 12.5 ' } });
+    const told = renderCard();
+    typeCode('SAVE10');
+    fireEvent.press(screen.getByText('Apply'));
+    expect(await screen.findByText('Remove')).toBeOnTheScreen();
+    expect(told).toHaveBeenLastCalledWith({ ...RECORD, amount: 12.5 });
+  });
+
   it('tells of a check without a connection in the connection text', async () => {
     await backEnd.unreachable(async () => {
       const told = renderCard();

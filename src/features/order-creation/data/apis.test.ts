@@ -12,6 +12,7 @@ import {
   promoCode,
   settingsApi,
 } from '@features/order-creation/data/apis';
+import { settingsRepo } from '@features/order-creation/data/repositories';
 import { aCustomer, anAppSettings, aPriceList } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { failureOf } from '@test/http/failureOf';
@@ -63,8 +64,8 @@ const bidOrderForm = () =>
 const bidOrderParts: RecordedPart[] = [
   { name: 'showPhoneNumber', value: 'false' },
   { name: 'items', value: '[{"description":"tea\\nmilk"}]' },
-  expect.objectContaining({ name: 'orderBidImages', filename: 'a.jpg', type: 'image/*' }),
-  expect.objectContaining({ name: 'orderBidImages', filename: '31', type: 'image/*' }),
+  expect.objectContaining({ name: 'orderBidImages', filename: 'a.jpg', type: 'image/jpeg' }),
+  expect.objectContaining({ name: 'orderBidImages', filename: '31.jpg', type: 'image/jpeg' }),
   { name: 'estimatedTimeToDeliver', value: '1' },
   { name: 'dropOffLocation', value: '{"lat":30.07,"lng":31.28}' },
   { name: 'pickupPlace', value: '12' },
@@ -164,7 +165,7 @@ describe('OrderApi', () => {
     [
       'getOrderById',
       {
-        call: () => orderApi.getOrderById(3),
+        call: () => orderApi.getOrderById(3).then(({ data }) => data),
         method: 'GET',
         path: '/v1/delivery-orders/3',
         query: { deliveryOrderId: '3' },
@@ -173,7 +174,7 @@ describe('OrderApi', () => {
     [
       'getMultiRideOrderById asks with the same query key',
       {
-        call: () => orderApi.getMultiRideOrderById(4),
+        call: () => orderApi.getMultiRideOrderById(4).then(({ data }) => data),
         method: 'GET',
         path: '/v1/multi-ride-orders/4',
         query: { deliveryOrderId: '4' },
@@ -274,7 +275,7 @@ describe('PromoCodeApi, PlaceCategoriesApi and the countries', () => {
   });
 });
 
-describe('SettingsApi', () => {
+describe('the settings', () => {
   it.each<[string, unknown, unknown]>([
     [
       'the first of several',
@@ -284,9 +285,14 @@ describe('SettingsApi', () => {
     ['nothing for an empty list', [], undefined],
     ['nothing for an answer that is no list', { data: [anAppSettings()] }, undefined],
     ['nothing for a first entry that is no record', [null, anAppSettings()], undefined],
+    [
+      'the first without its values of another type',
+      [{ ...anAppSettings(), gracePeriodInMin: '5 min', maxRidesCount: {} }],
+      { ...anAppSettings(), gracePeriodInMin: undefined, maxRidesCount: undefined },
+    ],
   ])('getSettings gives %s', async (_name, answer, expected) => {
     backEnd.server.on('GET', '/v1/app-settings', { body: answer });
-    expect(await settingsApi.getSettings()).toEqual(expected);
+    expect(await settingsRepo.getSettings()).toEqual(expected);
     expect(backEnd.server.requests[0].query).toEqual({ country: 'SA' });
   });
 
@@ -299,11 +305,17 @@ describe('SettingsApi', () => {
       undefined,
     ],
     ['nothing for a first list whose prices are missing', { data: [{ client: 7 }] }, undefined],
+    [
+      'the prices that are numbers',
+      { data: [{ prices: [30, '50', null, 70] }] },
+      aPriceList([30, 70]),
+    ],
+    ['nothing for prices that are no list', { data: [{ prices: '30' }] }, undefined],
     ['nothing for an answer without data', [aPriceList()], undefined],
     ['nothing for an empty answer', undefined, undefined],
   ])('getPrices gives %s', async (_name, answer, expected) => {
     backEnd.server.on('GET', '/v1/client-price-lists', { body: answer });
-    expect(await settingsApi.getPrices()).toEqual(expected);
+    expect(await settingsRepo.getPrices()).toEqual(expected);
     expect(backEnd.server.requests[0].query).toEqual({ client: '7' });
   });
 
@@ -426,7 +438,7 @@ describe('failures', () => {
     held.release();
     expect(await failureOf(aborted)).toMatchObject({ type: ErrorType.CANCEL, message: '' });
 
-    const answered = await orderApi.getOrderById(3, register);
+    const { data: answered } = await orderApi.getOrderById(3, register);
     aborts[1]();
     expect(answered).toEqual(ANSWER);
   });

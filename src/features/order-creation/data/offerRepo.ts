@@ -1,6 +1,11 @@
 import type { CancelRegistrar } from '@services/apiClient';
-import { isRecord } from '@services/isRecord';
-import type { LiveSubscription, Offer, OfferValues, RecordId } from '@services/orders/orderRecords';
+import {
+  offerRecord,
+  type LiveSubscription,
+  type OfferValues,
+  type RecordId,
+} from '@services/orders/orderRecords';
+import { asItCame, decode, decodeList, optionalId, recordOf } from '@services/records/decoders';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { onEventSubscribe, onEventUnSubscribeCallback } from '@services/realTime/realTimeHelpers';
 import { offerApi } from '@features/order-creation/data/apis';
@@ -12,11 +17,16 @@ export const newOfferEventName = (userId: RecordId) => `newOffer/${userId}`;
 // Offers a look-up reads of a bid order: more than a bid order ever gets.
 const OFFERS_LOOKED_AT = 100;
 
-// The event's `bid` names the bid order, as a number or as its text.
-const isFor = (payload: unknown, bidOrderId: RecordId) =>
-  isRecord(payload) &&
-  (typeof payload.bid === 'number' || typeof payload.bid === 'string') &&
-  String(payload.bid) === String(bidOrderId);
+// A new-offer event: its `bid` names the bid order, as a number or as its text.
+const newOfferEvent = recordOf<{ bid?: RecordId }>({ bid: optionalId });
+
+const isFor = (payload: unknown, bidOrderId: RecordId) => {
+  const bid = decode(newOfferEvent, payload)?.bid;
+  return bid !== undefined && String(bid) === String(bidOrderId);
+};
+
+// A page of offers: its `data` lists them.
+const offersPage = recordOf<{ data?: unknown }>({ data: asItCame });
 
 export class OfferRepo {
   acceptOffer(orderBidId: RecordId, offerId: RecordId, cancel?: CancelRegistrar) {
@@ -31,10 +41,8 @@ export class OfferRepo {
   // not among them.
   async offerAsHeld(orderBidId: RecordId, offerId: RecordId, cancel?: CancelRegistrar) {
     const body = await offerApi.getOffers(orderBidId, OFFERS_LOOKED_AT, cancel);
-    const offers = isRecord(body) && Array.isArray(body.data) ? body.data : [];
-    return offers.find(
-      (offer): offer is Offer => isRecord(offer) && String(offer.id) === String(offerId),
-    );
+    const offers = decodeList(offerRecord, decode(offersPage, body)?.data);
+    return offers.find(offer => String(offer.id) === String(offerId));
   }
 
   // Calls onNewOffer for each new offer on the bid order, until the caller ends its listening.

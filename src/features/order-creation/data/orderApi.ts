@@ -2,20 +2,21 @@ import type { CancelRegistrar } from '@services/apiClient';
 import { orderFormData } from '@services/orders/orderParts';
 import type { ChosenReason, RecordId, Rating } from '@services/orders/orderRecords';
 import { MULTIPART, orderFailure } from '@services/orders/orderRequests';
-import { request } from '@services/request';
+import { request, requestWithServerTime } from '@services/request';
 import { restPath } from '@services/restPath';
 
 const firstReasonId = (reasons?: readonly ChosenReason[]) => reasons?.[0]?.id;
 
 export class OrderApi {
+  // The order, with the offset of the server's clock to the phone's at its answer.
   getOrderById(id: RecordId, cancel?: CancelRegistrar) {
     const operation = { url: restPath`delivery-orders/${id}`, params: { deliveryOrderId: id } };
-    return request<unknown>({ ...operation, cancel }, orderFailure);
+    return requestWithServerTime<unknown>({ ...operation, cancel }, orderFailure);
   }
 
   getMultiRideOrderById(id: RecordId, cancel?: CancelRegistrar) {
     const operation = { url: restPath`multi-ride-orders/${id}`, params: { deliveryOrderId: id } };
-    return request<unknown>({ ...operation, cancel }, orderFailure);
+    return requestWithServerTime<unknown>({ ...operation, cancel }, orderFailure);
   }
 
   // Cannot be aborted. Only the first reason's id is sent, and only when reasons are given.

@@ -1,5 +1,5 @@
 import type { CancelRegistrar } from '@services/apiClient';
-import type { BidOrder, RecordId } from '@services/orders/orderRecords';
+import type { RecordId } from '@services/orders/orderRecords';
 import { doneWithBody, MULTIPART, orderFailure } from '@services/orders/orderRequests';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
@@ -12,11 +12,11 @@ const postForm = <T>(url: string, data: FormData, cancel?: CancelRegistrar) =>
 
 export class OrderBidApi {
   createBidOrder(payload: FormData, cancel?: CancelRegistrar) {
-    return postForm<BidOrder>('order-bids', payload, cancel);
+    return postForm<unknown>('order-bids', payload, cancel);
   }
 
   getBidOrderById(id: RecordId, cancel?: CancelRegistrar) {
-    return request<BidOrder>({ url: restPath`order-bids/${id}`, cancel }, orderFailure);
+    return request<unknown>({ url: restPath`order-bids/${id}`, cancel }, orderFailure);
   }
 
   async cancel(id: RecordId, cancel?: CancelRegistrar) {

@@ -1,6 +1,6 @@
 import type { CancelRegistrar } from '@services/apiClient';
-import { recordOf } from '@services/orders/orderAnswers';
-import type { BidOrder, RecordId } from '@services/orders/orderRecords';
+import { readOrder } from '@services/orders/orderAnswers';
+import { bidOrderRecord, type RecordId } from '@services/orders/orderRecords';
 import { orderBidApi } from '@features/order-creation/data/apis';
 
 // The bid orders and the multi-ride orders' creation, as the REST operations answer them.
@@ -11,7 +11,7 @@ export class OrderBidRepo {
 
   // A bid order load whose answer is no record fails like one the server refused.
   async gitBidOrderById(id: RecordId, cancel?: CancelRegistrar) {
-    return recordOf<BidOrder>(await orderBidApi.getBidOrderById(id, cancel));
+    return readOrder(bidOrderRecord, await orderBidApi.getBidOrderById(id, cancel));
   }
 
   cancel(id: RecordId, cancel?: CancelRegistrar) {

@@ -8,6 +8,7 @@ import type {
   LiveSubscription,
 } from '@services/orders/orderRecords';
 import { getMultiOrderRecordName, getOrderRecordName } from '@services/realTime/realTimeNames';
+import { amount, needs, record, recordOf, text, textOrNumber } from '@services/records/decoders';
 import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import {
   aBidOrder,
@@ -26,21 +27,35 @@ import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 
 const backEnd = setUpBackend(() => aCustomer({ country: 'EG' }));
 
+// A followed order as its screens read it, with the fields these tests give.
+const followed = recordOf<LiveOrderFields & { createdAt?: string | number; notes?: string }>({
+  id: needs.id,
+  status: text,
+  additionalService: record({ price: amount, description: text }),
+  createdAt: textOrNumber,
+  notes: text,
+});
+
 const SETTINGS = [anAppSettings({ gracePeriodInMin: 7, appVatRateOnTransportationPrice: 15 })];
 const requested = () => backEnd.server.requests.map(({ method, path }) => `${method} ${path}`);
 
 describe.each([
   {
-    load: (register?: CancelRegistrar) => orderRepo.gitOrderById(3, register),
+    load: (register?: CancelRegistrar) => orderRepo.gitOrderById(3, register, followed),
     path: '/v1/delivery-orders/3',
     order: aDeliveryOrder({ id: 3, status: 'RECIEVED', appVatRateOnTransportationPrice: 10 }),
-    added: { prevStatus: 'RECIEVED', gracePeriodInMin: 7, appVatRateOnTransportationPrice: 15 },
+    added: {
+      prevStatus: 'RECIEVED',
+      gracePeriodInMin: 7,
+      appVatRateOnTransportationPrice: 15,
+      serverClockOffsetMs: expect.any(Number),
+    },
   },
   {
-    load: (register?: CancelRegistrar) => orderRepo.gitMultiRideOrder(4, register),
+    load: (register?: CancelRegistrar) => orderRepo.gitMultiRideOrder(4, register, followed),
     path: '/v1/multi-ride-orders/4',
     order: aMultiRideOrder({ id: 4, status: 'PENDING', appVatRateOnTransportationPrice: 10 }),
-    added: { prevStatus: 'PENDING', gracePeriodInMin: 7 },
+    added: { prevStatus: 'PENDING', gracePeriodInMin: 7, serverClockOffsetMs: expect.any(Number) },
   },
 ])('loading the followed order of $path', ({ load, path, order, added }) => {
   it('asks for the settings once the order has arrived, and adds their values', async () => {
@@ -56,6 +71,26 @@ describe.each([
     expect(requested()).toEqual([`GET ${path}`, 'GET /v1/app-settings']);
     expect(backEnd.server.requests[1].query).toEqual({ country: 'EG' });
   });
+
+  const MINUTES = 60 * 1000;
+  it.each<[string, (now: number) => string, number]>([
+    ['ten minutes ahead', now => new Date(now + 10 * MINUTES).toUTCString(), 10 * MINUTES],
+    ['three minutes behind', now => new Date(now - 3 * MINUTES).toUTCString(), -3 * MINUTES],
+    ['no time it can read', () => 'soon', 0],
+  ])(
+    'tells how far the server’s clock is from the phone’s by its answer’s date: %s',
+    async (_case, dateAt, offset) => {
+      backEnd.server.on('GET', path, () => ({
+        body: order,
+        headers: { date: dateAt(Date.now()) },
+      }));
+      backEnd.server.on('GET', '/v1/app-settings', { body: SETTINGS });
+      const { serverClockOffsetMs } = await load();
+      // The header tells whole seconds, and the answer takes its time to arrive.
+      expect(serverClockOffsetMs).toBeGreaterThanOrEqual(offset - 2000);
+      expect(serverClockOffsetMs).toBeLessThanOrEqual(offset + 1000);
+    },
+  );
 
   it('hands its registrar to the settings request too', async () => {
     const settings = heldReply({ body: SETTINGS });
@@ -170,8 +205,9 @@ describe('live order records', () => {
     order: LiveOrderFields,
     onChange: (next: FollowedOrder) => void,
   ) => LiveSubscription;
-  const delivery: Follow = (order, onChange) => orderRepo.onOrderChange(order, onChange);
-  const multiRide: Follow = (order, onChange) => orderRepo.onOrderMultiRideChange(order, onChange);
+  const delivery: Follow = (order, onChange) => orderRepo.onOrderChange(order, onChange, followed);
+  const multiRide: Follow = (order, onChange) =>
+    orderRepo.onOrderMultiRideChange(order, onChange, followed);
 
   it.each([
     ['a delivery order', delivery, 'cou-dsDeliveryOrders'],
@@ -199,11 +235,38 @@ describe('live order records', () => {
     },
   );
 
+  it.each([
+    ['a delivery order', delivery, 'cou-dsDeliveryOrders'],
+    ['a multi-ride order', multiRide, 'cou-multiRideOrders'],
+  ])(
+    'of %s keep the status through a change without one, or with one of another type, and take its other fields',
+    async (_name, follow, prefix) => {
+      const id = nextId();
+      const name = `${prefix}/${id}`;
+      await write(name, { status: 'RECIEVED', additionalService: { price: 10 } });
+      const order = { id, status: 'RECIEVED', additionalService: { price: 10 } };
+      const { callback, until } = callRecorder<FollowedOrder>();
+      const following = follow(order, callback);
+      await loaded(name);
+
+      await write(name, { additionalService: { price: 'twelve', description: 'Bags' } });
+      await write(name, { status: { now: 'DELIVERED' }, additionalService: 'none' });
+      await write(name, { status: '' });
+      const unchanged = { id, status: 'RECIEVED', prevStatus: 'RECIEVED' };
+      expect(await until(3)).toEqual([
+        { ...unchanged, additionalService: { description: 'Bags' } },
+        unchanged,
+        unchanged,
+      ]);
+      orderRepo.clearOrderChangeListening(following);
+    },
+  );
+
   it('ignore a record value that is no record', async () => {
     const name = getOrderRecordName(nextId());
     await write(name, { status: 'ACCEPTED' });
     const { callback, until } = callRecorder<FollowedOrder>();
-    const following = orderRepo.onOrderChange({ id: lastId, status: 'ACCEPTED' }, callback);
+    const following = delivery({ id: lastId, status: 'ACCEPTED' }, callback);
     await loaded(name);
 
     await write(name, ['not', 'an', 'order']);
@@ -224,15 +287,12 @@ describe('live order records', () => {
 
     // The delivery screen follows as the order screens do: on every change it ends its
     // subscription and follows again with the order it was handed.
-    let deliveryFollowing = orderRepo.onOrderChange(deliveryOrder, function changed(next) {
+    let deliveryFollowing = delivery(deliveryOrder, function changed(next) {
       deliveryScreen.callback(next);
       orderRepo.clearOrderChangeListening(deliveryFollowing);
-      deliveryFollowing = orderRepo.onOrderChange(next, changed);
+      deliveryFollowing = delivery(next, changed);
     });
-    const multiRideFollowing = orderRepo.onOrderMultiRideChange(
-      multiRideOrder,
-      multiRideScreen.callback,
-    );
+    const multiRideFollowing = multiRide(multiRideOrder, multiRideScreen.callback);
     await Promise.all([loaded(deliveryName), loaded(multiRideName)]);
 
     await write(deliveryName, { status: 'ARRIVED_TO_PICKUP' });

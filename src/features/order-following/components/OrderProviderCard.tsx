@@ -8,23 +8,22 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { ratedCourier } from '@services/orders/orderRecords';
+import { dialableNumber, phoneLink } from '@services/phoneLink';
 import { courierCallable } from '@features/order-following/components/endedOrders';
 import type { DeliveryOrder } from '@features/order-following/types';
 
 const ignore = () => undefined;
 
-const phoneOf = (order: DeliveryOrder) => {
-  const phone = order.provider?.user?.phone;
-  return typeof phone === 'string' && phone.trim() !== '' ? phone.trim() : null;
-};
-
-// The courier of an order: their picture, name and rating, a press opening their ratings, and,
-// while the order runs and the courier has a phone, the icon that calls them.
+// The courier of an order: their picture, name and rating, a press opening the ratings of a
+// courier with a user id, and, while the order runs and the courier has a phone number, the icon
+// that calls them.
 export function OrderProviderCard({ order }: { order: DeliveryOrder }) {
   const { provider } = order;
-  const phone = courierCallable(order.status) ? phoneOf(order) : null;
-  const openRatings = provider
-    ? () => AppNavigation.push({ name: ScreenNames.ratings, passProps: { provider } })
+  const phone = courierCallable(order.status) ? dialableNumber(provider?.user?.phone) : null;
+  const rated = ratedCourier(provider);
+  const openRatings = rated
+    ? () => AppNavigation.push({ name: ScreenNames.ratings, passProps: { provider: rated } })
     : undefined;
   return (
     <AppView
@@ -52,7 +51,7 @@ export function OrderProviderCard({ order }: { order: DeliveryOrder }) {
         <AppView
           touchableOpacity
           padding={2}
-          onPress={() => Linking.openURL(`tel:${phone}`).catch(ignore)}
+          onPress={() => Linking.openURL(phoneLink(phone)).catch(ignore)}
           testID="callCourier"
         >
           <AppIcon name="call" type="material" color="primary" size={14} />

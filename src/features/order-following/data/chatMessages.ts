@@ -1,31 +1,30 @@
-import { isRecord, isRecordId } from '@services/isRecord';
 import { orderFormData } from '@services/orders/orderParts';
 import type { RecordId } from '@services/orders/orderRecords';
+import { decode, decodeList } from '@services/records/decoders';
 import {
+  chatMessageRecord,
   ChatUserType,
+  liveChatEntryRecord,
+  postedMessageRecord,
   type ChatAuthor,
   type ChatMessage,
+  type LiveChatEntry,
   type PostedMessage,
 } from '@features/order-following/types';
 
 // Ids compare by their text: the back end may hand one id out as a number and as its text.
 export const messageKey = (id: RecordId) => String(id);
 
-// A message row of the back end: a record with an id.
-export const isChatMessage = (value: unknown): value is ChatMessage =>
-  isRecord(value) && isRecordId(value.id);
+// The messages of a page of the back end; rows that are no message with an id are left out.
+export const chatMessagesOf = (rows: unknown): ChatMessage[] => decodeList(chatMessageRecord, rows);
 
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+type LiveMessage = LiveChatEntry['message'];
 
-function liveAuthor(userType: unknown, user: unknown): ChatAuthor | null {
-  if (userType === ChatUserType.app || !isRecord(user)) {
+function liveAuthor({ userType, user }: LiveMessage): ChatAuthor | null {
+  if (userType === ChatUserType.app || !user) {
     return null;
   }
-  return {
-    id: isRecordId(user._id) ? user._id : undefined,
-    name: textOrNull(user.name) ?? undefined,
-    profileImg: { thumbnail: textOrNull(user.avatar) },
-  };
+  return { id: user._id, name: user.name, profileImg: { thumbnail: user.avatar ?? null } };
 }
 
 // An entry of the conversation's live list, {message}, as the view shows it: the text in the
@@ -33,35 +32,26 @@ function liveAuthor(userType: unknown, user: unknown): ChatAuthor | null {
 // own messages reach the view through its sends, so they are dropped here, and so is anything that
 // is no message record with an id.
 export function liveMessageOf(entry: unknown, rtl: boolean): ChatMessage | null {
-  const message = isRecord(entry) ? entry.message : undefined;
-  if (!isRecord(message) || !isRecordId(message._id) || message.userType === ChatUserType.client) {
+  const message = decode(liveChatEntryRecord, entry)?.message;
+  if (!message || message.userType === ChatUserType.client) {
     return null;
   }
-  const texts = isRecord(message.text) ? message.text : {};
   return {
     id: message._id,
-    text: textOrNull(rtl ? texts.ar : texts.en),
-    image: textOrNull(message.image),
+    text: (rtl ? message.text?.ar : message.text?.en) ?? null,
+    image: message.image ?? null,
     seen: message.seen === true,
-    createdAt:
-      typeof message.createdAt === 'number' ? message.createdAt : textOrNull(message.createdAt),
-    userType: textOrNull(message.userType),
-    user: liveAuthor(message.userType, message.user),
+    createdAt: message.createdAt ?? null,
+    userType: message.userType ?? null,
+    user: liveAuthor(message),
   };
 }
 
 // What a successful post answers, when it names the stored message.
-export const postedMessageOf = (answer: unknown): PostedMessage | null =>
-  isRecord(answer) && isRecordId(answer.id)
-    ? {
-        id: answer.id,
-        createdAt:
-          typeof answer.createdAt === 'number' || typeof answer.createdAt === 'string'
-            ? answer.createdAt
-            : undefined,
-        seen: answer.seen === true,
-      }
-    : null;
+export function postedMessageOf(answer: unknown): PostedMessage | null {
+  const posted = decode(postedMessageRecord, answer);
+  return posted && { id: posted.id, createdAt: posted.createdAt, seen: posted.seen === true };
+}
 
 export type ChatPost = {
   conversationId: RecordId;
@@ -72,7 +62,7 @@ export type ChatPost = {
 };
 
 // The multipart body of one message: the text as typed and the picture as a file part named
-// "aaaa"; a multi-ride order's conversation says so.
+// "aaaa" with its type's extension; a multi-ride order's conversation says so.
 export const chatPostBody = ({ conversationId, userId, multiRide, text, image }: ChatPost) =>
   orderFormData([
     { name: 'conversationId', text: conversationId },

@@ -8,7 +8,7 @@ import type { RecordId } from '@services/orders/orderRecords';
 import type { User } from '@store/types';
 import {
   chatPostBody,
-  isChatMessage,
+  chatMessagesOf,
   liveMessageOf,
   messageKey,
   postedMessageOf,
@@ -117,7 +117,7 @@ export class ConversationSession {
       return { data: null };
     }
     const page = requestedPage(response);
-    const messages = (response.data as unknown[]).filter(isChatMessage);
+    const messages = chatMessagesOf(response.data);
     if (page === 1) {
       this.shown.clear();
       this.oldestShown = null;
@@ -221,7 +221,7 @@ export class ConversationSession {
     if (this.closed || !Array.isArray(answer)) {
       return;
     }
-    const joined = answer.filter(isChatMessage).filter(message => this.join(message));
+    const joined = chatMessagesOf(answer).filter(message => this.join(message));
     if (joined.length) {
       this.options.list()?.resetFlatListScroll();
     }
@@ -317,9 +317,9 @@ export class ConversationSession {
   // when the back end holds it; one shown before the post is another message.
   private async lookUp(message: ChatMessage, shownBefore: Set<string>) {
     const page = await this.options.readNewest();
-    const stored = (Array.isArray(page) ? page : [])
-      .filter(isChatMessage)
-      .filter(row => !shownBefore.has(keyOf(row)) && isSameOwn(row, message));
+    const stored = chatMessagesOf(page).filter(
+      row => !shownBefore.has(keyOf(row)) && isSameOwn(row, message),
+    );
     return stored.at(-1) ?? null;
   }
 

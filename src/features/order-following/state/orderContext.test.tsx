@@ -183,9 +183,10 @@ describe('the held order', () => {
 
     await write({ status: 'RECIEVED' });
     await waitFor(() => expect(seen.at(-1)?.order?.status).toBe('RECIEVED'));
-    expect(seen.at(-1)?.order).toMatchObject({
+    expect(seen.at(-1)?.order).toEqual({
+      ...first.order,
+      status: 'RECIEVED',
       prevStatus: 'ARRIVED_TO_PICKUP',
-      additionalService: undefined,
     });
   });
 });
@@ -258,6 +259,33 @@ describe('the resend after a courier cancel', () => {
     held.release();
     await waitFor(() => expect(standInProps('cancelled-order')).toEqual({ orderId: orderId }));
   });
+
+  it.each([
+    ['nothing', null],
+    ['"send"', 'send'],
+    ['"cancel"', 'cancel'],
+  ] as const)(
+    'opened with the prompt, with %s pressed before the order loads in another status, closes the prompt and does nothing more',
+    async (_case, pressed) => {
+      const held = heldReply({ body: anOrder({ status: 'ARRIVED_TO_PICKUP' }) });
+      answerOrder(held.handler);
+      backend.server.on('POST', '/v1/order-bids', { body: newBid });
+      await openOrder({ isVisible: true });
+      if (pressed) {
+        fireEvent.press(screen.getByText(t<string>(pressed)));
+      }
+      await waitABit(100);
+      held.release();
+      await loaded();
+      await waitABit(700);
+
+      expect(modalShowing(t<string>('provider_cancel_order'))).toBe(false);
+      expect(standInShown('cancelled-order')).toBeUndefined();
+      expect(standInShown('order-bid-details')).toBeUndefined();
+      expect(postedBids()).toEqual([]);
+      shows(title());
+    },
+  );
 
   it('"cancel" moves nothing once the order’s screen has gone', async () => {
     answerOrder({ body: anOrder({ status: 'CANCELLED_BY_PROVIDER' }) });

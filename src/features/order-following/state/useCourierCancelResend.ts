@@ -1,27 +1,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { useFailureReport } from '@components/dialogs/requestFailure';
 import { NOT_ORDERED, useOrderAgain } from '@components/orders/orderAgain';
-import { ScreenNames } from '@navigation/screenNames';
+import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { currentOrderMatching, newBidOrderOf } from '@services/orders/currentOrders';
 import { Status } from '@services/Status';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
-import { showCancelledOrder } from '@features/order-following/state/useOrderFollowing';
+import { cancelledOrderScreen } from '@features/order-following/state/useOrderFollowing';
 import type { DeliveryOrder } from '@features/order-following/types';
 
 // The wait between the prompt's "cancel" and the move to the cancelled order.
 const DECLINE_DELAY_MS = 500;
 
-const isCourierCancelled = (order: DeliveryOrder) => order.status === Status.CANCELLED_BY_PROVIDER;
+const ignore = () => undefined;
+const courierCancelled = (order: DeliveryOrder) => order.status === Status.CANCELLED_BY_PROVIDER;
 
 // The prompt that offers to send a courier-cancelled order to the other couriers. "send" sends it
 // once as a new bid order (`useOrderAgain`), which then becomes the only screen of the order
 // stack; after a lost answer the new bid order is looked for among the customer's current orders.
 // "cancel" hides the prompt and, half a second later, moves the order stack to the cancelled
-// order; while "send" runs it does nothing. Both wait for the order when it has not loaded yet,
-// and "cancel" moves nothing once the screen has gone. A failed resend hides the prompt until the
-// order loads again; its failure is told as the order screens tell them.
+// order; while "send" runs it does nothing. Both wait for the order when it has not loaded yet; an
+// order that loads in another status than cancelled by the courier closes the prompt, and what
+// was pressed does nothing. Neither moves anything once the screen has gone or while another
+// screen is over it. A failed resend hides the prompt until the order loads again; its failure is
+// told as the order screens tell them.
 export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAtOpening: boolean) {
+  const lifetime = useScreenLifetime();
   const [visible, setVisible] = useState(shownAtOpening);
   const [sendWhenLoaded, setSendWhenLoaded] = useState(false);
   const [declined, setDeclined] = useState(false);
@@ -48,7 +53,7 @@ export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAt
       return;
     }
     setSendWhenLoaded(false);
-    if (!isCourierCancelled(order)) {
+    if (!courierCancelled(order)) {
       sendAsked.current = false;
       setVisible(false);
       return;
@@ -62,13 +67,16 @@ export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAt
   useEffect(() => {
     if (order && declined) {
       setDeclined(false);
-      showCancelledOrder(order.id);
+      if (courierCancelled(order)) {
+        lifetime.setStackRoot(cancelledOrderScreen(order.id), ORDER_STACK).catch(ignore);
+      }
     }
-  }, [order, declined]);
+  }, [order, declined, lifetime]);
 
   const sending = () => sendAsked.current || isBusy();
   return {
-    visible,
+    // An order that has loaded in another status than cancelled by the courier has no prompt.
+    visible: visible && (!order || courierCancelled(order)),
     submitting: sendWhenLoaded || resending.busy,
     failureText: failures.text,
     show: () => setVisible(true),

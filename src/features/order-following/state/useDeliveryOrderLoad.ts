@@ -6,7 +6,7 @@ import { ServerError } from '@services/errors/ServerError';
 import type { RecordId } from '@services/orders/orderRecords';
 import { useAsync, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { DeliveryOrder } from '@features/order-following/types';
+import { deliveryOrderRecord } from '@features/order-following/types';
 
 const OFFLINE = new ServerError(ErrorType.CONNECTION_ERROR);
 
@@ -15,7 +15,7 @@ const OFFLINE = new ServerError(ErrorType.CONNECTION_ERROR);
 // once as a connection failure (with its snackbar) until the connection comes back or a reload.
 export function useDeliveryOrderLoad(orderId: RecordId) {
   const isConnected = useIsConnected();
-  const load = useAsync(register => orderRepo.gitOrderById<DeliveryOrder>(orderId, register));
+  const load = useAsync(register => orderRepo.gitOrderById(orderId, register, deliveryOrderRecord));
   const [openedOffline, setOpenedOffline] = useState(!isConnected);
   useReloadOnNewId(orderId, load);
 

@@ -1,7 +1,7 @@
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
-import { isRecord } from '@services/isRecord';
+import { decodeList } from '@services/records/decoders';
 import type { RecordId } from '@navigation/screenRecords';
 import {
   addAddressApi,
@@ -9,17 +9,16 @@ import {
   getAddreesesApi,
   updateAddressApi,
 } from '@features/places/data/addressesApi';
-import type { AddressBody, ClientAddress } from '@features/places/types';
+import { clientAddressRecord, type AddressBody, type ClientAddress } from '@features/places/types';
 
 // The customer's addresses in the back end's order. An answer that is no list fails as the
-// server's fault; entries that are no records are left out, and the others come as they are (an
-// entry without a usable point still shows; its point is checked where it is sent).
+// server's fault; entries that are no addresses are left out.
 export async function getAddreesesRepo(cancel?: CancelRegistrar): Promise<ClientAddress[]> {
   const body = await getAddreesesApi(cancel);
   if (!Array.isArray(body)) {
     throw new ServerError(ErrorType.GENERAL_SERVER_ERROR);
   }
-  return body.filter(isRecord) as ClientAddress[];
+  return decodeList(clientAddressRecord, body);
 }
 
 export const addAddressRepo = async (body: AddressBody) => addAddressApi(body);

@@ -8,31 +8,31 @@ import {
 } from '@services/realTime/realTimeHelpers';
 import { getDeepStreamClient } from '@features/account/data/authRepo';
 import { getBanners as getBannersApi } from '@features/places/data/bannersApi';
-import type { ShownBanner } from '@features/places/types';
+import { decode } from '@services/records/decoders';
+import {
+  bannerRecord,
+  liveBannerRecord,
+  type AppBanner,
+  type ShownBanner,
+} from '@features/places/types';
 
 export const getBanners = () => getBannersApi();
 
-const fieldOf = (value: unknown, field: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[field]
-    : undefined;
-
-const codeOf = (text: unknown) =>
-  typeof text === 'string' || typeof text === 'number' ? String(text) : '';
-
 // A banner shows only with a picture; its code may be empty.
-function shownBanner(image: unknown, text: unknown): ShownBanner | null {
-  return typeof image === 'string' && image !== '' ? { image, code: codeOf(text) } : null;
+function shownBanner(image?: string, text?: AppBanner['text']): ShownBanner | null {
+  return image ? { image, code: text === undefined ? '' : String(text) } : null;
 }
 
 // The REST answer {banner: picture, text: code}.
-export const bannerFromAnswer = (body: unknown) =>
-  shownBanner(fieldOf(body, 'banner'), fieldOf(body, 'text'));
+export function bannerFromAnswer(body: unknown): ShownBanner | null {
+  const banner = decode(bannerRecord, body);
+  return shownBanner(banner?.banner, banner?.text);
+}
 
 // The live record's value {banner: {image, text}}; a value without one means no banner.
 export function bannerFromRecord(value: unknown): ShownBanner | null {
-  const banner = fieldOf(value, 'banner');
-  return shownBanner(fieldOf(banner, 'image'), fieldOf(banner, 'text'));
+  const banner = decode(liveBannerRecord, value)?.banner;
+  return shownBanner(banner?.image, banner?.text);
 }
 
 let slot: RealTimeRecord | null = null;

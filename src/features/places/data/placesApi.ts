@@ -2,6 +2,7 @@ import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
 import { restPath } from '@services/restPath';
+import type { RecordId } from '@navigation/screenRecords';
 import { encodeText, placeQuery, positionParts } from '@features/places/data/placeQuery';
 
 // Every refusal of the places operations is the server's, without words; no answer is a
@@ -30,7 +31,7 @@ const storesPageUrl = ({ lat, lng, selectedItems, limit }: StoresQuery) =>
 export const getStoreApi = (query: StoresQuery) =>
   request<unknown>({ url: storesPageUrl(query) }, failure);
 
-export const getPlaceApi = (id: string) =>
+export const getPlaceApi = (id: RecordId) =>
   request<unknown>({ url: restPath`places/${id}` }, failure);
 
 export const getNearbyPlacesApi = ({ lat, lng, text }: NearbyQuery) =>

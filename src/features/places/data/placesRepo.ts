@@ -9,59 +9,56 @@ import {
   type NearbyQuery,
   type StoresQuery,
 } from '@features/places/data/placesApi';
-import type { NearbyPlace, Place, PlaceCategory, PlacesPage } from '@features/places/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// The id 0 is the chips' "all": a category of the back end never takes it.
-const isCategory = (value: unknown): value is PlaceCategory =>
-  isRecord(value) &&
-  ((typeof value.id === 'string' && value.id !== '') ||
-    (typeof value.id === 'number' && value.id !== 0)) &&
-  typeof value.name === 'string';
+import type { RecordId } from '@navigation/screenRecords';
+import { decode, decodeList, type Decoder } from '@services/records/decoders';
+import {
+  nearbyPlaceRecord,
+  placeCategoryRecord,
+  placeRecord,
+  placesPageRecord,
+  type NearbyPlace,
+  type Place,
+  type PlaceCategory,
+  type PlacesPage,
+} from '@features/places/types';
 
 const notShaped = () => new ServerError(ErrorType.GENERAL_SERVER_ERROR);
 
-function listOf(body: unknown): Record<string, unknown>[] {
-  if (!Array.isArray(body)) {
+// The answer as its decoder reads it; one that it refuses fails as the server's fault.
+function read<T>(decoder: Decoder<T>, body: unknown): T {
+  const record = decode(decoder, body);
+  if (record === null) {
     throw notShaped();
   }
-  return body.filter(isRecord);
+  return record;
 }
 
-// The back end's categories in its order; entries that are no category are left out, and an
-// answer that is no list fails as the server's fault.
-export async function getStoreCategoriesRepo(): Promise<PlaceCategory[]> {
-  const body = await getStoreCategoriesApi();
+// The entries of a list that read; an answer that is no list fails as the server's fault.
+function entries<T>(decoder: Decoder<T>, body: unknown): T[] {
   if (!Array.isArray(body)) {
     throw notShaped();
   }
-  return body.filter(isCategory);
+  return decodeList(decoder, body);
+}
+
+// The back end's categories in its order; entries that are no category are left out.
+export async function getStoreCategoriesRepo(): Promise<PlaceCategory[]> {
+  return entries(placeCategoryRecord, await getStoreCategoriesApi());
 }
 
 // One page of stores; a page without a list of stores fails as the server's fault.
 export async function getStoresRepo(query: StoresQuery): Promise<PlacesPage> {
-  const body = await getStoreApi(query);
-  if (!isRecord(body)) {
-    throw notShaped();
-  }
-  return { ...body, data: listOf(body.data) as Place[] } as PlacesPage;
+  return read(placesPageRecord, await getStoreApi(query));
 }
 
-// One store, as the back end holds it now; an answer that is no record fails as the server's fault.
-export async function getPlaceRepo(id: string): Promise<Place> {
-  const body = await getPlaceApi(id);
-  if (!isRecord(body)) {
-    throw notShaped();
-  }
-  return body as Place;
+// One store, as the back end holds it now.
+export async function getPlaceRepo(id: RecordId): Promise<Place> {
+  return read(placeRecord, await getPlaceApi(id));
 }
 
 // The places near a point whose address holds the text, blanks at both ends cut off.
 export async function getNearbyPlacesRepo({ text, ...point }: NearbyQuery): Promise<NearbyPlace[]> {
-  const body = await getNearbyPlacesApi({ ...point, text: text.trim() });
-  return listOf(body) as NearbyPlace[];
+  return entries(nearbyPlaceRecord, await getNearbyPlacesApi({ ...point, text: text.trim() }));
 }
 
 export const setPlaceFav = (isFav: boolean, placeId: string) => setPlaceFavApi(isFav, placeId);

@@ -1,10 +1,11 @@
-import { isRecord, isRecordId } from '@services/isRecord';
 import type { RecordId } from '@navigation/screenRecords';
 import { orderFormData } from '@services/orders/orderParts';
+import { decode, decodeList } from '@services/records/decoders';
 import {
   CommentTarget,
+  issueCommentRecord,
+  liveIssueEntryRecord,
   type Issue,
-  type IssueAuthor,
   type IssueComment,
 } from '@features/support/issueTypes';
 
@@ -25,20 +26,8 @@ export function sameUser(a: unknown, b: unknown): boolean {
 // Ids compare by their text: the back end may hand one id out as a number and as its text.
 export const commentKey = (id: RecordId) => String(id);
 
-export const isIssue = (value: unknown): value is Issue => isRecord(value) && isRecordId(value.id);
-
-export const isComment = (value: unknown): value is IssueComment =>
-  isRecord(value) && isRecordId(value.id);
-
-const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
-
-const timeOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : null;
-
-const authorOf = (user: Record<string, unknown>): IssueAuthor => ({
-  id: isRecordId(user.id) ? user.id : undefined,
-  name: textOrNull(user.name) ?? undefined,
-});
+// The comments of a page of the back end; rows that are no comment with an id are left out.
+export const commentsOf = (rows: unknown): IssueComment[] => decodeList(issueCommentRecord, rows);
 
 // Comments for the customer and for everyone show; of those written to the staff, only the
 // customer's own.
@@ -50,19 +39,16 @@ const shownToCustomer = (target: unknown, authorId: unknown, customerId: unknown
 // An entry of an issue's live list, {comment}, as a thread entry, when the customer is to see it;
 // an entry without an id, a target or an author is dropped.
 export function liveCommentOf(entry: unknown, customerId: unknown): IssueComment | null {
-  const comment = isRecord(entry) ? entry.comment : undefined;
-  if (!isRecord(comment) || !isRecordId(comment.id) || !isRecord(comment.user)) {
-    return null;
-  }
-  if (!shownToCustomer(comment.target, comment.user.id, customerId)) {
+  const comment = decode(liveIssueEntryRecord, entry)?.comment;
+  if (!comment || !shownToCustomer(comment.target, comment.user.id, customerId)) {
     return null;
   }
   return {
     id: comment.id,
-    text: textOrNull(comment.text),
-    photoComment: textOrNull(comment.image),
-    createdAt: timeOf(comment.createdAt),
-    user: authorOf(comment.user),
+    text: comment.text ?? null,
+    photoComment: comment.image ?? null,
+    createdAt: comment.createdAt ?? null,
+    user: comment.user,
   };
 }
 
@@ -74,12 +60,12 @@ export function openingEntryOf(
   customerId: unknown,
   fromCourier: string,
 ): IssueComment {
-  const user = isRecord(issue.user) ? authorOf(issue.user) : null;
+  const user = issue.user ?? null;
   return {
     id: `issue-${issue.id}`,
-    text: sameUser(user?.id, customerId) ? textOrNull(issue.text) : fromCourier,
-    photoComment: textOrNull(issue.image),
-    createdAt: timeOf(issue.createdAt),
+    text: sameUser(user?.id, customerId) ? (issue.text ?? null) : fromCourier,
+    photoComment: issue.image ?? null,
+    createdAt: issue.createdAt ?? null,
     user,
   };
 }
@@ -87,7 +73,7 @@ export function openingEntryOf(
 export type CommentPost = { issueId: RecordId; text: string; photo: string };
 
 // The multipart body of one comment to the staff: the text exactly as typed, when there is one,
-// and the photo as a file part named "aaaa".
+// and the photo as a file part named "aaaa" with its type's extension.
 export const issueCommentBody = ({ issueId, text, photo }: CommentPost) =>
   orderFormData([
     { name: 'issue', text: issueId },

@@ -53,7 +53,7 @@ describe('issuesApi', () => {
     ]);
   });
 
-  it('posts a comment as its parts, the photo as a file named "aaaa"', async () => {
+  it('posts a comment as its parts, the photo as a JPEG file named "aaaa.jpg"', async () => {
     backEnd.server.on('POST', '/v1/issues/12/comments', { body: {} });
     await postIssueComments(
       12,
@@ -64,7 +64,7 @@ describe('issuesApi', () => {
       { name: 'issue', value: '12' },
       { name: 'target', value: 'ADMIN' },
       { name: 'text', value: ' ' },
-      { name: 'photoComment', filename: 'aaaa', type: 'image/*', size: expect.any(Number) },
+      { name: 'photoComment', filename: 'aaaa.jpg', type: 'image/jpeg', size: expect.any(Number) },
     ]);
   });
 

@@ -7,19 +7,20 @@ import { ServerError } from '@services/errors/ServerError';
 import { followList, type LiveListening } from '@services/realTime/liveList';
 import type { DataCallback } from '@services/realTime/realTimeHelpers';
 import { getIssueDetailsListName } from '@services/realTime/realTimeNames';
-import type { Issue, IssueTypeValue } from '@features/support/issueTypes';
-import { isIssue, sameUser } from '@features/support/data/issueComments';
+import { decode, decodeList } from '@services/records/decoders';
+import { issueRecord, type Issue, type IssueTypeValue } from '@features/support/issueTypes';
+import { sameUser } from '@features/support/data/issueComments';
 import * as issuesApi from '@features/support/data/issuesApi';
 
 export type { LiveListening as IssueListening };
 
 // The issue, read from the answer: one that names no issue fails as the server's.
 async function getIssueById(issueId: RecordId): Promise<Issue> {
-  const body = await issuesApi.getIssueById(issueId);
-  if (!isIssue(body)) {
+  const issue = decode(issueRecord, await issuesApi.getIssueById(issueId));
+  if (!issue) {
     throw new ServerError(ErrorType.GENERAL_SERVER_ERROR);
   }
-  return body;
+  return issue;
 }
 
 // Starts following the issue's new comments, whose live entries reach `onEntry`, and reads the
@@ -62,7 +63,7 @@ const isIssueOf = (issue: Issue, wanted: NewIssue) =>
 // made it; undefined otherwise.
 async function openIssueLike(wanted: NewIssue, cancel?: CancelRegistrar) {
   const body = await issuesApi.getOpenIssues(cancel);
-  const issues = isRecord(body) && Array.isArray(body.data) ? body.data.filter(isIssue) : [];
+  const issues = decodeList(issueRecord, isRecord(body) ? body.data : undefined);
   return issues.find(issue => isIssueOf(issue, wanted));
 }
 

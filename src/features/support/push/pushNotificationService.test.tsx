@@ -113,6 +113,13 @@ describe('a tap on a push notification', () => {
     await waitFor(() => showingScreen().getByText('home {}'));
   });
 
+  it.each(['', '   '])('with the subject id %p goes home', async subjectId => {
+    await launch();
+    await tap({ subjectType: SubjectType.ORDER_DELIVERED, subjectId });
+    await waitFor(() => showingScreen().getByText('home {}'));
+    expect(modals().queryByText(/^order /)).toBeNull();
+  });
+
   it('opens the home tabs when its screen cannot be pushed', async () => {
     await launch();
     const push = jest
@@ -184,6 +191,27 @@ describe('the push-token registration', () => {
       expect(stored('@fcmToken')).toEqual(aPushToken({ token: 'test-fcm-token' }));
     },
   );
+
+  it('registers only once the device token an earlier customer was registered with is gone', async () => {
+    messagingDouble.reset();
+    const deleteToken = jest.requireMock('@react-native-firebase/messaging')
+      .deleteToken as jest.Mock;
+    await storeSecure('pushTokenToDelete', [{ tokenId: 30, accessToken: 'earlier-token' }]);
+    registers();
+
+    deleteToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await initSubscribtion();
+    expect(sent('POST')).toEqual([]);
+
+    await initSubscribtion();
+    expect(sent('POST').map(({ body }) => (body as { token: string }).token)).toEqual([
+      'test-fcm-token-2',
+    ]);
+    expect(messagingDouble.state.deleted).toEqual(['test-fcm-token']);
+    expect(stored('pushTokenToDelete')).toEqual([
+      { tokenId: 30, accessToken: 'earlier-token', deviceTokenGone: true },
+    ]);
+  });
 
   it('registers once when two starts overlap', async () => {
     backend.on('POST', '/v1/push-tokens', { body: aPushToken(), delayMs: 50 });

@@ -15,8 +15,10 @@ import { showInfo } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { isRegisteredScreen } from '@navigation/registeredScreens';
 import { goHome } from '@navigation/wayHome';
-import { isPushToken } from '@services/push/pushTokenRecord';
+import { earlierDeviceTokenGone } from '@services/push/deviceToken';
+import { pushTokenRecord } from '@services/push/pushTokenRecord';
 import * as pushTokensApi from '@services/push/pushTokensApi';
+import { decode } from '@services/records/decoders';
 import { getClient } from '@services/realTime/realTimeConnection';
 import { getNotificationRecordName } from '@services/realTime/realTimeNames';
 import {
@@ -28,10 +30,11 @@ import {
   type RealTimeRecord,
 } from '@services/realTime/realTimeHelpers';
 import { deleteFCMToken, getFCMToken, saveFCMToken } from '@services/session/authStorage';
+import { sessionEnding } from '@services/session/sessionEnding';
 import { appStore } from '@store/appStore';
 import { removeAllDeliveredNotifications } from '@features/support/push/deliveredNotifications';
 import { routeOf } from '@features/support/push/pushRoutes';
-import type { PushPayload } from '@features/support/types';
+import { pushPayloadRecord } from '@features/support/types';
 
 type OpenedMessage = Parameters<Parameters<typeof onNotificationOpenedApp>[1]>[0];
 
@@ -57,6 +60,11 @@ function askToPostNotifications() {
 }
 
 async function register(userId: number, language: string) {
+  // A device token that an earlier customer's registration may still hold is never registered
+  // again: it goes first, or the registration waits for the next start.
+  if (!(await earlierDeviceTokenGone())) {
+    return;
+  }
   const messaging = getMessaging();
   // A refused permission does not stop the registration (the system decides what shows), but the
   // customer hears of it, as no offer or order news would reach them otherwise.
@@ -65,10 +73,19 @@ async function register(userId: number, language: string) {
     showInfo(t<string>('notifications-off'));
   }
   const token = await getToken(messaging);
-  // An answer that names no registration is not kept: the next start registers again.
-  const answer: unknown = await pushTokensApi.subscribe(token, USER_TYPE, userId, language);
-  if (isPushToken(answer)) {
+  // An answer that names no registration is not kept: the next start registers again. One that
+  // comes once the session has ended is deleted at once: it is nobody's on this phone now.
+  const answer = decode(
+    pushTokenRecord,
+    await pushTokensApi.subscribe(token, USER_TYPE, userId, language),
+  );
+  if (!answer) {
+    return;
+  }
+  if (appStore.getState().auth.currentUser?.user.id === userId && !sessionEnding()) {
     await saveFCMToken(answer);
+  } else {
+    await pushTokensApi.unSubscribe(answer.id, appStore.getState().auth.accessToken ?? '');
   }
 }
 
@@ -87,7 +104,7 @@ export function initSubscribtion(): Promise<void> {
 async function runSubscribtion(): Promise<void> {
   askToPostNotifications();
   const user = appStore.getState().auth.currentUser?.user;
-  if (!user) {
+  if (!user || sessionEnding()) {
     return;
   }
   const language = await storedLanguage();
@@ -106,12 +123,15 @@ export function onNewToken(language: string): void {
   stopTokenRefresh = onTokenRefresh(getMessaging(), async token => {
     const stored = await getFCMToken();
     // A failed update keeps the stored registration as it was.
-    const updated: unknown = stored
-      ? await pushTokensApi
-          .updateSubscribtion(stored.id, token, USER_TYPE, language)
-          .catch(() => null)
+    const updated = stored
+      ? decode(
+          pushTokenRecord,
+          await pushTokensApi
+            .updateSubscribtion(stored.id, token, USER_TYPE, language)
+            .catch(() => null),
+        )
       : null;
-    if (isPushToken(updated)) {
+    if (updated) {
       await saveFCMToken(updated);
     }
   });
@@ -124,7 +144,7 @@ const toHome = () => goHome().catch(ignore);
 // opened the app may be routed before the first one has appeared. A message without data opens
 // nothing.
 export function onNewNotification(message: OpenedMessage | null | undefined): void {
-  const payload = message?.data as PushPayload | undefined;
+  const payload = message?.data ? decode(pushPayloadRecord, message.data) : null;
   if (!payload) {
     return;
   }

@@ -48,7 +48,6 @@ const routes: Readonly<Partial<Record<SubjectTypeValue, Route>>> = {
 // The screen of the payload's subject, with its id as text, or none when its type has no screen
 // of its own or the message names no subject.
 export function routeOf({ subjectType, subjectId }: PushPayload): ScreenDescription | undefined {
-  const named = typeof subjectId === 'string' || typeof subjectId === 'number';
   const route = isSubjectType(subjectType) ? routes[subjectType] : undefined;
-  return named && route ? route(String(subjectId)) : undefined;
+  return subjectId !== undefined && route ? route(String(subjectId)) : undefined;
 }

@@ -6,7 +6,7 @@ import { isRecord } from '@services/isRecord';
 import type { Issue, IssueComment } from '@features/support/issueTypes';
 import {
   commentKey,
-  isComment,
+  commentsOf,
   liveCommentOf,
   openingEntryOf,
 } from '@features/support/data/issueComments';
@@ -121,8 +121,7 @@ export class IssueThread {
     if (this.closed || !isRecord(body) || !Array.isArray(body.data)) {
       return;
     }
-    const joined = (body.data as unknown[])
-      .filter(isComment)
+    const joined = commentsOf(body.data)
       .reverse()
       .filter(comment => this.join(comment));
     if (joined.length) {
@@ -133,7 +132,7 @@ export class IssueThread {
   // The page's comments that the thread does not show yet, each once.
   private fresh(rows: readonly unknown[]): IssueComment[] {
     const seen = new Set<string>();
-    return rows.filter(isComment).filter(row => {
+    return commentsOf(rows).filter(row => {
       const key = commentKey(row.id);
       const isNew = !this.shown.has(key) && !seen.has(key);
       seen.add(key);

@@ -2,7 +2,7 @@ import { t } from '@i18n/i18n';
 import { showError } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import { isRecord } from '@services/isRecord';
+import { decode, needs, recordOf } from '@services/records/decoders';
 import { refreshList } from '@store/refreshList';
 import type { AppAction, AppThunk } from '@store/types';
 import {
@@ -15,14 +15,11 @@ import { loadBell, ringBell } from '@features/support/unseenCount/notificationBe
 
 type CountRecord = { count: number } & Record<string, unknown>;
 
+const countRecord = recordOf<CountRecord>({ count: needs.number });
+
 // The record with its count, or null for a record whose count is no number: such a record
 // changes nothing.
-const countRecordOf = (data: unknown): CountRecord | null => {
-  const record = isRecord(data) ? data : {};
-  return typeof record.count === 'number' && Number.isFinite(record.count)
-    ? { ...record, count: record.count }
-    : null;
-};
+const countRecordOf = (data: unknown): CountRecord | null => decode(countRecord, data);
 
 // Set by the first change reported since the app started: that one never rings.
 let changeReported = false;
@@ -71,8 +68,12 @@ export function initUnseenNotificationCount(userId?: number): AppThunk<void> {
 }
 
 // Resets the count on the back end, then in the store unless a newer count has come meanwhile; a
-// failure keeps the count and says so.
-export function resetUnseenNotification(userId: number): AppThunk {
+// failure keeps the count and says so through `tell` (the notifications tab's own notice, which
+// says nothing once the tab has gone).
+export function resetUnseenNotification(
+  userId: number,
+  tell: (text: string) => void = showError,
+): AppThunk {
   return async dispatch => {
     const asked = countsSet;
     try {
@@ -81,7 +82,7 @@ export function resetUnseenNotification(userId: number): AppThunk {
         dispatch({ type: 'UNSEEN_NOTIFICATION_COUNT_RESET' });
       }
     } catch {
-      showError(t('ui-networkConnectionError'));
+      tell(t('ui-networkConnectionError'));
     }
   };
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { t } from '@i18n/i18n';
-import { showError } from '@kit/notices/notices';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
@@ -11,6 +10,7 @@ import { OptionButton } from '@components/options/OptionButton';
 import { TagsList } from '@components/options/TagsList';
 import { OfflineCover } from '@components/smallViews/OfflineCover';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { useIsConnected, useLang } from '@store/hooks';
 import type { AppDispatch, LangCode } from '@store/types';
 import { changeLanguage } from '@features/account/screens/changeLanguage/languageChange';
@@ -49,6 +49,7 @@ export function ChangeLanguage({
   const dispatch = useDispatch<AppDispatch>();
   const languages = useMemo(languageTable, []);
   const [chosen, setChosen] = useState<LangCode | null>(null);
+  const lifetime = useScreenLifetime();
   useSwipeBackOff(componentId);
 
   // The change starts once the wait view shows.
@@ -58,9 +59,9 @@ export function ChangeLanguage({
     }
     dispatch(changeLanguage(chosen)).catch(() => {
       setChosen(null);
-      showError(t<string>('ui-error-happened'));
+      lifetime.notice.error(t<string>('ui-error-happened'));
     });
-  }, [chosen, dispatch]);
+  }, [chosen, dispatch, lifetime]);
 
   const choose = (value: unknown) => {
     if (value !== lang && (value === 'ar' || value === 'en')) {

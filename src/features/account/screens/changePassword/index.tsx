@@ -9,7 +9,6 @@ import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { ChangePasswordModal } from '@kit/components/ChangePasswordModal';
-import { showError } from '@kit/notices/notices';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
 import { OfflineCover } from '@components/smallViews/OfflineCover';
@@ -39,13 +38,13 @@ const ignore = () => undefined;
 const isOffline = (failure: unknown) => failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
 
 // The forgotten old password: a reset code goes to the account's phone and the code screen opens
-// in its forget mode. One code for the press (`useSending`): the link stays busy until the code
-// screen shows.
+// in its forget mode, unless the customer has left meanwhile. One code for the press
+// (`useSending`): the link stays busy until the code screen shows.
 function useForgotPassword(phone: string, showNetworkError: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const lifetime = useScreenLifetime();
   const forgetting = useSending({
-    send: (_: void) => UpdatePasswordRepo(phone),
+    send: (_: void, cancel) => UpdatePasswordRepo(phone, cancel),
     then: () => {
       dispatch(setOTPFirstState(phone));
       return lifetime.push({ name: ScreenNames.otpScreen, passProps: { forget: true, phone } });
@@ -54,7 +53,7 @@ function useForgotPassword(phone: string, showNetworkError: () => void) {
       if (isOffline(failure)) {
         showNetworkError();
       } else {
-        showError(t<string>('ui-error-happened'));
+        lifetime.notice.error(t<string>('ui-error-happened'));
       }
     },
   });
@@ -67,12 +66,12 @@ type PasswordChange = ChangePasswordValues & { helpers: FormikHelpers<ChangePass
 // checks the old one as it stores the new one; the customer stays signed in.
 export function ChangePassword({ onChangeState }: Props) {
   const user = useCurrentUser()?.user;
+  const lifetime = useScreenLifetime();
   const schema = useMemo(buildValidationSchema, []);
   const [changed, setChanged] = useState(false);
   const [errorText, setErrorText] = useState('');
   const showNetworkError = () => setErrorText(t<string>('ui-networkConnectionError'));
   const { busy, forgot } = useForgotPassword(user?.phone ?? '', showNetworkError);
-  const lifetime = useScreenLifetime();
   const dialogClosed = useRef<() => void>(undefined);
 
   // The change is sent once (`useSending`), however often "next" is pressed meanwhile; after a
@@ -98,7 +97,7 @@ export function ChangePassword({ onChangeState }: Props) {
       } else if (failureTypeOf(failure) === ErrorType.INVALID_PASSWORD) {
         helpers.setFieldError('oldPassword', t<string>('invalid-old-password'));
       } else {
-        showError(t<string>('ui-error-happened'));
+        lifetime.notice.error(t<string>('ui-error-happened'));
       }
     },
   });

@@ -11,9 +11,9 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { showError } from '@kit/notices/notices';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useAppSelector } from '@store/hooks';
@@ -37,9 +37,11 @@ type Props = ScreenComponentProps<typeof ScreenNames.loginAfterPhoneCheck>;
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });
 
 // The password sign-in of a number that has an account, with the way to a reset code for a
-// forgotten password. The number goes to the back end exactly as the customer typed it.
+// forgotten password. The number goes to the back end exactly as the customer typed it. A reset
+// code answered after the customer left opens nothing.
 export function LoginScreen({ phone }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const lifetime = useScreenLifetime();
   const schema = useMemo(() => buildPassWordValidationSchema(), []);
   const adminForbidden = useAppSelector(state => state.auth.adminForbidden);
   const dialog = useAuthErrorDialog();
@@ -69,19 +71,16 @@ export function LoginScreen({ phone }: Props) {
     forgetRunning.current = true;
     setForgetLoading(true);
     try {
-      if (await UpdatePasswordRepo(phone)) {
+      if (await lifetime.whileStanding(UpdatePasswordRepo(phone, lifetime.cancel))) {
         await dispatch(setOTPFirstState(phone));
-        await AppNavigation.push({
-          name: ScreenNames.otpScreen,
-          passProps: { forget: true, phone },
-        });
+        await lifetime.push({ name: ScreenNames.otpScreen, passProps: { forget: true, phone } });
       }
     } catch (failure) {
       if (failureTypeOf(failure) === ErrorType.CONNECTION_ERROR) {
         setErrorTxt(t<string>('ui-networkConnectionError'));
         dialog.open();
       } else {
-        showError(failureText(failure));
+        lifetime.notice.error(failureText(failure));
       }
     } finally {
       forgetRunning.current = false;

@@ -10,10 +10,9 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { rowFrom } from '@kit/styles/physicalSide';
-import { showError } from '@kit/notices/notices';
 import { APPBAR_HEIGHT } from '@kit/units/responsiveUnits';
-import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { goHome } from '@navigation/wayHome';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import { ErrorType } from '@services/errors/ErrorType';
@@ -62,9 +61,16 @@ function Welcome() {
 }
 
 // Where every sign-in and sign-up starts: a number without account gets a one-time code and goes
-// on to the code screen, a number with one goes on to the password sign-in. A guest may skip.
-export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
+// on to the code screen, a number with one goes on to the password sign-in. A guest may skip; the
+// answer to a code request sent before then opens nothing over the home tabs. Opened as a session
+// ended, it says so first.
+export function PhoneCheck({
+  componentId,
+  sessionEnded = false,
+}: ScreenComponentProps<typeof ScreenNames.phoneCheck>) {
   const dispatch = useDispatch<AppDispatch>();
+  const lifetime = useScreenLifetime();
+  const [sessionEndedShown, setSessionEndedShown] = useState(sessionEnded);
   const [countryIndex, setCountryIndex] = useState(EGYPT_INDEX);
   const [showInvalidUserModal, setShowInvalidUserModal] = useState(false);
   const [error] = useState(() => t('ui-networkConnectionError'));
@@ -78,25 +84,24 @@ export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNa
   const tellFailure = (failure: unknown, typed: string) => {
     switch (failureTypeOf(failure)) {
       case ErrorType.DUPLICATE_PHONE:
-        AppNavigation.push({
-          name: ScreenNames.loginAfterPhoneCheck,
-          passProps: { phone: typed },
-        }).catch(() => undefined);
+        lifetime
+          .push({ name: ScreenNames.loginAfterPhoneCheck, passProps: { phone: typed } })
+          .catch(() => undefined);
         return;
       case ErrorType.CONNECTION_ERROR:
         setShowInvalidUserModal(true);
         return;
       default:
-        showError(t('ui-error-happened'));
+        lifetime.notice.error(t('ui-error-happened'));
     }
   };
 
   const onSubmit = async ({ phone }: Values, form: FormikHelpers<Values>) => {
     const international = handlPhoneNumberPattern(phone) ?? phone;
     try {
-      await sendPhoneVerfication(international);
+      await lifetime.whileStanding(sendPhoneVerfication(international, lifetime.cancel));
       await dispatch(setOTPFirstState(international));
-      await AppNavigation.push({
+      await lifetime.push({
         name: ScreenNames.otpScreen,
         passProps: { phone: international, popTo: componentId },
       });
@@ -155,6 +160,12 @@ export function PhoneCheck({ componentId }: ScreenComponentProps<typeof ScreenNa
         {renderForm}
       </Formik>
       <AppErrorModal visible={showInvalidUserModal} errorText={error} changeState={closeDialog} />
+      <AppErrorModal
+        visible={sessionEndedShown}
+        errorText={t<string>('session-ended')}
+        label={t<string>('ok')}
+        changeState={() => setSessionEndedShown(false)}
+      />
       <UpdatePrompt />
     </SafeAreaView>
   );

@@ -173,6 +173,23 @@ describe('the profile tab of a customer', () => {
     await waitFor(() => expect(storedSession()).toEqual(expected));
   });
 
+  it('keeps the held name and picture where the server’s user gives them of another type', async () => {
+    signIn();
+    answerClient({
+      body: {
+        ...aClient(),
+        user: { ...aClient().user, name: { ar: 'منى' }, profileImg: 'me.png', yearOfBirth: 1991 },
+      },
+    });
+    await showProfile();
+    await waitFor(() => expect(appStore.getState().auth.currentUser?.user.yearOfBirth).toBe(1991));
+    expect(showingScreen().getByText('Mona')).toBeTruthy();
+    expect(picture().props.source).toEqual({ uri: DEFAULT_PICTURE });
+    const expected = { ...session, user: { ...session.user, yearOfBirth: 1991 } };
+    expect(appStore.getState().auth.currentUser).toEqual(expected);
+    await waitFor(() => expect(storedSession()).toEqual(expected));
+  });
+
   it.each<[string, Reply]>([
     ['no record', { status: 404, body: {} }],
     ['a record without a user id', { body: { ...aClient(), user: { name: 'Somebody' } } }],

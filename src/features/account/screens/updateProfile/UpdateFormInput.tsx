@@ -19,7 +19,7 @@ import type { AppDispatch, User } from '@store/types';
 import { sendPhoneVerfication } from '@features/account/data/phoneVerificationRepo';
 import { BirthDateWheel } from '@features/account/components/BirthDateWheel';
 import { setOTPFirstState } from '@features/account/session/otpActions';
-import { updateProfile } from '@features/account/session/profileActions';
+import { updateProfile, type ProfileUpdate } from '@features/account/session/profileActions';
 import type { ProfileValues } from '@features/account/session/profileUpdateForm';
 import { buildValidationSchemaEGY } from '@features/account/screens/updateProfile/profileSchema';
 
@@ -37,6 +37,7 @@ type Submission = { values: FormValues; helpers: FormikHelpers<FormValues> };
 type NewPhone = Submission & { phone: string };
 
 const COURIER_ROLE = 'PROVIDER';
+const ignore = () => undefined;
 
 // Why a one-time code for a new number could not be sent: a taken number under the field, the
 // others in the dialog.
@@ -55,7 +56,8 @@ function codeRefusal(failure: unknown, form: FormikHelpers<FormValues>): string 
 // The profile form: picture, name, e-mail, phone and birth year. An unchanged phone sends the
 // update at once; a new one is confirmed first with a one-time code sent to it. Each is sent once
 // (`useSending`): the code stays on its way until the code screen shows, so one press sends one
-// code.
+// code. A saved update closes the screen and a refused one tells why in the dialog, only while the
+// screen stands: an answer that comes once the customer has left closes nothing and tells nothing.
 export function UpdateFormInput({
   data,
   profileImg,
@@ -63,12 +65,13 @@ export function UpdateFormInput({
   setProfileImag,
 }: UpdateFormInputProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const lifetime = useScreenLifetime();
   const form = useRef<Form>(null);
   const schema = useMemo(
     () => buildValidationSchemaEGY(form, data.phone, data.email),
     [data.phone, data.email],
   );
-  const [codeError, setCodeError] = useState('');
+  const [dialogText, setDialogText] = useState('');
   const initialValues: FormValues = {
     name: data.name ?? '',
     email: data.email ?? '',
@@ -77,12 +80,18 @@ export function UpdateFormInput({
     yearOfBirth: data.yearOfBirth ?? '',
   };
 
-  const lifetime = useScreenLifetime();
-  const updating = useSending<Submission>({
+  const updating = useSending<Submission, ProfileUpdate>({
     send: ({ values, helpers }) => dispatch(updateProfile(values, helpers.setSubmitting)),
+    then: ({ saved, refusal }) => {
+      if (refusal) {
+        setDialogText(refusal);
+      } else if (saved) {
+        return lifetime.pop().catch(ignore);
+      }
+    },
   });
   const codeSending = useSending<NewPhone>({
-    send: ({ phone }) => sendPhoneVerfication(phone),
+    send: ({ phone }, cancel) => sendPhoneVerfication(phone, cancel),
     then: (_sent, { phone, values, helpers }) => {
       dispatch(setOTPFirstState(phone));
       const verifiedSuccess = (verified: boolean) => {
@@ -93,9 +102,9 @@ export function UpdateFormInput({
       };
       return lifetime
         .push({ name: ScreenNames.otpScreen, passProps: { phone, isModal: true, verifiedSuccess } })
-        .catch(() => undefined);
+        .catch(ignore);
     },
-    onFailure: (failure, { helpers }) => setCodeError(codeRefusal(failure, helpers)),
+    onFailure: (failure, { helpers }) => setDialogText(codeRefusal(failure, helpers)),
   });
 
   const onSubmit = (values: FormValues, helpers: FormikHelpers<FormValues>) => {
@@ -128,9 +137,9 @@ export function UpdateFormInput({
         )}
       </Formik>
       <AppErrorModal
-        visible={codeError !== ''}
-        errorText={codeError}
-        changeState={() => setCodeError('')}
+        visible={dialogText !== ''}
+        errorText={dialogText}
+        changeState={() => setDialogText('')}
       />
     </>
   );

@@ -1,25 +1,19 @@
 import React, { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
-import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
 import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import { OfflineCover } from '@components/smallViews/OfflineCover';
-import { useAppSelector, useCurrentUser } from '@store/hooks';
-import type { AppDispatch } from '@store/types';
-import { resetLoginError } from '@features/account/session/authActions';
+import { useCurrentUser } from '@store/hooks';
 import { UpdateFormInput } from '@features/account/screens/updateProfile/UpdateFormInput';
 
 // The back end's own default pictures, which cannot be removed.
 const DEFAULT_PICTURE_MARK = 'anonymous';
 
-// The edit of a signed-in customer's profile, with the photo sheet for the picture and the
-// dialog that tells why an update failed.
+// The edit of a signed-in customer's profile, with the photo sheet for the picture; the form tells
+// why its own update failed.
 export function UpdateProfile() {
   const user = useCurrentUser()?.user;
-  const error = useAppSelector(state => state.auth.error);
-  const dispatch = useDispatch<AppDispatch>();
   const [picture, setPicture] = useState(() => user?.profileImg?.thumbnail ?? '');
   const [sheetOpen, setSheetOpen] = useState(false);
 
@@ -47,11 +41,6 @@ export function UpdateProfile() {
         onClose={() => setSheetOpen(false)}
         onChangePhoto={choosePhoto}
         updateImage={picture !== '' && !picture.includes(DEFAULT_PICTURE_MARK)}
-      />
-      <AppErrorModal
-        visible={!!error}
-        errorText={error ?? ''}
-        changeState={() => dispatch(resetLoginError())}
       />
     </AppView>
   );

@@ -14,7 +14,7 @@ import {
 // end; the account's own ones pass.
 export function buildValidationSchemaEGY(
   form: LiveFormHandle,
-  currentPhone: string,
+  currentPhone: string | undefined,
   currentEmail?: string | null,
 ) {
   return yup.object({

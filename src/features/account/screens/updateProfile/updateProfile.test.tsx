@@ -155,28 +155,38 @@ describe('the profile edit sends', () => {
     expect(codeRequests()).toEqual([]);
   });
 
-  it.each<[string, 'Choose from library' | 'Remove photo', RecordedPart[]]>([
+  const picked = (path: string, mime: string) => ({ ...imagePickerDouble.image(''), path, mime });
+  const chosenFile = (filename: string, fileType: string) => [
+    { name: 'profileImg', filename, type: fileType, size: expect.any(Number) },
+  ];
+  it.each<[string, 'Choose from library' | 'Remove photo', string, string, RecordedPart[]]>([
     [
-      'a chosen picture as a file named after its extension',
+      'a chosen picture as a file of its type, named after it',
       'Choose from library',
-      [
-        {
-          name: 'profileImg',
-          filename: 'profile-image.jpeg',
-          type: 'image/*',
-          size: expect.any(Number),
-        },
-      ],
+      'file:///tmp/new-face.jpeg',
+      'image/jpeg',
+      chosenFile('profile-image.jpg', 'image/jpeg'),
     ],
-    ['a removed picture as "null"', 'Remove photo', [{ name: 'profileImg', value: 'null' }]],
-  ])('%s', async (_case, row, picture) => {
-    imagePickerDouble.queue.push(imagePickerDouble.image('new-face.jpeg'));
+    [
+      'a picture of a content address with the extension of its type',
+      'Choose from library',
+      'content://media/external/images/media/31',
+      'image/png',
+      chosenFile('profile-image.png', 'image/png'),
+    ],
+    [
+      'a removed picture as "null"',
+      'Remove photo',
+      'file:///tmp/new-face.jpeg',
+      'image/jpeg',
+      [{ name: 'profileImg', value: 'null' }],
+    ],
+  ])('%s', async (_case, row, path, mime, picture) => {
+    imagePickerDouble.queue.push(picked(path, mime));
     answerUpdate({ body: aUser() });
     await showEdit();
     await choosePhoto(row);
-    expect(avatarSource()).toEqual(
-      row === 'Remove photo' ? empityPictue : { uri: 'file:///tmp/new-face.jpeg' },
-    );
+    expect(avatarSource()).toEqual(row === 'Remove photo' ? empityPictue : { uri: path });
     await save();
     await waitFor(() => expect(updates()).toHaveLength(1));
     expect(part('profileImg')).toEqual(picture);

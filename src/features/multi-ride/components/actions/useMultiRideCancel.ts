@@ -6,11 +6,11 @@ import { Status } from '@services/Status';
 import { useSending } from '@store/requestState/useSending';
 import type { CancelReason } from '@store/types';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import type { MultiRideOrder } from '@features/multi-ride/types';
+import { multiRideOrderRecord } from '@features/multi-ride/types';
 
 // The order as the back end holds it, when it is cancelled by the customer already.
 async function cancelledOrder(orderId: RecordId, cancel: CancelRegistrar) {
-  const order = await orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, cancel);
+  const order = await orderRepo.gitMultiRideOrder(orderId, cancel, multiRideOrderRecord);
   return order.status === Status.CANCELLED_BY_CLIENT ? order : undefined;
 }
 

@@ -4,7 +4,7 @@ import { currentOrderMatching, newMultiRideOrderOf } from '@services/orders/curr
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import {
   createMultiRideOrderRequest,
-  multiRideOrderOfOrder,
+  resentMultiRideOrder,
 } from '@features/multi-ride/data/multiRideOrderRequest';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 
@@ -18,11 +18,11 @@ export function useMultiRideResend(onFailure: (failure: unknown) => void) {
     delayMs: 0,
     send: (order, cancel) =>
       orderBidRepo.createMultiRideOrder(
-        createMultiRideOrderRequest(multiRideOrderOfOrder(order)),
+        createMultiRideOrderRequest(resentMultiRideOrder(order)),
         cancel,
       ),
     lookUp: (order, cancel) =>
-      currentOrderMatching(newMultiRideOrderOf(multiRideOrderOfOrder(order)), cancel),
+      currentOrderMatching(newMultiRideOrderOf(resentMultiRideOrder(order)), cancel),
     onFailure,
   });
 }

@@ -5,14 +5,10 @@ import { AppIcon } from '@kit/components/AppIcon';
 import { AppImage } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
+import { dialableNumber, phoneLink } from '@services/phoneLink';
 import type { MultiRideOrder } from '@features/multi-ride/types';
 
 const ignore = () => undefined;
-
-const phoneOf = ({ provider }: MultiRideOrder) => {
-  const phone = provider?.user?.phone;
-  return typeof phone === 'string' && phone.trim() !== '' ? phone.trim() : null;
-};
 
 // The courier who took the order: their picture, name and phone, and the button that calls them
 // when they have a phone. Nothing for an order without a courier.
@@ -21,7 +17,7 @@ export function ClientDetails({ order }: { order: MultiRideOrder }) {
   if (!order.provider) {
     return null;
   }
-  const phone = phoneOf(order);
+  const phone = dialableNumber(user?.phone);
   return (
     <AppView
       row
@@ -45,7 +41,7 @@ export function ClientDetails({ order }: { order: MultiRideOrder }) {
           circleRadius={12}
           center
           backgroundColor="primary"
-          onPress={() => Linking.openURL(`tel:${phone}`).catch(ignore)}
+          onPress={() => Linking.openURL(phoneLink(phone)).catch(ignore)}
           testID="callCourier"
         >
           <AppIcon name="call" type="material" color="white" size={9} />

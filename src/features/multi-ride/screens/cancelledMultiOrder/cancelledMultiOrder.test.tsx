@@ -116,3 +116,17 @@ describe('the cancelled multi-ride order', () => {
     await waitFor(() => expect(sent('POST', ORDERS)).toHaveLength(2));
   });
 });
+
+describe('a cancelled multi-ride order with fields of another type', () => {
+  it('shows without them', async () => {
+    await openCancelled({
+      ...CANCELLED,
+      details: { ar: 'ثلاث رحلات' },
+      clientLocationPlaceName: { name: 'Office tower' },
+      provider: { user: { name: { first: 'Karim' } } },
+    } as unknown as Partial<MultiRideOrder>);
+    await loaded();
+    expect(showingScreen().getByText(t<string>('cancelled_by_client'))).toBeTruthy();
+    expect(showingScreen().queryByTestId('screenFailure')).toBeNull();
+  });
+});

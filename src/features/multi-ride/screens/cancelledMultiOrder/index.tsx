@@ -9,7 +9,7 @@ import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@sto
 import { orderRepo } from '@features/order-creation/data/repositories';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';
 import { OrderTrackingDetails } from '@features/multi-ride/components/tracking/OrderTrackingDetails';
-import type { MultiRideOrder } from '@features/multi-ride/types';
+import { multiRideOrderRecord } from '@features/multi-ride/types';
 
 type Props = ScreenComponentProps<typeof ScreenNames.cancelledMultiOrder>;
 
@@ -18,7 +18,9 @@ type Props = ScreenComponentProps<typeof ScreenNames.cancelledMultiOrder>;
 export function CancelledMultiOrder({ orderId }: Props) {
   const isConnected = useIsConnected();
   const session = useCurrentUser();
-  const load = useAsync(register => orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, register));
+  const load = useAsync(register =>
+    orderRepo.gitMultiRideOrder(orderId, register, multiRideOrderRecord),
+  );
   useReloadOnNewId(orderId, load);
   const failures = useFailureReport(true);
   const resend = useMultiRideResend(failures.report);

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { JSONObject } from '@deepstream/client/dist/src/constants';
@@ -240,10 +241,21 @@ describe('sending a multi-ride order again', () => {
   ];
   const REST = [
     ['clientLocationPlaceName', 'Office tower'],
-    ['attachments', 'a.jpg image/*'],
+    ['attachments', 'a.jpg image/jpeg'],
   ];
   it.each<[string, Partial<MultiRideOrder>, string[][]]>([
     ['placed by number', {}, [...BASE, ['numberOfRides', '3'], ...REST]],
+    [
+      'whose photos name addresses on a phone, by their web addresses only',
+      {
+        attachments: [
+          'file:///storage/emulated/0/DCIM/b.jpg',
+          'https://files.tovra.test/rides/a.jpg',
+          'content://media/external/images/media/9',
+        ],
+      },
+      [...BASE, ['numberOfRides', '3'], ...REST],
+    ],
     [
       'placed by groups, breakable, with a promo code',
       {
@@ -279,5 +291,39 @@ describe('sending a multi-ride order again', () => {
     expect(standInProps('orderWithPhoneDetails')).toBeUndefined();
     press(t<string>('skip'));
     await waitFor(() => expect(resendBar()).toBeTruthy());
+  });
+});
+
+describe('a multi-ride order with fields of another type', () => {
+  const spoilt = {
+    details: { ar: 'ثلاث رحلات' },
+    clientLocationPlaceName: ['Office tower'],
+    provider: { user: { name: { first: 'Karim' }, phone: 'call +20 109 988;x=1' } },
+  } as unknown as Partial<MultiRideOrder>;
+
+  it.each([undefined, 'chat'])('shows its tabs without them, opened on %s', async page => {
+    await openTabs(spoilt, page);
+    await settleNavigation();
+    expect(showingScreen().getByText(t<string>('order_details', { orderId: 4 }))).toBeTruthy();
+    expect(showingScreen().queryByTestId('screenFailure')).toBeNull();
+  });
+
+  it('calls the courier on the number at the start of their phone', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await openTabs({ provider: { user: { name: 'Karim', phone: ' +20 109 988;x=1' } } });
+      await settleNavigation();
+      fireEvent.press(showingScreen().getByTestId('callCourier'));
+      expect(openURL).toHaveBeenCalledWith('tel:+20 109 988');
+    } finally {
+      openURL.mockRestore();
+    }
+  });
+
+  it('offers no call for a phone without a number at its start', async () => {
+    await openTabs({ provider: { user: { name: 'Karim', phone: 'ask the office: 0100' } } });
+    await settleNavigation();
+    expect(within(showingScreen().getByTestId('courierCard')).getByText('Karim')).toBeTruthy();
+    expect(showingScreen().queryByTestId('callCourier')).toBeNull();
   });
 });

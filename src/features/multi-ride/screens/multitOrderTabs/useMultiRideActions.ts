@@ -2,6 +2,7 @@ import { useFailureReport } from '@components/dialogs/requestFailure';
 import type { ProviderRating } from '@components/ratings/ProviderRatingModal';
 import { isRated } from '@components/ratings/useRatePrompts';
 import { ScreenNames } from '@navigation/screenNames';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { CancelRegistrar } from '@services/apiClient';
 import type { RecordId } from '@services/orders/orderRecords';
 import { Status } from '@services/Status';
@@ -10,11 +11,11 @@ import { orderRepo } from '@features/order-creation/data/repositories';
 import { useMultiRideCancel } from '@features/multi-ride/components/actions/useMultiRideCancel';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';
 import { showMultiRideOrder } from '@features/multi-ride/state/multiRideScreens';
-import type { MultiRideOrder } from '@features/multi-ride/types';
+import { multiRideOrderRecord, type MultiRideOrder } from '@features/multi-ride/types';
 
 // The order as the back end holds it, when the customer has rated it already.
 async function ratedOrder(orderId: RecordId, cancel: CancelRegistrar) {
-  const order = await orderRepo.gitMultiRideOrder<MultiRideOrder>(orderId, cancel);
+  const order = await orderRepo.gitMultiRideOrder(orderId, cancel, multiRideOrderRecord);
   return isRated(order.clientRate) ? order : undefined;
 }
 
@@ -41,6 +42,7 @@ export function useMultiRideActions({
   onRated,
 }: MultiRideActionsOptions) {
   const id = order?.id ?? orderId;
+  const lifetime = useScreenLifetime();
   const failures = useFailureReport(true);
   const { report } = failures;
   const cancel = useMultiRideCancel(id, report, () => {
@@ -53,7 +55,7 @@ export function useMultiRideActions({
     send: (values, cancelRequest) => orderRepo.rateProviderMultiRide(id, values, cancelRequest),
     lookUp: (_values, cancelRequest) => ratedOrder(id, cancelRequest),
     then: () => {
-      showMultiRideOrder(ScreenNames.orderWithPhoneDetails, id);
+      showMultiRideOrder(lifetime, ScreenNames.orderWithPhoneDetails, id);
       return onRated();
     },
     onFailure: failure => {

@@ -12,6 +12,8 @@ import { t } from '@i18n/i18n';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
+import { useAppearances } from '@navigation/useDidAppear';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { Status } from '@services/Status';
 import { Actions } from '@features/multi-ride/components/actions/Actions';
 import { useMultiRideCancel } from '@features/multi-ride/components/actions/useMultiRideCancel';
@@ -24,23 +26,27 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', bottom: 0, left: 0, right: 0 },
 });
 
-// Moves an order that has left PENDING on to its screen, after a load as after a live change. An
-// order without a status stays.
+// Moves an order that has left PENDING on to its screen, after a load as after a live change, as
+// soon as the screen shows (not while another screen is over it, never once it has gone). An order
+// without a status stays.
 function useStatusRouting(order: MultiRideOrder | undefined) {
+  const lifetime = useScreenLifetime();
+  const appearances = useAppearances();
   useEffect(() => {
     const status = order?.status;
     if (order && typeof status === 'string' && status !== '' && status !== Status.PENDING) {
-      showMultiRideOrder(screenOfStatus(status), order.id);
+      showMultiRideOrder(lifetime, screenOfStatus(status), order.id);
     }
-  }, [order]);
+  }, [order, appearances, lifetime]);
 }
 
 // The customer's cancel of the waiting order: a cancel that the server accepted shows the
 // cancelled order.
 function useWaitingCancel(orderId: MultiRideOrder['id']) {
+  const lifetime = useScreenLifetime();
   const failures = useFailureReport();
   const cancel = useMultiRideCancel(orderId, failures.report, () =>
-    showMultiRideOrder(ScreenNames.cancelledMultiOrder, orderId),
+    showMultiRideOrder(lifetime, ScreenNames.cancelledMultiOrder, orderId),
   );
   return { ...cancel, failures };
 }

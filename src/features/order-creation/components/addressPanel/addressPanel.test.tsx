@@ -126,8 +126,7 @@ describe('the address panel', () => {
     await pressText(t<string>('store_list'));
     await waitForText(STORE.name);
     await pressText(STORE.name);
-    await waitForText(t<string>('select_new_address'));
-    expect(iconColor('shopping-bag')).toBe('#FF981F');
+    await waitFor(() => expect(iconColor('shopping-bag')).toBe('#FF981F'));
     expect(showingScreen().getByText(STORE.name)).toBeTruthy();
 
     fireEvent.press(showingScreen().getByTestId('swipeablePanelOutside'));

@@ -5,7 +5,7 @@ import { AppView } from '@kit/components/AppView';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { isRecord } from '@services/isRecord';
 import { numberText } from '@services/numberText';
-import type { BidOrder, Offer } from '@services/orders/orderRecords';
+import { offerRecord, type BidOrder, type Offer } from '@services/orders/orderRecords';
 import { restPath } from '@services/restPath';
 import { useAppSelector, useCurrentUser } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
@@ -67,6 +67,7 @@ export function OffersList({ bidOrder, sort, setBidOrder }: OffersListProps) {
       }
       return { data: page.data, pageCount: page.pageCount };
     },
+    rowRecord: offerRecord,
   };
   const renderOffer = (offer: ListItem) => <OfferCard offer={offer as Offer} bidOrder={bidOrder} />;
 

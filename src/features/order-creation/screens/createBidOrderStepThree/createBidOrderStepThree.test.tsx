@@ -171,7 +171,7 @@ describe('the bid order that "send-order" posts', () => {
       posts()[0]
         .parts?.filter(part => part.name === 'orderBidImages')
         .map(part => part.type),
-    ).toEqual((overrides.orderBidImages ?? []).map(() => 'image/*'));
+    ).toEqual((overrides.orderBidImages ?? []).map(() => 'image/jpeg'));
   });
 });
 

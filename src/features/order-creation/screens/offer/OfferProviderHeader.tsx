@@ -6,16 +6,18 @@ import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import type { OfferProvider } from '@services/orders/orderRecords';
+import { ratedCourier, type OfferProvider } from '@services/orders/orderRecords';
 import {
   CourierRating,
   courierPicture,
 } from '@features/order-creation/components/offers/OfferProviderInfo';
 
-// The offer screen's header and its courier; a press on the courier opens their ratings.
+// The offer screen's header and its courier; a press on a courier with a user id opens their
+// ratings.
 export function OfferProviderHeader({ provider }: { provider?: OfferProvider | null }) {
-  const openRatings = provider
-    ? () => AppNavigation.push({ name: ScreenNames.ratings, passProps: { provider } })
+  const rated = ratedCourier(provider);
+  const openRatings = rated
+    ? () => AppNavigation.push({ name: ScreenNames.ratings, passProps: { provider: rated } })
     : undefined;
   return (
     <AppView stretch backgroundColor="white">

@@ -42,8 +42,8 @@ async function offerWithCustomerPrice(orderBid: BidOrder, offer: Offer, cancel: 
 }
 
 // The price request, sent once: the dialog closes at once; a success reloads the offers list and
-// goes back to it. After a lost answer the offer is read again: when the back end holds the
-// customer's price, it goes on as after a success.
+// goes back to it, while the offer shows. After a lost answer the offer is read again: when the
+// back end holds the customer's price, it goes on as after a success.
 function useNegotiation(orderBid: BidOrder, offer: Offer) {
   const [visible, setVisible] = useState(false);
   const lifetime = useScreenLifetime();

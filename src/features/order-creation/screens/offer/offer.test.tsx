@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Snackbar } from 'react-native-snackbar';
 import { t } from '@i18n/i18n';
+import { Navigation as NativeNavigation } from 'react-native-navigation';
+import { AppNavigation } from '@navigation/Navigation';
 import type { TranslationKey } from '@i18n/translationKeys';
 import type { AppSettings, BidOrder } from '@services/orders/orderRecords';
 import { appStore } from '@store/appStore';
@@ -96,6 +98,16 @@ describe('the offer screen', () => {
     press('Karim');
     await settleNavigation();
     shows('ratings of Karim');
+  });
+
+  it('opens no ratings for a courier without a user id', async () => {
+    await openOffer({
+      offer: { provider: { user: { name: 'Karim' } } as OfferRecord['provider'] },
+    });
+    press('Karim');
+    await settleNavigation();
+    expect(showingScreen().queryByText('ratings of Karim')).toBeNull();
+    shows(t<string>('cost'));
   });
 
   it('goes only back on its header’s back button', async () => {
@@ -207,6 +219,38 @@ describe('accepting an offer', () => {
     fireEvent.press(screen.getByText(t<string>('skip')));
     shows(t<string>('accept-offer'));
     shows(t<string>('negotiation'));
+  });
+
+  it('that the back end accepted but whose order cannot be shown offers no second acceptance', async () => {
+    backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', { body: { id: 3 } });
+    await openOffer();
+    jest.spyOn(NativeNavigation, 'setStackRoot').mockRejectedValueOnce(new Error('busy'));
+    press(t<string>('accept-offer'));
+    await waitFor(() => expect(acceptances()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText(t<string>('ui-error-happened'))).toBeTruthy());
+    fireEvent.press(screen.getByText(t<string>('skip')));
+    await settleNavigation();
+    expect(showingScreen().queryByText(t<string>('accept-offer'))).toBeNull();
+    expect(showingScreen().queryByText(t<string>('negotiation'))).toBeNull();
+  });
+
+  it('answered while the courier’s ratings show over the offer, opens the order once the offer shows again', async () => {
+    const held = heldReply({ body: { id: 3 } });
+    backend.server.on('POST', '/v1/order-bids/17/offers/40/accept', held.handler);
+    await openOffer({ offer: { provider: { user: { id: 90, name: 'Karim' }, rate: 4 } } });
+    press(t<string>('accept-offer'));
+    await waitFor(() => expect(acceptances()).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(showingScreen().getByText('Karim'));
+    });
+    await waitFor(() => shows('ratings of Karim'));
+
+    held.release();
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    shows('ratings of Karim');
+    await act(() => AppNavigation.pop());
+    await waitFor(() => shows('order 3'));
+    expect(acceptances()).toHaveLength(1);
   });
 
   it('that gets no answer shows the connection snackbar and keeps both buttons', async () => {

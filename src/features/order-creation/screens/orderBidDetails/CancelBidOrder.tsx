@@ -21,12 +21,12 @@ async function cancelledBidOrder(orderId: RecordId, cancel: CancelRegistrar) {
 }
 
 // The bar that cancels a bid order that waits for offers, once the customer confirms; the answer
-// closes the whole order flow. The cancel is sent once, however often "ok" is pressed while the
-// dialog closes; after a lost answer the bid order is read again, and a cancel the back end holds
-// closes the flow as the answer would have.
+// closes the whole order flow, while the bid order's screen shows. The cancel is sent once,
+// however often "ok" is pressed while the dialog closes; after a lost answer the bid order is read
+// again, and a cancel the back end holds closes the flow as the answer would have.
 export function CancelBidOrder({ orderId }: { orderId: RecordId }) {
-  const [asking, setAsking] = useState(false);
   const lifetime = useScreenLifetime();
+  const [asking, setAsking] = useState(false);
   const failure = useFailureReport();
   const cancelling = useSending({
     send: (_: void, cancel) => orderBidRepo.cancel(orderId, cancel),

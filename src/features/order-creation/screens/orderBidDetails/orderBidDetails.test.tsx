@@ -306,7 +306,7 @@ describe('sending a cancelled bid order again', () => {
       { name: 'showPhoneNumber', value: 'true' },
       { name: 'items', value: '[{"description":"Two boxes of tea"}]' },
       { name: 'notes', value: ' fragile ' },
-      { name: 'orderBidImages', filename: 'a.jpg', type: 'image/*', size: expect.any(Number) },
+      { name: 'orderBidImages', filename: 'a.jpg', type: 'image/jpeg', size: expect.any(Number) },
       { name: 'estimatedTimeToDeliver', value: '1' },
       { name: 'dropOffLocation', value: '{"lat":30.07,"lng":31.28}' },
       { name: 'pickupLocation', value: '{"lat":30.05,"lng":31.24}' },
@@ -377,5 +377,35 @@ describe('sending a cancelled bid order again', () => {
     await waitFor(() => expect(screen.getByText(t<string>('ui-error-happened'))).toBeTruthy());
     expect(showingScreen().UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
     expect(sentParts()).toBeUndefined();
+  });
+});
+
+describe('a bid order read from a record of another shape', () => {
+  const notice = (amount: unknown) => t<string>('promo_code_discount', { promoDes: amount });
+  const [before] = notice('|').split('|');
+  const noticesShown = () =>
+    showingScreen()
+      .queryAllByText(new RegExp(`^${before}`))
+      .map(node => node.props.children);
+
+  it.each<[string, unknown, string[]]>([
+    ['a number', 15, [notice(15)]],
+    ['the text of a number', '15', [notice(15)]],
+    ['a text of no number', 'fifteen', []],
+    ['none', undefined, []],
+  ])('tells of a promo code whose amount is %s only with that number', async (_c, amount, told) => {
+    await loadedWith({ promoCode: { amount } } as unknown as Partial<BidOrder>);
+    expect(noticesShown()).toEqual(told);
+  });
+
+  it('shows its offers and its details without the fields of another type', async () => {
+    await loadedWith({
+      notes: { ar: 'ملاحظة' },
+      items: ['Tea', { description: { ar: 'شاي' } }, 7],
+      receiverPhone: { number: '0100' },
+    } as unknown as Partial<BidOrder>);
+    press(t<string>('order-details'));
+    await waitFor(() => shows('Tea'));
+    shows(t<string>('order', { x: 17 }));
   });
 });

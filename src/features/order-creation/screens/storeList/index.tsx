@@ -21,7 +21,7 @@ export function StoreList({ onSelect }: ScreenComponentProps<'storeList'>) {
       return;
     }
     picked.current = true;
-    onSelect(store.name, storeChoiceOf(store), 0);
+    onSelect(store.name ?? '', storeChoiceOf(store), 0);
     AppNavigation.pop().catch(ignore);
   };
   return (

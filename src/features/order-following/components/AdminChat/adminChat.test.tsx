@@ -279,14 +279,14 @@ describe('AdminChat: live messages', () => {
       firstRead();
       return { body: page };
     });
-    const followed = live.server
-      .subscriberOf(getChatListName(chatId), 'record')
-      .then(() => events.push('live list'));
     showChat();
     // The list asks for its page as it shows, not once the live list is ready.
     expect(screen.getByTestId('conversation')).toBeTruthy();
     await read;
     await screen.findByText('Message 2');
+    const followed = live.server
+      .subscriberOf(getChatListName(chatId), 'record')
+      .then(() => events.push('live list'));
     page = chatMessages(1, 3);
     letThrough();
     await followed;

@@ -6,10 +6,10 @@ import { ImagePreview } from '@components/conversation/ImagePreview';
 import { AppList, type AppListOperations } from '@kit/list/AppList';
 import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppView } from '@kit/components/AppView';
-import { showError } from '@kit/notices/notices';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { AppHeader } from '@components/headers/AppHeader';
 import { t } from '@i18n/i18n';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { RecordId } from '@services/orders/orderRecords';
 import { useCurrentUser, useIsConnected, useRtl } from '@store/hooks';
 import { conversationMessagesPath } from '@features/order-following/data/conversationApi';
@@ -37,6 +37,7 @@ const NO_MESSAGES = <AppView flex />;
 // The session of one conversation on screen, and what it draws from: the store's direction and
 // customer as they are when it needs them, and the list it fills.
 function useConversation(props: AdminChatProps) {
+  const lifetime = useScreenLifetime();
   const rtl = useRtl();
   const currentUser = useCurrentUser();
   const store = useRef({ rtl, currentUser });
@@ -55,7 +56,7 @@ function useConversation(props: AdminChatProps) {
         post: body => conversationRepo.postConversationComments(props.chatId, body),
         readNewest: () =>
           conversationRepo.getConversationPage(props.chatId, 1, CONVERSATION_PAGE_SIZE),
-        tellClosed: () => showError(t<string>('issue-is-closed')),
+        tellClosed: () => lifetime.notice.error(t<string>('issue-is-closed')),
         onChange: redraw,
       }),
   );

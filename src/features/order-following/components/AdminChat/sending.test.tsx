@@ -322,7 +322,7 @@ describe('AdminChat: pictures', () => {
       ['userType', 'client'],
       ['user', '7'],
       ['text', ' '],
-      ['image', 'aaaa image/*'],
+      ['image', 'aaaa.jpg image/jpeg'],
     ]);
     expect(screen.getByTestId('chat-input').props.value).toBe('');
     expect(screen.queryByTestId('preview-send')).toBeNull();

@@ -1,5 +1,4 @@
-import moment from 'moment';
-import 'moment/locale/ar';
+import { relativeTime } from '@i18n/formatTime';
 import { ScreenNames } from '@navigation/screenNames';
 import { Status } from '@services/Status';
 import { calcAmountAfterDiscount, exactSum } from '@services/money/costCalculation';
@@ -30,11 +29,8 @@ export const pickupNameOf = ({ pickupDetails }: OrderListItem): string =>
   pickupDetails?.pickupPlace?.name ?? pickupDetails?.pickupLocationPlaceName ?? '';
 
 // How long ago the order was made, in the language's words; nothing for a time that is unknown.
-export function ageOf({ createdAt }: OrderListItem, lang: LangCode): string {
-  const time =
-    typeof createdAt === 'number' ? moment(createdAt) : moment(createdAt, moment.ISO_8601, true);
-  return createdAt !== undefined && time.isValid() ? time.locale(lang).fromNow() : '';
-}
+export const ageOf = ({ createdAt }: OrderListItem, lang: LangCode): string =>
+  relativeTime(createdAt, lang);
 
 // What a multi-ride order costs the customer: the total with VAT less the promo code's discount,
 // never below 0; none without a total.

@@ -49,15 +49,18 @@ export function AdditionalCostDetails({ data }: Props) {
   const cost = data as AdditionalCost & typeof data;
   const [errorText, setErrorText] = useState('');
   const lifetime = useScreenLifetime();
+  // The screen pops only itself: once it has gone (the customer went back), a late answer pops
+  // nothing.
   const popItself = () => lifetime.pop().catch(ignore);
   const answering = useSending<CostAnswer>({
-    send: (answer, cancel) => ANSWERS[answer](data.orderId, cancel),
-    then: (_answered, answer) => {
+    // The order screen hears of the refusal even when this screen has gone.
+    send: async answer => {
+      await ANSWERS[answer](data.orderId);
       if (answer === 'refuse') {
         data.onRefuse?.();
       }
-      return popItself();
     },
+    then: () => popItself(),
     onFailure: failure => {
       if (isConnectionError(failure)) {
         data.reloadOrder?.();

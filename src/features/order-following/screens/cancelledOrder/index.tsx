@@ -16,7 +16,7 @@ import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositor
 import { AdminChat } from '@features/order-following/components/AdminChat';
 import { conversationClosed } from '@features/order-following/components/endedOrders';
 import { OrderProviderCard } from '@features/order-following/components/OrderProviderCard';
-import type { DeliveryOrder } from '@features/order-following/types';
+import { deliveryOrderRecord } from '@features/order-following/types';
 
 const createBidOrder = (form: FormData, cancel: CancelRegistrar) =>
   orderBidRepo.createBidOrder(form, cancel);
@@ -28,7 +28,7 @@ type Props = ScreenComponentProps<typeof ScreenNames.cancelledOrder>;
 export function CancelledOrder({ orderId }: Props) {
   const isConnected = useIsConnected();
   const session = useCurrentUser();
-  const load = useAsync(register => orderRepo.gitOrderById<DeliveryOrder>(orderId, register));
+  const load = useAsync(register => orderRepo.gitOrderById(orderId, register, deliveryOrderRecord));
   useReloadOnNewId(orderId, load);
   const resend = useResendBidOrder(createBidOrder);
 

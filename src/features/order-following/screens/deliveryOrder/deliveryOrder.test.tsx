@@ -155,6 +155,55 @@ describe('the courier card', () => {
   });
 });
 
+describe('the courier of an order, from a record of another shape', () => {
+  const courier = aFollowedOrder().provider!;
+
+  it('shows without the fields of another type, and calls the number at the start of the phone', async () => {
+    await openOrder(
+      {
+        provider: {
+          ...courier,
+          user: { id: 90, name: { first: 'Karim' }, phone: '+20 109 988;x=1' },
+        },
+        notes: { ar: 'ملاحظة' },
+      } as unknown as Partial<DeliveryOrder>,
+      { page: 'chat' },
+    );
+    const card = within(showingScreen().getByTestId('orderProviderCard'));
+    expect(card.getByText('(4.5)')).toBeTruthy();
+    fireEvent.press(showingScreen().getByTestId('callCourier'));
+    expect(openURL.mock.calls).toEqual([['tel:+20 109 988']]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no digit', 'ask the office'],
+    ['a number after other words', 'call 0100 123'],
+    ['no text', { number: '0100' }],
+  ])('offers no call for a phone of %s', async (_case, phone) => {
+    await openOrder(
+      {
+        provider: { ...courier, user: { id: 90, name: 'Karim', phone } },
+      } as Partial<DeliveryOrder>,
+      { page: 'chat' },
+    );
+    expect(
+      within(showingScreen().getByTestId('orderProviderCard')).getByText('Karim'),
+    ).toBeTruthy();
+    expect(showingScreen().queryByTestId('callCourier')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['without a user', { rate: 4 }],
+    ['whose user has no id', { user: { name: 'Karim' }, rate: 4 }],
+  ])('%s opens no ratings', async (_case, provider) => {
+    await openOrder({ provider } as Partial<DeliveryOrder>, { page: 'chat' });
+    fireEvent.press(showingScreen().getByTestId('orderProviderCard'));
+    await settleNavigation();
+    expect(standInProps('ratings')).toBeUndefined();
+    expect(showingScreen().getByTestId('orderProviderCard')).toBeTruthy();
+  });
+});
+
 describe('cancelling the order', () => {
   const STATUS = '/v1/delivery-orders/3/status';
   const openPanel = async () => {

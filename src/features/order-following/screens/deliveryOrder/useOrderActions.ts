@@ -13,13 +13,13 @@ import { useSending } from '@store/requestState/useSending';
 import type { CancelReason } from '@store/types';
 import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
-import type { DeliveryOrder } from '@features/order-following/types';
+import { deliveryOrderRecord, type DeliveryOrder } from '@features/order-following/types';
 
 type OrderCheck = (order: DeliveryOrder) => boolean;
 
 // The order as the back end holds it, when it holds the change a request asked for.
 async function orderHolding(id: RecordId, holds: OrderCheck, cancel: CancelRegistrar) {
-  const order = await orderRepo.gitOrderById<DeliveryOrder>(id, cancel);
+  const order = await orderRepo.gitOrderById(id, cancel, deliveryOrderRecord);
   return holds(order) ? order : undefined;
 }
 

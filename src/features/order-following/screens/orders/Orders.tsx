@@ -17,7 +17,7 @@ import {
 } from '@features/order-following/components/orderCards/DeliveryOrderCards';
 import { EmbtyOrder } from '@features/order-following/components/orderCards/EmbtyOrder';
 import { MultiOrderCard } from '@features/order-following/components/orderCards/MultiOrderCard';
-import type { OrderListItem } from '@features/order-following/types';
+import { orderListItemRecord, type OrderListItem } from '@features/order-following/types';
 
 export type OrdersProps = {
   ordersOpen?: boolean;
@@ -57,6 +57,7 @@ function OrdersList({ userId, ordersOpen }: { userId: RecordId; ordersOpen: bool
     () => ({
       url: ordersPath(userId, ordersOpen),
       responseResolver: resolveOrders,
+      rowRecord: orderListItemRecord,
       onError: () => t<string>('ui-error-happened'),
     }),
     [userId, ordersOpen],

@@ -4,7 +4,7 @@ import type { AxiosResponse } from 'axios';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { HeaderStart } from '@components/headers/HeaderBar';
 import { useHeaderBack } from '@components/headers/headerBackButton';
-import { RatingCard, type RatingEntry } from '@components/ratings/RatingCard';
+import { RatingCard, ratingEntryRecord, type RatingEntry } from '@components/ratings/RatingCard';
 import { RatingPlaceInfo } from '@components/ratings/RatingPlaceInfo';
 import { EmptyContentList } from '@components/smallViews/EmptyContentList';
 import { t } from '@i18n/i18n';
@@ -21,7 +21,8 @@ import { toServerError } from '@services/errors/toServerError';
 import { isRecord } from '@services/isRecord';
 import { restPath } from '@services/restPath';
 import { useRtl } from '@store/hooks';
-import type { OrderCourier } from '@features/order-following/types';
+import { courierRecord } from '@services/orders/orderRecords';
+import { decode } from '@services/records/decoders';
 
 type Props = ScreenComponentProps<typeof ScreenNames.ratings>;
 
@@ -48,30 +49,35 @@ const RatingRow = (item: ListItem) => <RatingCard {...(item as RatingEntry)} />;
 
 // What customers said about a courier: the courier with their average and fulfilled orders, the
 // number of ratings, and the ratings page by page. A failed page is told in the snackbar and
-// leaves the list as it was.
+// leaves the list as it was. A courier without a user id has no ratings to ask for.
 export function Ratings({ provider }: Props) {
-  const courier = provider as OrderCourier & typeof provider;
+  const courier = decode(courierRecord, provider) ?? {};
+  const userId = courier.user?.id;
   const rtl = useRtl();
   const goBack = useHeaderBack();
   const [count, setCount] = useState(0);
 
-  const apiRequest = useMemo<ApiRequest>(
-    () => ({
-      url: restPath`providers/${courier.user.id}/ratings`,
-      responseResolver: ({ data: body }: AxiosResponse) => {
-        if (!isRecord(body)) {
-          return { data: null };
-        }
-        if (typeof body.totalCount === 'number' && Number.isFinite(body.totalCount)) {
-          setCount(body.totalCount);
-        }
-        return { data: body.data, pageCount: body.pageCount };
-      },
-      onError: failure => {
-        showError(pageFailureText(failure));
-      },
-    }),
-    [courier.user.id],
+  const apiRequest = useMemo<ApiRequest | undefined>(
+    () =>
+      userId === undefined
+        ? undefined
+        : {
+            url: restPath`providers/${userId}/ratings`,
+            responseResolver: ({ data: body }: AxiosResponse) => {
+              if (!isRecord(body)) {
+                return { data: null };
+              }
+              if (typeof body.totalCount === 'number' && Number.isFinite(body.totalCount)) {
+                setCount(body.totalCount);
+              }
+              return { data: body.data, pageCount: body.pageCount };
+            },
+            rowRecord: ratingEntryRecord,
+            onError: failure => {
+              showError(pageFailureText(failure));
+            },
+          },
+    [userId],
   );
   const rowRenderer = useCallback(RatingRow, []);
   const countText = t<string>('ratings-number', { number: count });
@@ -82,8 +88,8 @@ export function Ratings({ provider }: Props) {
           <HeaderStart onPress={goBack} />
         </AppView>
         <RatingPlaceInfo
-          name={courier.user.name}
-          img={courier.user.profileImg?.original}
+          name={courier.user?.name}
+          img={courier.user?.profileImg?.original}
           rate={courier.rate}
           completedOrders={courier.completedOrders}
         />

@@ -75,6 +75,38 @@ describe('the courier’s ratings', () => {
     ).toBeTruthy();
   });
 
+  it.each<[string, unknown]>([
+    ['without a user', { rate: 4, completedOrders: 3 }],
+    ['whose user has no id', { user: { name: 'Karim' }, rate: 4 }],
+    ['whose user is a text', { user: 'Karim', rate: 4 }],
+  ])(
+    'of a courier %s show the courier’s rating and the empty view, and ask for none',
+    async (_c, provider) => {
+      await openRatings(provider as CourierRecord);
+      await waitFor(() => expect(showingScreen().getByText(t<string>('no-rating'))).toBeTruthy());
+      expect(showingScreen().getByText('(4)')).toBeTruthy();
+      expect(countShown()).toBe(t<string>('ratings-number', { number: 0 }));
+      expect(backend.server.requests.filter(request => /ratings/.test(request.path))).toEqual([]);
+    },
+  );
+
+  it('leave out the fields of a rating that have another type, and the rows that are no record', async () => {
+    answerPages({
+      1: page(
+        [
+          { client: { user: { name: { first: 'Mona' } } }, clientRate: '5', clientComment: 7 },
+          'no rating',
+          aRating('Salma', 3),
+        ],
+        1,
+        2,
+      ),
+    });
+    await openRatings();
+    await waitFor(() => expect(showingScreen().getByText('Salma was happy')).toBeTruthy());
+    expect(showingScreen().getAllByText('(0)')).toHaveLength(1);
+  });
+
   it('count in Arabic-Indic digits right to left', async () => {
     i18n.locale = 'ar';
     appStore.dispatch({ type: 'SET_LANG', lang: 'ar', rtl: true });

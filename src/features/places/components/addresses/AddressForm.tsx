@@ -7,7 +7,7 @@ import { AppFormLocation, type ReportedPoint } from '@kit/components/AppFormLoca
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
-import { AppNavigation } from '@navigation/Navigation';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { LatLng } from '@store/types';
 import {
   addAddressRepo,
@@ -86,7 +86,6 @@ function bodyOf(values: Values, data: ClientAddress | undefined, update: boolean
 }
 
 const ignore = () => undefined;
-const leave = () => AppNavigation.pop().catch(ignore);
 
 type FieldsProps = { form: FormikProps<Values> };
 
@@ -163,8 +162,10 @@ function FormButtons({ form, update, onDelete }: ButtonsProps) {
 // The address book's form, in add mode or (with `data` and `updateAddress`) in update mode: the
 // point picked on the map, the address in words and its alias. Success closes the screen; a taken
 // alias shows under the alias field and every other failure in the error dialog. What was typed is
-// kept while the device is offline.
+// kept while the device is offline. An answer that comes once the customer has left closes nothing.
 export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
+  const lifetime = useScreenLifetime();
+  const leave = () => lifetime.pop().catch(ignore);
   const failure = useAddressFailureDialog();
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -175,7 +176,9 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
   const onSubmit = async (values: Values, form: FormikHelpers<Values>) => {
     const body = bodyOf(values, data, updateAddress);
     try {
-      await (updateAddress && data ? updateAddressRepo(data.id, body) : addAddressRepo(body));
+      await lifetime.whileStanding(
+        updateAddress && data ? updateAddressRepo(data.id, body) : addAddressRepo(body),
+      );
       leave();
     } catch (error) {
       failure.tellForm(error, form);
@@ -190,7 +193,7 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
     }
     setDeleting(true);
     try {
-      await deleteAddressRepo(data.id);
+      await lifetime.whileStanding(deleteAddressRepo(data.id));
       leave();
     } catch (error) {
       deleteFailure.current = { error };

@@ -2,6 +2,7 @@ import type { FormikHelpers } from 'formik';
 import * as yup from 'yup';
 import { t } from '@i18n/i18n';
 import type { PickedAddress } from '@navigation/screenRecords';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { LatLng } from '@store/types';
 import { addAddressRepo } from '@features/places/data/addressesRepo';
 import { useAddressFailureDialog } from '@features/places/components/addresses/addressFailure';
@@ -55,7 +56,9 @@ type Handover = {
 // The submission of a picked point: the order takes the record at once, before any save; then,
 // when asked, the address book keeps it. A taken alias shows under the alias field and every
 // other failure in the error dialog; either way the form stays open and the order keeps the point.
+// Once the customer has left the form, the answer of the keeping leads nowhere.
 export function usePickedAddressSubmit({ onSelect, leave }: Handover) {
+  const lifetime = useScreenLifetime();
   const failure = useAddressFailureDialog();
   const submit = async (
     record: PickedAddress,
@@ -65,7 +68,7 @@ export function usePickedAddressSubmit({ onSelect, leave }: Handover) {
     onSelect(record);
     try {
       if (values.addToAddresses) {
-        await addAddressRepo(record);
+        await lifetime.whileStanding(addAddressRepo(record));
       }
       leave();
     } catch (error) {

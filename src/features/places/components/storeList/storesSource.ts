@@ -5,6 +5,7 @@ import { showError } from '@kit/notices/notices';
 import { ErrorType } from '@services/errors/ErrorType';
 import { toServerError } from '@services/errors/toServerError';
 import { placeQuery, positionParts } from '@features/places/data/placeQuery';
+import { placeRecord } from '@features/places/types';
 
 // What a store list asks for: the search text as typed, the query point and the category (none,
 // or 0 for all of them).
@@ -47,6 +48,7 @@ export function showPageError(failure: unknown): string {
 export const storePages = (url: string): ApiRequest => ({
   url,
   responseResolver: pageOf,
+  rowRecord: placeRecord,
   onError: showPageError,
 });
 

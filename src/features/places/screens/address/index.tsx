@@ -14,12 +14,13 @@ import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames'
 import { useScreenShown } from '@navigation/useScreenShown';
 import { AddressBookCard } from '@features/places/components/addresses/AddressBookCard';
 import { EmbtyAddress } from '@features/places/components/addresses/EmbtyAddress';
-import type { ClientAddress } from '@features/places/types';
+import { clientAddressRecord, type ClientAddress } from '@features/places/types';
 
 // The whole book in one answer: the body is the list itself.
 const bookRequest: ApiRequest = {
   url: 'client-addresses',
   responseResolver: (response: AxiosResponse) => ({ data: response.data }),
+  rowRecord: clientAddressRecord,
 };
 
 const addAddress = () => AppNavigation.push(ScreenNames.addAddress).catch(() => undefined);

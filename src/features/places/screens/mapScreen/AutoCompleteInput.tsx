@@ -9,6 +9,7 @@ import { AppIcon } from '@kit/components/AppIcon';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
 import { textDirectionStyles } from '@kit/styles/resolvers';
+import { reachableAddress } from '@services/endpoints';
 import { AUTOCOMPLETE_BIAS_POINT, GOOGLE_KEY, GOOGLE_PLACES_URL } from '@services/mapsSettings';
 import { useLang, useRtl } from '@store/hooks';
 import {
@@ -61,12 +62,13 @@ const renderPin = () => (
 
 // The place search over the map: Google's place autocomplete in the app's language; a picked
 // suggestion with a point goes to `goToLocation` with its details, one without changes nothing.
-export function AutoCompleteInput({
-  onFocus,
-  onBlur,
-  listViewDisplayed,
-  goToLocation,
-}: AutoCompleteInputProps) {
+// A release build whose places service is set to a plain http address has no search: the key
+// and what the customer types never go in the clear.
+export function AutoCompleteInput(props: AutoCompleteInputProps) {
+  return reachableAddress(GOOGLE_PLACES_URL) ? <PlaceSearch {...props} /> : null;
+}
+
+function PlaceSearch({ onFocus, onBlur, listViewDisplayed, goToLocation }: AutoCompleteInputProps) {
   const lang = useLang();
   const rtl = useRtl();
   const query = useMemo(

@@ -13,6 +13,7 @@ import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { mapCalls } from '@test/doubles/maps';
 import { onPlatform, restorePlatform } from '@test/doubles/platform';
+import { asReleaseBuild } from '@test/doubles/releaseBuild';
 import { withXmlHttpRequest } from '@test/doubles/xmlHttpRequest';
 import { aSuggestion, startPlacesService, type PlacesService } from '@test/http/placesService';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -293,6 +294,17 @@ describe('the place search over the map', () => {
       longitude: 31.2243,
       currentPlaceName: 'Zamalek, Cairo Governorate, Egypt',
     });
+  });
+
+  it('is not offered by a release build whose places service is on plain http', async () => {
+    const development = asReleaseBuild();
+    try {
+      await openMap({ selectedLocation: {} });
+      expect(showingScreen().queryByPlaceholderText(t<string>('map-input-placeholder'))).toBeNull();
+      expect(map()).toBeTruthy();
+    } finally {
+      development();
+    }
   });
 
   it('names a searched place by hand once the map is dragged off it', async () => {

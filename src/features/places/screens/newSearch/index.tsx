@@ -20,7 +20,8 @@ import { SEARCH_HISTORY_PATH } from '@features/places/data/searchHistoryApi';
 import { deleteSearchHistoryRepo } from '@features/places/data/searchHistoryRepo';
 import { NoSearchResult } from '@features/places/screens/newSearch/NoSearchResult';
 import { SearchHistoryCard } from '@features/places/screens/newSearch/SearchHistoryCard';
-import type { SearchHistoryEntry } from '@features/places/types';
+import { decodeList } from '@services/records/decoders';
+import { searchHistoryEntryRecord, type SearchHistoryEntry } from '@features/places/types';
 
 const PAGE_SIZE = 32;
 const HISTORY_PAGE = { limit: 5 };
@@ -32,14 +33,9 @@ const leave = () => {
   AppNavigation.pop().catch(ignore);
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 // The entries of a history page that name a store; the others are left out.
 const entriesOf = (data: unknown): SearchHistoryEntry[] | null =>
-  Array.isArray(data)
-    ? data.filter((entry): entry is SearchHistoryEntry => isRecord(entry) && isRecord(entry.place))
-    : null;
+  Array.isArray(data) ? decodeList(searchHistoryEntryRecord, data) : null;
 
 const renderEntry = (item: ListItem) => (
   <SearchHistoryCard data={(item as SearchHistoryEntry).place} onPress={openPlace} />

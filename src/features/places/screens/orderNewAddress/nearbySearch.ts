@@ -10,7 +10,7 @@ const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 // A place's point in the back end's short keys, both numbers.
-export const isNearbyPoint = (value: unknown): value is NearbyPlace['location'] =>
+export const isNearbyPoint = (value: unknown): value is NonNullable<NearbyPlace['location']> =>
   typeof value === 'object' &&
   value !== null &&
   isCoordinate((value as { lat?: unknown }).lat) &&

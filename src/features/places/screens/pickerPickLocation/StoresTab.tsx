@@ -15,7 +15,7 @@ export type StoresTabProps = {
 // second step shows again.
 export function StoresTab({ onSelect }: StoresTabProps) {
   const pick = (store: Place) => {
-    onSelect?.(store.name, storeChoiceOf(store), 0);
+    onSelect?.(store.name ?? '', storeChoiceOf(store), 0);
     AppNavigation.pop(ScreenNames.createBidOrderStepTwo).catch(() => undefined);
   };
   return (

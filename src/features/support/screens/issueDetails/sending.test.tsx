@@ -96,7 +96,7 @@ describe('the issue screen: sending a comment', () => {
       },
       [
         ['text', ' '],
-        ['photoComment', 'aaaa image/*'],
+        ['photoComment', 'aaaa.jpg image/jpeg'],
       ],
     ],
     [
@@ -105,7 +105,7 @@ describe('the issue screen: sending a comment', () => {
         await takePicture();
         pressPreviewSend();
       },
-      [['photoComment', 'aaaa image/*']],
+      [['photoComment', 'aaaa.jpg image/jpeg']],
     ],
   ])('posts %s to the staff, and adds nothing to the thread itself', async (_name, send, parts) => {
     answerPosts({ body: { id: 90 } });
@@ -161,7 +161,10 @@ describe('the issue screen: sending a comment', () => {
       answerPosts({ body: {} });
       pressPreviewSend();
       await waitFor(() => expect(posts()).toHaveLength(3));
-      expect(partsOf(posts()[2])).toEqual([...issueParts(), ['photoComment', 'aaaa image/*']]);
+      expect(partsOf(posts()[2])).toEqual([
+        ...issueParts(),
+        ['photoComment', 'aaaa.jpg image/jpeg'],
+      ]);
       expect(screen.queryByTestId('preview-send')).toBeNull();
     },
   );

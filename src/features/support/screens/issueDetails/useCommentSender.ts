@@ -7,7 +7,7 @@ import { failureTypeOf } from '@services/errors/failureType';
 import { isRecord } from '@services/isRecord';
 import {
   commentKey,
-  isComment,
+  commentsOf,
   issueCommentBody,
   sameUser,
 } from '@features/support/data/issueComments';
@@ -31,7 +31,7 @@ type Sent = { text: string; photo: string; customerId: unknown; shownBefore: Rea
 // that text and photo, one the thread did not show before the post.
 async function storedAlready(dataId: RecordId, sent: Sent): Promise<boolean> {
   const body = await issuesRepo.getNewestComments(dataId);
-  const rows = isRecord(body) && Array.isArray(body.data) ? body.data.filter(isComment) : [];
+  const rows = commentsOf(isRecord(body) ? body.data : undefined);
   return rows.some(
     row =>
       !sent.shownBefore.has(commentKey(row.id)) &&

@@ -48,12 +48,13 @@ type Dialog = { visible: boolean; text: string };
 
 // The new support issue: its kind (fixed when opened from an order or from the store search), the
 // order's number for an order complaint, and the message. Sent once (`useSending`); closes on
-// success. A new issue whose answer was lost is looked for among the customer's open issues, and
+// success, unless the customer has left meanwhile: the answer then closes nothing and tells
+// nothing. A new issue whose answer was lost is looked for among the customer's open issues, and
 // the form closes when it is found.
 export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issueModal'>) {
+  const lifetime = useScreenLifetime();
   const isConnected = useIsConnected();
   const userId = useCurrentUser()?.user.id;
-  const lifetime = useScreenLifetime();
   const [dialog, setDialog] = useState<Dialog>({ visible: false, text: '' });
   const [askSignIn, setAskSignIn] = useState(false);
   const messageField = useRef<AppInputHandle>(null);

@@ -14,7 +14,7 @@ import { useScreenShown } from '@navigation/useScreenShown';
 import { isRecord } from '@services/isRecord';
 import { actionTypes } from '@store/actionTypes';
 import type { AppDispatch } from '@store/types';
-import type { Issue } from '@features/support/issueTypes';
+import { issueRecord, type Issue } from '@features/support/issueTypes';
 import { EmbtyIssues } from '@features/support/screens/issues/EmbtyIssues';
 import { IssueCard } from '@features/support/screens/issues/IssueCard';
 
@@ -45,6 +45,7 @@ function IssuesList({ closed }: { closed: boolean }) {
     () => ({
       url: `issues?closed=${closed}&userType=client`,
       responseResolver: resolveIssues,
+      rowRecord: issueRecord,
       onError: () => t<string>('ui-error-happened'),
     }),
     [closed],

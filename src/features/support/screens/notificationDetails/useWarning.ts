@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { t } from '@i18n/i18n';
-import { showError } from '@kit/notices/notices';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { RecordId } from '@navigation/screenRecords';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
@@ -12,6 +12,7 @@ const NO_WARNING: Warning = { reasons: '' };
 // for an id since replaced changes nothing. A failure is told in a snackbar and leaves the warning
 // empty.
 export function useWarning(warningId: RecordId) {
+  const lifetime = useScreenLifetime();
   const [state, setState] = useState({ loading: false, warning: NO_WARNING });
   useEffect(() => {
     let current = true;
@@ -23,12 +24,12 @@ export function useWarning(warningId: RecordId) {
           return;
         }
         const offline = failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
-        showError(t(offline ? 'ui-networkConnectionError' : 'ui-error-happened'));
+        lifetime.notice.error(t(offline ? 'ui-networkConnectionError' : 'ui-error-happened'));
         setState({ loading: false, warning: NO_WARNING });
       });
     return () => {
       current = false;
     };
-  }, [warningId]);
+  }, [warningId, lifetime]);
   return state;
 }

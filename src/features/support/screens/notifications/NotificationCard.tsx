@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
-import moment from 'moment';
 import { avatar, tovraLogo } from '@assets/imgs';
+import { relativeTime } from '@i18n/formatTime';
 import { t } from '@i18n/i18n';
 import { AppImage } from '@kit/components/AppImage';
 import { AppText } from '@kit/components/AppText';
 import { AppView } from '@kit/components/AppView';
-import { showError } from '@kit/notices/notices';
-import { AppNavigation } from '@navigation/Navigation';
+import type { ScreenLifetime } from '@navigation/ScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useCurrentUser, useLang } from '@store/hooks';
@@ -15,7 +14,12 @@ import type { Notification } from '@features/support/types';
 import { cardLookOf, type CardLook } from '@features/support/screens/notifications/cardLook';
 import { cardRouteOf } from '@features/support/screens/notifications/cardRoute';
 
-export type NotificationCardProps = { data: Notification; backgroundColor?: string };
+export type NotificationCardProps = {
+  data: Notification;
+  backgroundColor?: string;
+  // The lifetime of the screen that lists the card: the card's answers end with it.
+  lifetime: ScreenLifetime;
+};
 
 const ICON_RADIUS = 13;
 const SEEN_TITLE = '#000';
@@ -39,9 +43,10 @@ function CardIcon({ look }: { look: CardLook }) {
   );
 }
 
-// Marks the notification seen (once it has not been) and opens its subject. A card takes one tap
-// at a time, so a quick second tap marks nothing twice and opens nothing twice.
-function useCardTap(data: Notification) {
+// Marks the notification seen (once it has not been) and opens its subject, while the list's
+// screen shows. A card takes one tap at a time, so a quick second tap marks nothing twice and
+// opens nothing twice.
+function useCardTap(data: Notification, lifetime: ScreenLifetime) {
   const [tapped, setTapped] = useState(false);
   const busy = useRef(false);
   const signedInId = useCurrentUser()?.user.id;
@@ -52,11 +57,11 @@ function useCardTap(data: Notification) {
       return;
     }
     try {
-      await updateSeenNotification(clientId, data.id);
+      await lifetime.whileStanding(updateSeenNotification(clientId, data.id));
       setTapped(true);
     } catch (failure) {
       if (failureTypeOf(failure) === ErrorType.CONNECTION_ERROR) {
-        showError(t('ui-networkConnectionError'));
+        lifetime.notice.error(t('ui-networkConnectionError'));
       }
     }
   };
@@ -70,7 +75,7 @@ function useCardTap(data: Notification) {
       await markSeen();
       const route = cardRouteOf(data);
       if (route) {
-        await AppNavigation.push(route).catch(ignore);
+        await lifetime.push(route).catch(ignore);
       }
     } finally {
       busy.current = false;
@@ -81,9 +86,9 @@ function useCardTap(data: Notification) {
 
 // One notification: who or what it is about, when it came and its text. The title is in the
 // theme's colour until the notification is seen.
-export function NotificationCard({ data, backgroundColor }: NotificationCardProps) {
+export function NotificationCard({ data, backgroundColor, lifetime }: NotificationCardProps) {
   const look = cardLookOf(data);
-  const { tapped, onPress } = useCardTap(data);
+  const { tapped, onPress } = useCardTap(data, lifetime);
   const lang = useLang();
   if (!look) {
     return null;
@@ -109,7 +114,7 @@ export function NotificationCard({ data, backgroundColor }: NotificationCardProp
               </AppText>
             </AppView>
             <AppText size={5} color="grey">
-              {data.createdAt ? moment(data.createdAt).locale(lang).fromNow() : ''}
+              {relativeTime(data.createdAt, lang)}
             </AppText>
           </AppView>
           <AppText size={5.5} numberOfLines={1}>

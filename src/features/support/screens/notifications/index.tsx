@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { AxiosResponse } from 'axios';
 import { useDispatch } from 'react-redux';
 import { AppBottomTabs } from '@components/bottomTabs/AppBottomTabs';
@@ -11,12 +11,14 @@ import { AppList } from '@kit/list/AppList';
 import type { ApiRequest, ListItem } from '@kit/list/apiRequest';
 import { showError } from '@kit/notices/notices';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import type { ScreenLifetime } from '@navigation/ScreenLifetime';
 import { useDidAppear } from '@navigation/useDidAppear';
+import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { restPath } from '@services/restPath';
 import { useAppSelector, useCurrentUser, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
 import type { AppDispatch } from '@store/types';
-import type { Notification } from '@features/support/types';
+import { notificationRecord, type Notification } from '@features/support/types';
 import { resetUnseenNotification } from '@features/support/unseenCount/unseenCountActions';
 import { EmbtyNotification } from '@features/support/screens/notifications/EmbtyNotification';
 import { NotificationCard } from '@features/support/screens/notifications/NotificationCard';
@@ -34,28 +36,29 @@ const notificationsOf = (userId: number): ApiRequest => ({
     data: body?.data,
     pageCount: body?.pageCount,
   }),
+  rowRecord: notificationRecord,
   onError: () => {
     showError(t('ui-networkConnectionError'));
   },
 });
-
-const renderRow = (item: ListItem) => (
-  <NotificationCard data={item as Notification} backgroundColor="white" />
-);
 
 // Keeps the unseen count at 0 while the tab shows: a reset at each appearance (online, signed
 // in), and a reload of the list at every report of a count above 0, one equal to the count shown
 // included (each report makes a new record of the slice): a report may tell of a notification
 // that came after the back end's reset, while the app's own reset is still on its way. A reload
 // asked while a page is read follows once that page has come.
-function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) {
+function useUnseenCountKeeper(
+  userId: number | undefined,
+  isConnected: boolean,
+  lifetime: ScreenLifetime,
+) {
   const dispatch = useDispatch<AppDispatch>();
   const counts = useAppSelector(state => state.notifications);
   const shownCounts = useRef(counts);
 
   useDidAppear(ScreenNames.notifications, () => {
     if (userId !== undefined && isConnected) {
-      dispatch(resetUnseenNotification(userId));
+      dispatch(resetUnseenNotification(userId, lifetime.notice.error));
     }
   });
 
@@ -67,9 +70,17 @@ function useUnseenCountKeeper(userId: number | undefined, isConnected: boolean) 
   }, [dispatch, counts]);
 }
 
-function NotificationsList({ userId }: { userId: number }) {
+type ListProps = { userId: number; lifetime: ScreenLifetime };
+
+function NotificationsList({ userId, lifetime }: ListProps) {
   const refreshFlag = useAppSelector(state => state.list.notificationList);
   const apiRequest = useMemo(() => notificationsOf(userId), [userId]);
+  const renderRow = useCallback(
+    (item: ListItem) => (
+      <NotificationCard data={item as Notification} backgroundColor="white" lifetime={lifetime} />
+    ),
+    [lifetime],
+  );
   return (
     <AppList
       flatlist
@@ -84,13 +95,13 @@ function NotificationsList({ userId }: { userId: number }) {
   );
 }
 
-function Content({ userId }: { userId?: number }) {
+function Content({ userId, lifetime }: { userId?: number; lifetime: ScreenLifetime }) {
   if (userId === undefined) {
     return <EmbtyNotification />;
   }
   return (
     <OfflineCover readAnew>
-      <NotificationsList userId={userId} />
+      <NotificationsList userId={userId} lifetime={lifetime} />
     </OfflineCover>
   );
 }
@@ -99,11 +110,12 @@ function Content({ userId }: { userId?: number }) {
 export function Notifications(props: ScreenComponentProps<typeof ScreenNames.notifications>) {
   const userId = useCurrentUser()?.user.id;
   const isConnected = useIsConnected();
-  useUnseenCountKeeper(userId, isConnected);
+  const lifetime = useScreenLifetime();
+  useUnseenCountKeeper(userId, isConnected, lifetime);
   return (
     <AppView flex stretch backgroundColor="white">
       <AppHeader title={t<string>('notifications')} hideBack />
-      <Content userId={userId} />
+      <Content userId={userId} lifetime={lifetime} />
       <AppBottomTabs componentId={props.componentId} />
     </AppView>
   );

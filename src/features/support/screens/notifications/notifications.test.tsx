@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Snackbar } from 'react-native-snackbar';
 import { installTranslations } from '@i18n/installTranslations';
 import { t } from '@i18n/i18n';
@@ -216,6 +216,26 @@ describe('a notification card', () => {
       showingScreen().getAllByText(title === APP_NAME ? t<string>('app-name') : title).length,
     ).toBeGreaterThan(0);
     expect(showingScreen().getAllByTestId(icon).length).toBeGreaterThan(0);
+  });
+
+  it('leaves out what has another type and shows the rest, the other rows too', async () => {
+    listing([
+      {
+        ...aNotification({ id: 1 }),
+        text: { ar: 'تم التوصيل' },
+        createdAt: 'yesterday',
+        provider: { user: { name: { first: 'Karim' }, profileImg: 'k.png' } },
+      } as unknown as Notification,
+      { text: 'a row without an id' } as unknown as Notification,
+      aNotification({ id: 2, text: 'next row' }),
+    ]);
+    await openTab();
+    await waitFor(() => expect(showingScreen().getByText('next row')).toBeTruthy());
+    const row = within(showingScreen().getByTestId('notification-1'));
+    expect(row.getAllByTestId('courierPhoto')).toHaveLength(1);
+    expect(row.queryByText(/Invalid date/)).toBeNull();
+    expect(showingScreen().queryByText('a row without an id')).toBeNull();
+    expect(showingScreen().getByText('Karim')).toBeTruthy();
   });
 
   const subject = (status: string, type?: string) => ({ id: 12, status, type });

@@ -198,6 +198,27 @@ describe('cancelling within the grace period', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  const MINUTE = 60 * 1000;
+  it.each<[string, number, number, boolean]>([
+    ['a phone whose clock agrees with the server', 1, 0, true],
+    ['a phone 10 minutes slow, after the deadline', 1, 10, false],
+    ['a phone 6 minutes fast, before the deadline', 8, -6, true],
+  ])(
+    'is judged in the server’s time on %s',
+    (_case, phoneMinutes, serverAheadMinutes, cancellable) => {
+      jest.setSystemTime(CREATED.getTime() + phoneMinutes * MINUTE);
+      showTracking(
+        aFollowedOrder({
+          createdAt: CREATED.toISOString(),
+          gracePeriodInMin: 5,
+          serverClockOffsetMs: serverAheadMinutes * MINUTE,
+        }),
+      );
+      pressCancel();
+      expect(onCancel).toHaveBeenCalledTimes(cancellable ? 1 : 0);
+    },
+  );
+
   it.each<[string, Partial<DeliveryOrder>]>([
     ['an order without its creation time', { createdAt: undefined }],
     ['an order with an unreadable creation time', { createdAt: 'yesterday' }],
@@ -295,6 +316,23 @@ describe('the additional cost of an order', () => {
     await recordLoaded(record());
     await write({ status: 'DELIVERED', additionalService: cost(115) });
     await waitFor(() => expect(promptShows()).toBe(false));
+  });
+
+  it('keeps its step and its cancel through a live change without a status, whose cost still prompts', async () => {
+    await openOrder();
+    await recordLoaded(record());
+    await waitForLooks();
+    const steps = stepsShown();
+    await write({ additionalService: cost(115) });
+    await waitFor(() => expect(promptShows()).toBe(true));
+    await waitForLooks();
+    expect(stepsShown()).toEqual(steps);
+    expect(cancelShows()).toBe(true);
+    requestModalClose();
+    await waitFor(() => expect(promptShows()).toBe(false));
+    await write({ status: { now: 'DELIVERED' } });
+    await write({ status: 'ARRIVED_TO_PICKUP' });
+    await waitFor(() => expect(stepsShown()).toContain('ARRIVED_TO_PICKUP active'));
   });
 
   it('leaves no subscription to the order’s record once the screen has gone, after several changes', async () => {

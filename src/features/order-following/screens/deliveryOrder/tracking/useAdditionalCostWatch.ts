@@ -1,17 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
-import { isRecord } from '@services/isRecord';
+import { decode } from '@services/records/decoders';
 import type { RecordId } from '@services/orders/orderRecords';
 import { getOrderRecordName } from '@services/realTime/realTimeNames';
 import { onSubscribeWithPath, unSubscribe } from '@services/realTime/realTimeHelpers';
 import { Status } from '@services/Status';
 import { getDeepStreamClient } from '@features/account/data/authRepo';
-import type { AdditionalCost, DeliveryOrder } from '@features/order-following/types';
+import {
+  additionalCostRecord,
+  type AdditionalCost,
+  type DeliveryOrder,
+} from '@features/order-following/types';
 
 const ADDITIONAL_COST_PATH = 'additionalService';
-
-const isCost = (value: unknown): value is AdditionalCost => isRecord(value);
 
 // The additional cost on the order's live record, from its current value on: one subscription per
 // followed order, ended when another order is followed or the tab closes. While `ignoring()`, what
@@ -30,8 +32,9 @@ function useLiveAdditionalCost(orderId: RecordId | undefined, ignoring: () => bo
       client,
       getOrderRecordName(orderId),
       value => {
-        if (isCost(value) && !ignored.current()) {
-          setLiveCost(value);
+        const cost = decode(additionalCostRecord, value);
+        if (cost && !ignored.current()) {
+          setLiveCost(cost);
         }
       },
       true,
