@@ -50,13 +50,24 @@ export type LostAnswer = (typeof LOST_ANSWERS)[number];
 export const LOST_ANSWER_TIMEOUT_MS = 1000;
 export const LATE_ANSWER_MS = 1600;
 
-type Loss = { method: Method; pattern: RegExp; how: LostAnswer; times: number };
+type Loss = {
+  method: Method;
+  pattern: RegExp;
+  how: LostAnswer;
+  times: number;
+  // Settles once each lost answer has gone: dropped, or given after the time-out.
+  gone: Promise<void>;
+  goneOnce: () => void;
+};
 type Hold = { method: Method; pattern: RegExp; released: Promise<void> };
 
-const lostReply = (reply: Reply, how: LostAnswer): Reply =>
-  how === 'no answer once the work is done'
-    ? { drop: true }
-    : { ...reply, delayMs: LATE_ANSWER_MS };
+const lostReply = async (reply: Reply, how: LostAnswer): Promise<Reply> => {
+  if (how === 'no answer once the work is done') {
+    return { drop: true };
+  }
+  await new Promise(resolve => setTimeout(resolve, LATE_ANSWER_MS));
+  return reply;
+};
 
 const bearerOf = ({ headers }: RecordedRequest) =>
   /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1];
@@ -113,7 +124,22 @@ export class SmallBackEnd {
 
   // From now on the operation does its work but its answer is lost (the given number of times).
   loseAnswer(method: Method, path: string, how: LostAnswer, times = 1) {
-    this.losses.push({ method, pattern: patternOf(path), how, times });
+    let left = times;
+    let goneOnce = () => undefined as void;
+    const gone = new Promise<void>(resolve => {
+      goneOnce = () => {
+        left -= 1;
+        if (left === 0) {
+          resolve();
+        }
+      };
+    });
+    this.losses.push({ method, pattern: patternOf(path), how, times, gone, goneOnce });
+  }
+
+  // Settles once every answer lost so far has gone: dropped, or given after the time-out.
+  lostAnswersGone(): Promise<void> {
+    return Promise.all(this.losses.map(loss => loss.gone)).then(() => undefined);
   }
 
   // From now on the operation waits, its work not done yet, until the test lets it go.
@@ -163,7 +189,9 @@ export class SmallBackEnd {
       return reply;
     }
     loss.times -= 1;
-    return lostReply(reply, loss.how);
+    const lost = await lostReply(reply, loss.how);
+    loss.goneOnce();
+    return lost;
   }
 
   private answerOf(method: Method, request: RecordedRequest): Reply | Promise<Reply> {

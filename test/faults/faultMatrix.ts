@@ -10,7 +10,6 @@ import { FAULTS, RAW_WORDS, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
 import type { Method } from '@test/backEnd/routes';
 import {
-  LATE_ANSWER_MS,
   LOST_ANSWER_TIMEOUT_MS,
   LOST_ANSWERS,
   setUpSmallBackEnd,
@@ -220,7 +219,7 @@ export function lostAnswerMatrix(
       await row.reach(matrix.customer(true));
       backEnd.loseAnswer(method, path, how);
       await row.call();
-      await act(() => new Promise(resolve => setTimeout(resolve, LATE_ANSWER_MS + 300)));
+      await act(() => backEnd.lostAnswersGone());
       await answersArrive();
 
       await row.sees();
