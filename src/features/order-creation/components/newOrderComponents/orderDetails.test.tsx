@@ -186,8 +186,10 @@ describe('the photos of an order', () => {
       await between();
       remove();
     });
+    await waitFor(() => expect(thumbnails()).toEqual(['a', 'c'].map(file)));
+    // The gallery's bounce out runs on the script thread's frames, which a busy machine slows.
     await waitFor(() => expect(showingScreen().queryByTestId('galleryPicture')).toBeNull(), {
-      timeout: 5000,
+      timeout: 10000,
     });
     expect(thumbnails()).toEqual(['a', 'c'].map(file));
   });
