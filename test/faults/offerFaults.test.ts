@@ -38,6 +38,14 @@ const openBidOrder = async (customer: Account) => {
   await openOnOrderStack({ name: ScreenNames.orderBidDetails, passProps: { orderId: 17 } });
 };
 
+// A bid order of the customer that was cancelled, on its screen with its resend bar.
+const openCancelledBidOrder = async (customer: Account) => {
+  const { id } = addBidOrder(backing(), customer.id, { status: 'CANCELLED' });
+  await openOnOrderStack({ name: ScreenNames.orderBidDetails, passProps: { orderId: id } });
+  await view.sees(view.words('resend_bid_order'));
+};
+const bidOrderStatuses = () => matrix.backEnd.state.bidOrders.rows.map(order => order.status);
+
 const openOffer = async (customer: Account) => {
   const { bidOrder, offer } = anOfferFor(customer);
   await openOnOrderStack(
@@ -198,6 +206,17 @@ lostAnswerMatrix(matrix, {
     },
     holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
   },
+  'the cancelled bid order sent again': {
+    operation: ['POST', 'order-bids'],
+    reach: openCancelledBidOrder,
+    call: () => view.press(view.words('resend_bid_order')),
+    // The new bid order is found among the current orders, and opens waiting for offers.
+    sees: async () => {
+      await view.sees(view.words('wait_offer'));
+      noDialog();
+    },
+    holds: () => expect(bidOrderStatuses()).toEqual(['CANCELLED', 'PENDING']),
+  },
 });
 
 sendsOnce(matrix, {
@@ -230,5 +249,11 @@ sendsOnce(matrix, {
     },
     button: buttonOf('ok'),
     holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
+  },
+  'sending the cancelled bid order again': {
+    operation: ['POST', 'order-bids'],
+    reach: openCancelledBidOrder,
+    button: buttonOf('resend_bid_order'),
+    holds: () => expect(bidOrderStatuses()).toEqual(['CANCELLED', 'PENDING']),
   },
 });
