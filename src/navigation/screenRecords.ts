@@ -123,6 +123,8 @@ export type AdditionalCostData = OtherFields & {
   price?: number | string | null;
   orderId: RecordId;
   onRefuse?: () => void;
+  // Reads the order again, for the order screen to show what the back end holds.
+  reloadOrder?: () => void;
 };
 
 // The first step of the step-by-step order road: the entry it was opened from.

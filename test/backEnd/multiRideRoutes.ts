@@ -28,8 +28,8 @@ export async function courierTakesMultiRide(backing: Backing, orderId: number, c
   await live?.setMultiRideOrder(orderId, { status: 'ACCEPTED' });
 }
 
-// Following a multi-ride order: its load and the customer's cancel with a reason, which the back
-// end writes to the order's live record.
+// Following a multi-ride order: its load, the customer's cancel with a reason, which the back end
+// writes to the order's live record, and the customer's rating of the courier.
 export const multiRideRoutes: Area = backing => [
   {
     method: 'GET',
@@ -53,6 +53,18 @@ export const multiRideRoutes: Area = backing => [
       const reason = backing.state.cancelReasons.find(String(fields.cancelReason));
       Object.assign(order, { status: 'CANCELLED_BY_CLIENT', cancelReason: reason ?? null });
       await backing.live?.setMultiRideOrder(order.id, { status: order.status });
+      return ok(answerOf(order));
+    },
+  },
+  {
+    method: 'PATCH',
+    path: 'multi-ride-orders/:id/rate',
+    answer: ({ account, params, fields }) => {
+      const order = ownOrder(backing, account.id, params.id);
+      if (!order) {
+        return notFound();
+      }
+      Object.assign(order, { clientRate: fields.clientRate, clientComment: fields.clientComment });
       return ok(answerOf(order));
     },
   },

@@ -1,4 +1,29 @@
-import { at, created, ok, refusal, type Area } from '@test/backEnd/routes';
+import { at, created, numberOf, ok, refusal, type Area } from '@test/backEnd/routes';
+
+const jsonOf = (value: unknown) => {
+  try {
+    return JSON.parse(String(value));
+  } catch {
+    return undefined;
+  }
+};
+
+// A multi-ride order as the back end stores it from the form's parts.
+function multiRideOrderOf(fields: Record<string, unknown>) {
+  const { lat, lng } = (jsonOf(fields.clientLocation) ?? {}) as { lat?: unknown; lng?: unknown };
+  return {
+    type: 'cou-multi-ride-order',
+    status: 'PENDING',
+    details: fields.details,
+    clientAddress: fields.clientAddress,
+    clientLocation: { latitude: Number(lat), longitude: Number(lng) },
+    clientLocationPlaceName: fields.clientLocationPlaceName,
+    numberOfRides: numberOf(fields.numberOfRides) ?? null,
+    clientPrices: jsonOf(fields.clientPrices) ?? [],
+    canBeBroken: fields.canBeBroken === 'true',
+    createdAt: at(),
+  };
+}
 
 // The promo codes that the back end takes, by name.
 export const PROMO_CODES: Record<string, Record<string, unknown>> = {
@@ -20,13 +45,6 @@ export const orderFormRoutes: Area = ({ state }) => [
     method: 'POST',
     path: 'multi-ride-orders',
     answer: ({ account, fields }) =>
-      created(
-        state.multiRideOrders.add({
-          ownerId: account.id,
-          status: 'PENDING',
-          details: fields.details,
-          createdAt: at(),
-        }),
-      ),
+      created(state.multiRideOrders.add({ ...multiRideOrderOf(fields), ownerId: account.id })),
   },
 ];

@@ -38,6 +38,37 @@ const patternOf = (path: string) =>
 type Compiled = Route & { pattern: RegExp };
 type Breakdown = { method: Method; pattern: RegExp; reply: Reply; times: number };
 
+// The ways an answer is lost after the back end has done the work: the connection drops before the
+// answer, or the answer comes once the app has given up waiting.
+export const LOST_ANSWERS = [
+  'no answer once the work is done',
+  'the answer after the time-out',
+] as const;
+export type LostAnswer = (typeof LOST_ANSWERS)[number];
+
+// The app's request time-out while a test loses answers, and how late a late answer comes.
+export const LOST_ANSWER_TIMEOUT_MS = 1000;
+export const LATE_ANSWER_MS = 1600;
+
+type Loss = {
+  method: Method;
+  pattern: RegExp;
+  how: LostAnswer;
+  times: number;
+  // Settles once each lost answer has gone: dropped, or given after the time-out.
+  gone: Promise<void>;
+  goneOnce: () => void;
+};
+type Hold = { method: Method; pattern: RegExp; released: Promise<void> };
+
+const lostReply = async (reply: Reply, how: LostAnswer): Promise<Reply> => {
+  if (how === 'no answer once the work is done') {
+    return { drop: true };
+  }
+  await new Promise(resolve => setTimeout(resolve, LATE_ANSWER_MS));
+  return reply;
+};
+
 const bearerOf = ({ headers }: RecordedRequest) =>
   /^Bearer (.+)$/.exec(String(headers.authorization ?? ''))?.[1];
 
@@ -49,11 +80,14 @@ const UNAUTHORISED: Reply = { status: 401, body: { statusCode: 401, message: 'Un
 // A back end small enough to read and honest enough to follow: it keeps state like the real one
 // (a customer who signs up can sign in, an issue made is listed, an offer accepted makes a
 // delivery order), answers only to a known session's bearer token, and writes what changes live
-// through its live side. A test breaks one operation at a time with `fail`.
+// through its live side. A test breaks one operation at a time with `fail`, or lets it do its work
+// and lose the answer with `loseAnswer`.
 export class SmallBackEnd {
   state = new BackEndState();
   private routes: Compiled[] = [];
   private breakdowns: Breakdown[] = [];
+  private losses: Loss[] = [];
+  private holds: Hold[] = [];
 
   constructor(
     readonly server: TestServer,
@@ -77,6 +111,8 @@ export class SmallBackEnd {
       pattern: patternOf(route.path),
     }));
     this.breakdowns = [];
+    this.losses = [];
+    this.holds = [];
     this.server.requests.length = 0;
   }
 
@@ -86,8 +122,39 @@ export class SmallBackEnd {
     this.breakdowns.push({ method, pattern: patternOf(path), reply, times });
   }
 
+  // From now on the operation does its work but its answer is lost (the given number of times).
+  loseAnswer(method: Method, path: string, how: LostAnswer, times = 1) {
+    let left = times;
+    let goneOnce = () => undefined as void;
+    const gone = new Promise<void>(resolve => {
+      goneOnce = () => {
+        left -= 1;
+        if (left === 0) {
+          resolve();
+        }
+      };
+    });
+    this.losses.push({ method, pattern: patternOf(path), how, times, gone, goneOnce });
+  }
+
+  // Settles once every answer lost so far has gone: dropped, or given after the time-out.
+  lostAnswersGone(): Promise<void> {
+    return Promise.all(this.losses.map(loss => loss.gone)).then(() => undefined);
+  }
+
+  // From now on the operation waits, its work not done yet, until the test lets it go.
+  hold(method: Method, path: string): () => void {
+    let release = () => undefined as void;
+    const released = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    this.holds.push({ method, pattern: patternOf(path), released });
+    return release;
+  }
+
   heal() {
     this.breakdowns = [];
+    this.losses = [];
   }
 
   requestsTo(method: Method, path: string): RecordedRequest[] {
@@ -108,7 +175,26 @@ export class SmallBackEnd {
     return this.routes.find(route => route.method === method && route.pattern.test(path));
   }
 
-  private answer(method: Method, request: RecordedRequest): Reply | Promise<Reply> {
+  private async answer(method: Method, request: RecordedRequest): Promise<Reply> {
+    await Promise.all(
+      this.holds
+        .filter(one => one.method === method && one.pattern.test(request.path))
+        .map(one => one.released),
+    );
+    const reply = await this.answerOf(method, request);
+    const loss = this.losses.find(
+      one => one.method === method && one.pattern.test(request.path) && one.times > 0,
+    );
+    if (!loss) {
+      return reply;
+    }
+    loss.times -= 1;
+    const lost = await lostReply(reply, loss.how);
+    loss.goneOnce();
+    return lost;
+  }
+
+  private answerOf(method: Method, request: RecordedRequest): Reply | Promise<Reply> {
     const breakdown = this.breakdowns.find(
       one => one.method === method && one.pattern.test(request.path) && one.times > 0,
     );

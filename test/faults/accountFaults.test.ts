@@ -16,6 +16,7 @@ import {
   setUpMatrix,
   type MatrixRow,
 } from '@test/faults/faultMatrix';
+import { buttonOf, sendsOnce } from '@test/faults/sendsOnce';
 import * as view from '@test/phone/customerView';
 import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
@@ -200,5 +201,47 @@ faultMatrix(matrix, {
       await view.seesAnywhere(/phoneCheck/);
       expect(await readPendingTokenDeletions()).toEqual([]);
     },
+  },
+});
+
+const typePasswords = async () => {
+  await showOverSettings(ScreenNames.changePassword);
+  await view.typeInto(view.words('ui-old-password'), 'secret-123');
+  await view.typeInto(view.words('ui-new-password'), 'new-secret-1');
+  await view.typeInto(view.words('ui-confirmPassword'), 'new-secret-1');
+};
+
+sendsOnce(matrix, {
+  'saving the profile': {
+    operation: ['PATCH', 'users/:id'],
+    reach: async customer => {
+      signedInAs(customer);
+      await showOverSettings(ScreenNames.updateProfile);
+      await view.typeInto(view.words('signup-name'), 'Mona Ali');
+    },
+    button: buttonOf('save-updates'),
+    holds: () => expect(ownName()).toBe('Mona Ali'),
+  },
+  'saving a new phone: its code': {
+    operation: ['POST', 'otp/send'],
+    reach: async customer => {
+      signedInAs(customer);
+      await showOverSettings(ScreenNames.updateProfile);
+      await view.typeInto(view.words('signup-phone'), '01098765432');
+    },
+    button: buttonOf('save-updates'),
+    holds: () => expect([...state().codes.keys()]).toHaveLength(1),
+  },
+  'changing the password': {
+    operation: ['PATCH', 'users/:id'],
+    reach: typePasswords,
+    button: buttonOf('next'),
+    holds: () => expect(state().accounts.rows[0].password).toBe('new-secret-1'),
+  },
+  'asking a code for the forgotten password': {
+    operation: ['POST', 'forget-password'],
+    reach: () => showOverSettings(ScreenNames.changePassword),
+    button: buttonOf('Forget-password'),
+    holds: () => expect([...state().codes.keys()]).toHaveLength(1),
   },
 });

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames } from '@navigation/screenNames';
+import { appStore } from '@store/appStore';
+import { connectivityChanged } from '@store/network/networkReducer';
 import { LiveSide } from '@test/backEnd/liveSide';
 import { COURIER } from '@test/backEnd/orderRoutes';
 import {
   faultMatrix,
+  lostAnswerMatrix,
   GENERAL,
   SENT,
   setUpMatrix,
@@ -12,6 +15,7 @@ import {
   type Told,
   retriedLoad,
 } from '@test/faults/faultMatrix';
+import { buttonWithId, sendsOnce } from '@test/faults/sendsOnce';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { renderScreens } from '@test/render/renderScreens';
@@ -123,4 +127,65 @@ faultMatrix(matrix, {
       expect(retryMarks()).toBe(0);
     },
   },
+});
+
+const MESSAGES = 'conversations/:id/chat-messages';
+const stored = () => matrix.backEnd.state.conversations.rows[0].messages;
+const writeMessage = async () => {
+  await showConversation();
+  await view.sees(FROM_COURIER);
+  await view.typeIntoTestId('chat-input', WRITTEN);
+};
+// The message shows once, as sent, and its text is not back in the field.
+const shownOnceAsSent = async () => {
+  await waitFor(() => expect(screen.queryAllByTestId('message-sending').length).toBe(0));
+  expect(view.timesShown(WRITTEN)).toBe(1);
+  expect(retryMarks()).toBe(0);
+  expect(view.fieldValue('chat-input')).toBe('');
+  expect(view.snackbarTexts()).toEqual([]);
+};
+
+sendsOnce(matrix, {
+  'sending a message': {
+    operation: ['POST', MESSAGES],
+    reach: writeMessage,
+    button: buttonWithId('chat-send'),
+    holds: () => expect(stored()).toHaveLength(2),
+  },
+});
+
+lostAnswerMatrix(matrix, {
+  'a message sent': {
+    operation: ['POST', MESSAGES],
+    reach: writeMessage,
+    call: () => view.pressTestId('chat-send'),
+    // The newest page holds the message: it shows as sent.
+    sees: shownOnceAsSent,
+    holds: () => expect(stored()).toHaveLength(2),
+  },
+});
+
+describe('a message whose answer was lost, and whose look-up failed', () => {
+  it('is looked up again before the return of the connection posts it, and shows once as sent', async () => {
+    const { backEnd } = matrix;
+    matrix.customer(true);
+    await writeMessage();
+    // The newest page read again once the live list is ready: the next read is the look-up.
+    await waitFor(() => expect(backEnd.requestsTo('GET', MESSAGES)).toHaveLength(2));
+    backEnd.loseAnswer('POST', MESSAGES, 'no answer once the work is done');
+    backEnd.fail('GET', MESSAGES, 'no answer', 1);
+    await view.pressTestId('chat-send');
+    await waitFor(() => expect(retryMarks()).toBe(1));
+
+    await act(async () => {
+      appStore.dispatch(connectivityChanged(false, 'none'));
+    });
+    await act(async () => {
+      appStore.dispatch(connectivityChanged(true, 'wifi'));
+    });
+    await waitFor(() => expect(retryMarks()).toBe(0));
+    await shownOnceAsSent();
+    expect(backEnd.requestsTo('POST', MESSAGES)).toHaveLength(1);
+    expect(stored()).toHaveLength(2);
+  });
 });

@@ -11,12 +11,15 @@ import { LiveSide } from '@test/backEnd/liveSide';
 import { withoutId } from '@test/backEnd/routes';
 import {
   faultMatrix,
+  lostAnswerMatrix,
   NETWORK_OR_GENERAL,
+  type LostAnswerRow,
   SENT,
   setUpMatrix,
   retriedLoad,
   type MatrixRow,
 } from '@test/faults/faultMatrix';
+import { buttonOf, sendsOnce } from '@test/faults/sendsOnce';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
@@ -81,12 +84,17 @@ const openCancelPanel = async () => {
 const sendCancel = () => act(async () => fireEvent.press(screen.getByText(view.words('send'))));
 
 const STAR = glyphOf('font-awesome', 'star');
-const rateThreeStars = async () => {
+const chooseThreeStars = async () => {
   await view.seesTestId('ratingForm');
   fireEvent.press(within(screen.getByTestId('ratingForm')).getAllByText(STAR)[2]);
-  await act(async () =>
-    fireEvent.press(within(screen.getByTestId('ratingForm')).getByText(view.words('rate'))),
-  );
+};
+const rateButton = () => {
+  const [form] = screen.queryAllByTestId('ratingForm');
+  return form ? (within(form).queryAllByText(view.words('rate'))[0] ?? null) : null;
+};
+const rateThreeStars = async () => {
+  await chooseThreeStars();
+  await act(async () => fireEvent.press(rateButton()!));
 };
 
 const openCost = async () => {
@@ -229,4 +237,170 @@ faultMatrix(matrix, {
     await openOrder(customer, { status: 'DELIVERED', clientRate: 5 });
   }),
   'the cancelled order sent again': reorderFrom(openCancelled),
+});
+
+// Nothing tells of a failure: no dialog, no snackbar.
+const nothingTold = () => {
+  expect(view.snackbarTexts()).toEqual([]);
+  expect(view.showsAnywhere(view.words('skip'))).toBe(false);
+  expect(view.showsAnywhere(view.words('try-it-again'))).toBe(false);
+};
+const orderRow = () => state().deliveryOrders.rows[0];
+const costStatus = () => (orderRow().additionalService as { status: string }).status;
+const delivered = { status: 'DELIVERED', clientRate: 5 } as Partial<DeliveryOrder>;
+const reachReorder = (open: (customer: Account) => Promise<void>) => async (customer: Account) => {
+  await open(customer);
+  await view.sees(view.words('resend_bid_order'));
+};
+const reachCost = async (customer: Account) => {
+  await openOrder(customer, withCost);
+  await orderShown();
+  await openCost();
+};
+
+// An order that its courier cancelled: the prompt offers to send it to the other couriers.
+const reachResendPrompt = async (customer: Account) => {
+  await openOrder(customer, { status: 'CANCELLED_BY_PROVIDER' });
+  await view.seesAnywhere(view.words('provider_cancel_order'));
+};
+
+sendsOnce(matrix, {
+  'sending the order to the other couriers': {
+    operation: ['POST', 'order-bids'],
+    reach: reachResendPrompt,
+    button: buttonOf('send'),
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
+  'cancelling with a reason': {
+    operation: ['PATCH', 'delivery-orders/:id/status'],
+    reach: async customer => {
+      await openOrder(customer);
+      await orderShown();
+      await openCancelPanel();
+    },
+    button: buttonOf('send'),
+    holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
+  },
+  'rating the courier': {
+    operation: ['PATCH', 'delivery-orders/:id/rate'],
+    reach: async customer => {
+      await openOrder(customer, { status: 'DELIVERED' });
+      await chooseThreeStars();
+    },
+    button: rateButton,
+    holds: () => expect(orderRow().clientRate).toBe(3),
+  },
+  'accepting an additional cost': {
+    operation: ['PUT', 'delivery-orders/:id/additional-cost/accept'],
+    reach: reachCost,
+    button: buttonOf('accept'),
+    holds: () => expect(costStatus()).toBe('ACCEPTED'),
+  },
+  'refusing an additional cost': {
+    operation: ['PUT', 'delivery-orders/:id/additional-cost/deny'],
+    reach: reachCost,
+    button: buttonOf('refuse'),
+    holds: () => expect(costStatus()).toBe('REFUSED'),
+  },
+  'ordering a delivered order again': {
+    operation: ['POST', 'order-bids'],
+    reach: reachReorder(customer => openOrder(customer, delivered)),
+    button: buttonOf('resend_bid_order'),
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
+  'ordering a cancelled order again': {
+    operation: ['POST', 'order-bids'],
+    reach: reachReorder(openCancelled),
+    button: buttonOf('resend_bid_order'),
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
+});
+
+// An answer to the cost that got lost: the dialog tells the lost connection and leads back to the
+// order, which is read again.
+const costLost = (key: 'accept' | 'refuse', status: string): LostAnswerRow => ({
+  operation: ['PUT', `delivery-orders/:id/additional-cost/${key === 'accept' ? 'accept' : 'deny'}`],
+  reach: async customer => {
+    await openOrder(customer, withCost);
+    await orderShown();
+  },
+  // The cost opened from its prompt on the order.
+  call: async () => {
+    await view.seesAnywhere(view.words('add_additional_cost'));
+    await view.press(view.words('details'));
+    await view.sees(view.words('additional_cost_title'));
+    await view.press(view.words(key));
+  },
+  sees: async () => {
+    await view.seesAnywhere(view.words('ui-networkConnectionError'));
+    const reads = matrix.backEnd.requestsTo('GET', 'delivery-orders/:id').length;
+    await view.press(view.words('try-it-again'));
+    await orderShown();
+    expect(reads).toBeGreaterThan(1);
+  },
+  holds: () => expect(costStatus()).toBe(status),
+});
+
+lostAnswerMatrix(matrix, {
+  'the order sent to the other couriers': {
+    operation: ['POST', 'order-bids'],
+    reach: reachResendPrompt,
+    call: () => act(async () => fireEvent.press(screen.getByText(view.words('send')))),
+    sees: async () => {
+      await view.seesAnywhere(/order-bid-details/);
+      nothingTold();
+    },
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
+  'the order cancelled with a reason': {
+    operation: ['PATCH', 'delivery-orders/:id/status'],
+    reach: async customer => {
+      await openOrder(customer);
+      await orderShown();
+      await openCancelPanel();
+    },
+    call: sendCancel,
+    // The order read again is cancelled: the cancelled order shows.
+    sees: async () => {
+      await view.seesAnywhere(/cancelled-order/);
+      nothingTold();
+    },
+    holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
+  },
+  'the courier rated': {
+    operation: ['PATCH', 'delivery-orders/:id/rate'],
+    reach: async customer => {
+      await openOrder(customer, { status: 'DELIVERED' });
+    },
+    call: rateThreeStars,
+    // The order read again holds the rating: the dialog has closed, as after the answer.
+    sees: async () => {
+      await view.seesNoMore(view.words('provider-rating'));
+      nothingTold();
+    },
+    holds: () => expect(orderRow().clientRate).toBe(3),
+  },
+  'an additional cost approved': costLost('accept', 'ACCEPTED'),
+  'an additional cost refused': costLost('refuse', 'REFUSED'),
+  'the delivered order ordered again': {
+    operation: ['POST', 'order-bids'],
+    reach: reachReorder(customer => openOrder(customer, delivered)),
+    call: reorder,
+    // The new bid order is found among the current orders, and opens.
+    sees: async () => {
+      await view.seesAnywhere(/order-bid-details/);
+      nothingTold();
+    },
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
+  'the cancelled order sent again': {
+    operation: ['POST', 'order-bids'],
+    reach: reachReorder(openCancelled),
+    call: reorder,
+    sees: async () => {
+      await view.seesAnywhere(/order-bid-details/);
+      nothingTold();
+    },
+    holds: () => expect(state().bidOrders.rows).toHaveLength(1),
+  },
 });

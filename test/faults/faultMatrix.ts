@@ -1,4 +1,5 @@
-import { apiConfig } from '@services/apiClient';
+import { act } from '@testing-library/react-native';
+import apiClient, { apiConfig } from '@services/apiClient';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { TranslationKey } from '@i18n/translationKeys';
@@ -8,7 +9,12 @@ import type { Account } from '@test/backEnd/backEndState';
 import { FAULTS, RAW_WORDS, type Fault } from '@test/backEnd/faults';
 import type { LiveSide } from '@test/backEnd/liveSide';
 import type { Method } from '@test/backEnd/routes';
-import { setUpSmallBackEnd, type SmallBackEnd } from '@test/backEnd/smallBackEnd';
+import {
+  LOST_ANSWER_TIMEOUT_MS,
+  LOST_ANSWERS,
+  setUpSmallBackEnd,
+  type SmallBackEnd,
+} from '@test/backEnd/smallBackEnd';
 import { Snackbar } from '@test/doubles/snackbar';
 import {
   answersArrive,
@@ -175,6 +181,51 @@ export function faultMatrix(
       await row.again(fault);
       await row.recovered(fault);
       expect(rawShown()).toEqual([]);
+    });
+  });
+}
+
+// One operation that creates or changes something, whose answer is lost once the back end has
+// done the work.
+export type LostAnswerRow = {
+  operation: [Method, string];
+  // The customer on the screen, up to the moment of the call.
+  reach: (customer: Account) => Promise<void>;
+  // The customer's step that makes the call.
+  call: () => Promise<void>;
+  // What the customer sees once the app has dealt with the lost answer.
+  sees: () => Promise<void>;
+  // What the back end holds afterwards: one order, one message, one rating, one issue.
+  holds: () => void;
+};
+
+// Every row under every way of losing the answer: the app sends the request once and does not
+// invite a blind second send; what the customer sees and what the back end holds are the row's.
+export function lostAnswerMatrix(
+  matrix: ReturnType<typeof setUpMatrix>,
+  rows: Record<string, LostAnswerRow>,
+) {
+  const timeout = apiClient.defaults.timeout;
+  beforeEach(() => {
+    apiClient.defaults.timeout = LOST_ANSWER_TIMEOUT_MS;
+  });
+  afterEach(() => {
+    apiClient.defaults.timeout = timeout;
+  });
+  describe.each(Object.entries(rows))('%s', (_name, row) => {
+    it.each(LOST_ANSWERS)('after %s', async how => {
+      const { backEnd } = matrix;
+      const [method, path] = row.operation;
+      await row.reach(matrix.customer(true));
+      backEnd.loseAnswer(method, path, how);
+      await row.call();
+      await act(() => backEnd.lostAnswersGone());
+      await answersArrive();
+
+      await row.sees();
+      expect(rawShown()).toEqual([]);
+      expect(backEnd.requestsTo(method, path)).toHaveLength(1);
+      row.holds();
     });
   });
 }

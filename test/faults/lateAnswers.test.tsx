@@ -29,7 +29,7 @@ import { renderScreens } from '@test/render/renderScreens';
 import { answersArrive, shown, signInBackend } from '@test/render/signInRoad';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { APP_RATE_DELAY_MS } from '@components/ratings/useRatePrompts';
-import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
+import { RESEND_DELAY_MS } from '@components/orders/orderAgain';
 import { DECLINE_DELAY_MS } from '@features/order-following/state/useCourierCancelResend';
 import { ROUTING_DELAY_MS } from '@features/support/push/pushNotificationService';
 import { StandIn, TabRoot } from '@test/render/standIns';

@@ -6,11 +6,13 @@ import { LiveSide } from '@test/backEnd/liveSide';
 import { addBidOrder, courierOffers } from '@test/backEnd/orderRoutes';
 import {
   faultMatrix,
+  lostAnswerMatrix,
   NETWORK_OR_GENERAL,
   SENT,
   setUpMatrix,
   retriedLoad,
 } from '@test/faults/faultMatrix';
+import { buttonOf, sendsOnce } from '@test/faults/sendsOnce';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
@@ -36,6 +38,14 @@ const openBidOrder = async (customer: Account) => {
   await openOnOrderStack({ name: ScreenNames.orderBidDetails, passProps: { orderId: 17 } });
 };
 
+// A bid order of the customer that was cancelled, on its screen with its resend bar.
+const openCancelledBidOrder = async (customer: Account) => {
+  const { id } = addBidOrder(backing(), customer.id, { status: 'CANCELLED' });
+  await openOnOrderStack({ name: ScreenNames.orderBidDetails, passProps: { orderId: id } });
+  await view.sees(view.words('resend_bid_order'));
+};
+const bidOrderStatuses = () => matrix.backEnd.state.bidOrders.rows.map(order => order.status);
+
 const openOffer = async (customer: Account) => {
   const { bidOrder, offer } = anOfferFor(customer);
   await openOnOrderStack(
@@ -53,10 +63,13 @@ const closeDialog = async () => {
   }
 };
 
-const askPrice = async (price: string) => {
+const typePrice = async (price: string) => {
   await view.press(view.words('negotiation'));
   await view.seesAnywhere(view.words('negotiation-price'));
   await act(async () => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), price));
+};
+const askPrice = async (price: string) => {
+  await typePrice(price);
   await act(async () => fireEvent.press(screen.getByText(view.words('confirm'))));
 };
 
@@ -143,5 +156,104 @@ faultMatrix(matrix, {
       await view.seesAnywhere(/order 3/);
       expect(matrix.backEnd.state.deliveryOrders.rows).toHaveLength(1);
     },
+  },
+});
+
+const state = () => matrix.backEnd.state;
+const noDialog = () => expect(view.showsAnywhere(view.words('skip'))).toBe(false);
+
+lostAnswerMatrix(matrix, {
+  'an offer accepted': {
+    operation: ['POST', 'order-bids/:id/offers/:offerId/accept'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    call: () => view.press(view.words('accept-offer')),
+    // The delivery order the acceptance made is found among the current orders, and opens.
+    sees: async () => {
+      await view.sees(/order 3/);
+      noDialog();
+    },
+    holds: () => expect(state().deliveryOrders.rows).toHaveLength(1),
+  },
+  'a counter-price': {
+    operation: ['PATCH', 'order-bids/:id/offers/:offerId'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    call: () => askPrice('30'),
+    // The offer read again holds the price: back to the offers, as after the answer.
+    sees: async () => {
+      await view.sees('home');
+      noDialog();
+    },
+    holds: () =>
+      expect(state().offers.rows.map(offer => offer.clientSuggestedValue)).toEqual(['30']),
+  },
+  'the bid order cancelled': {
+    operation: ['PUT', 'order-bids/:id/cancel'],
+    reach: async customer => {
+      await openBidOrder(customer);
+      await view.sees('كريم');
+    },
+    call: cancelBidOrder,
+    // The bid order read again is cancelled: the order flow closes, as after the answer.
+    sees: async () => {
+      await view.sees('home');
+      noDialog();
+    },
+    holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
+  },
+  'the cancelled bid order sent again': {
+    operation: ['POST', 'order-bids'],
+    reach: openCancelledBidOrder,
+    call: () => view.press(view.words('resend_bid_order')),
+    // The new bid order is found among the current orders, and opens waiting for offers.
+    sees: async () => {
+      await view.sees(view.words('wait_offer'));
+      noDialog();
+    },
+    holds: () => expect(bidOrderStatuses()).toEqual(['CANCELLED', 'PENDING']),
+  },
+});
+
+sendsOnce(matrix, {
+  'accepting the offer': {
+    operation: ['POST', 'order-bids/:id/offers/:offerId/accept'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+    },
+    button: buttonOf('accept-offer'),
+    holds: () => expect(state().deliveryOrders.rows).toHaveLength(1),
+  },
+  'asking for a lower price': {
+    operation: ['PATCH', 'order-bids/:id/offers/:offerId'],
+    reach: async customer => {
+      await openOffer(customer);
+      await offerShown();
+      await typePrice('30');
+    },
+    button: buttonOf('confirm'),
+    holds: () =>
+      expect(state().offers.rows.map(offer => offer.clientSuggestedValue)).toEqual(['30']),
+  },
+  'cancelling the bid order': {
+    operation: ['PUT', 'order-bids/:id/cancel'],
+    reach: async customer => {
+      await openBidOrder(customer);
+      await view.sees('كريم');
+      await view.press(view.words('cancel-order'));
+    },
+    button: buttonOf('ok'),
+    holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
+  },
+  'sending the cancelled bid order again': {
+    operation: ['POST', 'order-bids'],
+    reach: openCancelledBidOrder,
+    button: buttonOf('resend_bid_order'),
+    holds: () => expect(bidOrderStatuses()).toEqual(['CANCELLED', 'PENDING']),
   },
 });

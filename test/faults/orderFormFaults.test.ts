@@ -3,7 +3,13 @@ import type { BidOrderDraft } from '@navigation/screenRecords';
 import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import type { Account } from '@test/backEnd/backEndState';
-import { faultMatrix, NETWORK_OR_GENERAL, setUpMatrix } from '@test/faults/faultMatrix';
+import {
+  faultMatrix,
+  lostAnswerMatrix,
+  NETWORK_OR_GENERAL,
+  setUpMatrix,
+} from '@test/faults/faultMatrix';
+import { buttonWithId, sendsOnce } from '@test/faults/sendsOnce';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aLocationChoice } from '@test/fixtures/orders';
 import * as view from '@test/phone/customerView';
@@ -49,6 +55,12 @@ const DRAFT: BidOrderDraft = {
 };
 
 const sendOrder = () => view.press(view.words('send-order'));
+const openReview = async () => {
+  await openOnOrderStack(
+    { name: ScreenNames.createBidOrderStepThree, passProps: { order: DRAFT } },
+    propsScreens([ScreenNames.orderBidDetails]),
+  );
+};
 const closeDialog = async () => {
   if (view.shows(view.words('skip'))) {
     await view.press(view.words('skip'));
@@ -101,12 +113,7 @@ faultMatrix(matrix, {
   },
   'the order sent with its photos': {
     operation: ['POST', 'order-bids'],
-    reach: async () => {
-      await openOnOrderStack(
-        { name: ScreenNames.createBidOrderStepThree, passProps: { order: DRAFT } },
-        propsScreens([ScreenNames.orderBidDetails]),
-      );
-    },
+    reach: openReview,
     call: sendOrder,
     told: NETWORK_OR_GENERAL,
     draft: { typed: ITEMS, now: draftShown },
@@ -131,5 +138,31 @@ faultMatrix(matrix, {
     draft: { typed: 'علبتا شاي', now: () => itemField().props.value },
     again: () => view.press(view.words('ui-retry')),
     recovered: () => view.sees('بيت خالتي'),
+  },
+});
+
+const bidOrders = () => matrix.backEnd.state.bidOrders.rows;
+
+sendsOnce(matrix, {
+  'sending the order': {
+    operation: ['POST', 'order-bids'],
+    reach: openReview,
+    button: buttonWithId('sendOrder'),
+    holds: () => expect(bidOrders()).toHaveLength(1),
+  },
+});
+
+lostAnswerMatrix(matrix, {
+  'the order sent with its photos': {
+    operation: ['POST', 'order-bids'],
+    reach: openReview,
+    call: sendOrder,
+    // The new bid order is found among the current orders, and opens.
+    sees: async () => {
+      await view.seesAnywhere(/order-bid-details \{"orderId":17\}/);
+      expect(view.snackbarTexts()).toEqual([]);
+      expect(view.showsAnywhere(view.words('skip'))).toBe(false);
+    },
+    holds: () => expect(bidOrders()).toHaveLength(1),
   },
 });

@@ -10,11 +10,13 @@ import {
   DONE,
   faultMatrix,
   GENERAL,
+  lostAnswerMatrix,
   NETWORK_OR_GENERAL,
   SENT,
   setUpMatrix,
   type Told,
 } from '@test/faults/faultMatrix';
+import { buttonWithId, sendsOnce } from '@test/faults/sendsOnce';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { propsScreens } from '@test/render/propsScreens';
@@ -73,6 +75,19 @@ const anIssueOf = async ({ user }: { user: { id: number; name: string } }) => {
   addIssue(backing(), user, { text: 'تأخر المندوب' });
 };
 
+const writeNewIssue = async () => {
+  await showNewIssue();
+  await view.press(view.words('choose-issue-type'));
+  await view.press(view.words('public-complain'));
+  await view.typeIntoTestId('issue-message', 'تأخر المندوب ساعة');
+};
+const writeComment = async (customer: { user: { id: number; name: string } }) => {
+  await anIssueOf(customer);
+  await show(ISSUE, [ScreenNames.issueDetails]);
+  await view.sees('تأخر المندوب');
+  await view.typeIntoTestId('chat-input', 'أين طلبي؟');
+};
+
 faultMatrix(matrix, {
   'the open issues': {
     operation: ['GET', 'issues'],
@@ -86,12 +101,7 @@ faultMatrix(matrix, {
   },
   'a new issue': {
     operation: ['POST', 'issues'],
-    reach: async () => {
-      await showNewIssue();
-      await view.press(view.words('choose-issue-type'));
-      await view.press(view.words('public-complain'));
-      await view.typeIntoTestId('issue-message', 'تأخر المندوب ساعة');
-    },
+    reach: writeNewIssue,
     call: () => view.press(view.words('send')),
     told: SENT,
     draft: { typed: 'تأخر المندوب ساعة', now: () => view.fieldValue('issue-message') },
@@ -127,12 +137,7 @@ faultMatrix(matrix, {
   },
   'a comment': {
     operation: ['POST', 'issues/:id/comments'],
-    reach: async customer => {
-      await anIssueOf(customer);
-      await show(ISSUE, [ScreenNames.issueDetails]);
-      await view.sees('تأخر المندوب');
-      await view.typeIntoTestId('chat-input', 'أين طلبي؟');
-    },
+    reach: writeComment,
     call: () => view.pressTestId('chat-send'),
     told: SENT,
     draft: { typed: 'أين طلبي؟', now: () => view.fieldValue('chat-input') },
@@ -221,5 +226,53 @@ faultMatrix(matrix, {
       await open({ name: ScreenNames.notificationDetails, passProps: { warningId: warning.id } });
     },
     recovered: () => view.sees('تأخرت في الدفع'),
+  },
+});
+
+// Nothing tells of a failure: no dialog, no snackbar.
+const nothingTold = () => {
+  expect(view.snackbarTexts()).toEqual([]);
+  expect(view.showsAnywhere(view.words('skip'))).toBe(false);
+};
+
+sendsOnce(matrix, {
+  'sending a new issue': {
+    operation: ['POST', 'issues'],
+    reach: writeNewIssue,
+    button: buttonWithId('issue-send'),
+    holds: () => expect(state().issues.rows).toHaveLength(1),
+  },
+  'sending a comment': {
+    operation: ['POST', 'issues/:id/comments'],
+    reach: writeComment,
+    button: buttonWithId('chat-send'),
+    holds: () => expect(state().comments.rows).toHaveLength(1),
+  },
+});
+
+lostAnswerMatrix(matrix, {
+  'a new issue': {
+    operation: ['POST', 'issues'],
+    reach: writeNewIssue,
+    call: () => view.press(view.words('send')),
+    // The issue is found among the open ones: the form closes.
+    sees: async () => {
+      await view.seesNoMore(view.words('open-new-issue'));
+      nothingTold();
+    },
+    holds: () => expect(state().issues.rows).toHaveLength(1),
+  },
+  'a comment': {
+    operation: ['POST', 'issues/:id/comments'],
+    reach: writeComment,
+    call: () => view.pressTestId('chat-send'),
+    // The comment is found on the newest page: it shows once, and its text is not put back.
+    sees: async () => {
+      await view.sees('أين طلبي؟');
+      expect(view.timesShown('أين طلبي؟')).toBe(1);
+      expect(view.fieldValue('chat-input')).toBe('');
+      nothingTold();
+    },
+    holds: () => expect(state().comments.rows).toHaveLength(1),
   },
 });

@@ -4,6 +4,7 @@ import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppImage } from '@kit/components/AppImage';
 import { AppView } from '@kit/components/AppView';
+import { useSending } from '@store/requestState/useSending';
 
 // How a preview looks: the veil, the picture's box, and each button's fill and icon colour.
 export type PreviewLook = {
@@ -33,7 +34,8 @@ const styles = StyleSheet.create({
   buttons: { marginTop: 20, width: '50%', justifyContent: 'space-around' },
 });
 
-// The picked picture over everything, before it is sent: send it (with the typed text) or close.
+// The picked picture over everything, before it is sent: send it (with the typed text), once
+// however quickly it is pressed again (`useSending`), or close.
 export function ImagePreview({
   uri,
   visible,
@@ -41,6 +43,7 @@ export function ImagePreview({
   onClose,
   look = conversationLook,
 }: ImagePreviewProps) {
+  const sending = useSending({ send: async () => onSend() });
   return (
     <Modal transparent statusBarTranslucent visible={visible} onRequestClose={onClose}>
       <AppView flex stretch center backgroundColor={look.veil}>
@@ -49,7 +52,7 @@ export function ImagePreview({
           <AppButton
             circleRadius={12}
             backgroundColor={look.send.fill}
-            onPress={onSend}
+            onPress={() => sending.run()}
             leftIcon={<AppIcon name="md-send" type="ion" color={look.send.icon} flip />}
             testID="preview-send"
           />

@@ -8,11 +8,13 @@ import { AppView } from '@kit/components/AppView';
 import { SelectPhoto } from '@components/selectPhoto/SelectPhoto';
 import type { PhotoResult } from '@components/selectPhoto/pickPhotos';
 import { t } from '@i18n/i18n';
+import { useSending } from '@store/requestState/useSending';
 
 export type OrderDetailsInputProps = {
   inputRef?: Ref<AppInputHandle>;
   keyboardHight: number;
-  sendNewComment: (text: string) => void;
+  // Sends the text; the promise settles once it has been sent (or failed).
+  sendNewComment: (text: string) => Promise<unknown> | void;
   showImage: (show: boolean, uri: string) => void;
   imgLoading?: boolean;
   msgLoading?: boolean;
@@ -37,8 +39,10 @@ const pictureOf = (result: PhotoResult) => {
 };
 
 // The message row: the text field with the attach icon at its end, and the send button. Send
-// passes the text as typed when it holds more than blanks, then empties the field; the return key
-// keeps the focus and sends nothing. A picked picture goes to the view's preview.
+// passes the text as typed when it holds more than blanks, then empties the field; it takes
+// effect once (`useSending`): a press while the text is on its way does nothing, from the very
+// moment of the first. The return key keeps the focus and sends nothing. A picked picture goes to
+// the view's preview.
 export function OrderDetailsInput({
   inputRef,
   keyboardHight,
@@ -53,14 +57,15 @@ export function OrderDetailsInput({
   const [ownText, setOwnText] = useState('');
   const textMsg = text ?? ownText;
   const [sheetOpen, setSheetOpen] = useState(false);
+  const sending = useSending<string>({ send: async typed => sendNewComment(typed) });
 
   const change = (typed: string) => {
     setOwnText(typed);
     onMessageChange?.(typed);
   };
   const send = () => {
-    if (textMsg.trim() !== '') {
-      sendNewComment(textMsg);
+    if (textMsg.trim() !== '' && !sending.isBusy()) {
+      sending.run(textMsg);
       change('');
     }
     Keyboard.dismiss();
@@ -116,7 +121,7 @@ export function OrderDetailsInput({
         <AppButton
           circleRadius={10}
           disabled={imgLoading}
-          processing={msgLoading}
+          processing={msgLoading || sending.busy}
           onPress={send}
           leftIcon={<AppIcon name="md-send" type="ion" color="white" flip />}
           testID="chat-send"

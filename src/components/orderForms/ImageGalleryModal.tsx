@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppImage } from '@kit/components/AppImage';
 import { AppModal } from '@kit/components/AppModal';
 import { AppView } from '@kit/components/AppView';
+import { useSending } from '@store/requestState/useSending';
 
 export type ImageGalleryModalProps = {
   isVisible: boolean;
@@ -55,9 +56,23 @@ function RoundButton({
   );
 }
 
+// Settles once the gallery shows anew: with the pictures its owner handed it, or closed.
+function useShownAnew(images: readonly string[], isVisible: boolean) {
+  const shownAnew = useRef<() => void>(undefined);
+  useEffect(() => {
+    shownAnew.current?.();
+    shownAnew.current = undefined;
+  }, [images, isVisible]);
+  return () =>
+    new Promise<void>(resolve => {
+      shownAnew.current = resolve;
+    });
+}
+
 // A locked gallery of an order's pictures, one at a time: the back button and the backdrop leave
 // it open on the picture shown; only its close button closes it. Editable, it deletes the
-// picture shown.
+// picture shown, once (`useSending`): until the gallery shows the pictures left (or has closed),
+// another press deletes nothing.
 export function ImageGalleryModal({
   isVisible,
   images,
@@ -68,15 +83,19 @@ export function ImageGalleryModal({
 }: ImageGalleryModalProps) {
   const [asked, setShown] = useShownIndex(isVisible, currentImageIndex);
   const shown = inRange(asked, images);
+  const shownAnew = useShownAnew(images, isVisible);
   const remove = () => {
     const left = images.filter((_, index) => index !== shown);
+    const settled = shownAnew();
     changeImages?.(left);
     if (left.length === 0) {
       changeState(false);
     } else if (shown === images.length - 1) {
       setShown(shown - 1);
     }
+    return settled;
   };
+  const deleting = useSending({ send: remove });
   const picture = images[shown];
   return (
     <AppModal {...DIALOG_ANIMATIONS} lock isVisible={isVisible} changeState={changeState}>
@@ -111,7 +130,9 @@ export function ImageGalleryModal({
       </AppView>
       <AppView row center marginTop={5}>
         <RoundButton name="close" onPress={() => changeState(false)} testID="galleryClose" />
-        {editable ? <RoundButton name="trash" onPress={remove} testID="galleryDelete" /> : null}
+        {editable ? (
+          <RoundButton name="trash" onPress={() => deleting.run()} testID="galleryDelete" />
+        ) : null}
       </AppView>
     </AppModal>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { FormikProps } from 'formik';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
@@ -9,13 +9,8 @@ import { AppView } from '@kit/components/AppView';
 import { ErrorType } from '@services/errors/ErrorType';
 import { promoCodeRecord, type PromoCodeRecord } from '@services/orders/orderRecords';
 import { decode } from '@services/records/decoders';
-import { asyncAction } from '@store/appActions';
 import { isConnectionError } from '@store/requestState/failures';
-import {
-  requestStateReducer,
-  type RequestAction,
-  type RequestState,
-} from '@store/requestState/requestStateReducer';
+import { useSending } from '@store/requestState/useSending';
 
 type PromoCodeValues = { promoCode: string };
 
@@ -34,11 +29,6 @@ export type PromoCodeProps = Pick<
 // Asks the back end about a code for an order type (none for a bid order).
 export type PromoCodeCheck = (code: string, type?: string) => Promise<unknown>;
 
-type Check = RequestState<unknown>;
-const checkReducer = (state: Check, action: RequestAction<unknown>) =>
-  requestStateReducer(state, action);
-const NO_CHECK: Check = {};
-
 const ACCEPTED_GREEN = '#2AB572';
 
 // The text a failed check shows under the code: the connection text without an answer, else the
@@ -54,44 +44,50 @@ function refusalText(error: unknown): string {
 }
 
 // The promo code card of the order forms: the back end checks the code (through `check`), the card
-// locks an accepted code until it is removed, and the host form is told each outcome.
+// locks the code while it is checked and once it is accepted, until it is removed, and the host
+// form is told each outcome. A code is checked once at a time (`useSending`), and an answer counts
+// only for the code that was checked, so the code accepted is the code sent.
 export function PromoCodeCard(props: PromoCodeProps & { check: PromoCodeCheck }) {
   const { values, handleChange, handleBlur, type, check: checkCode } = props;
   const code = values.promoCode ?? '';
-  const [check, dispatch] = useReducer(checkReducer, NO_CHECK);
   const [accepted, setAccepted] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [checking, setChecking] = useState(false);
   const tellHost = useRef(props.setPromoCodeIsValid);
+  const shownCode = useRef(code);
+  shownCode.current = code;
   useEffect(() => {
     tellHost.current = props.setPromoCodeIsValid;
   });
 
-  // Each check that ends accepts the code, or refuses it with a word: an answer that is no
-  // promo record (one with its discount as a number, or a text of one) is no valid code.
-  useEffect(() => {
-    if (check.loading || (check.data === undefined && !check.error)) {
-      return;
-    }
-    const record = check.error ? null : decode(promoCodeRecord, check.data);
-    if (record) {
+  const refuse = (text: string) => {
+    tellHost.current(false);
+    setErrorText(text);
+  };
+  // A check that ends accepts the code, or refuses it with a word: an answer that is no promo
+  // record (one with its discount as a number, or a text of one) is no valid code.
+  const checking = useSending<string>({
+    send: checked => checkCode(checked, type),
+    then: (answer, checked) => {
+      if (checked !== shownCode.current) {
+        return;
+      }
+      const record = decode(promoCodeRecord, answer);
+      if (!record) {
+        refuse(t<string>('ui-error-happened'));
+        return;
+      }
       setAccepted(true);
       setErrorText('');
       tellHost.current(record);
-      return;
-    }
-    tellHost.current(false);
-    setErrorText(check.error ? refusalText(check.error) : t<string>('ui-error-happened'));
-  }, [check]);
+    },
+    onFailure: (failure, checked) => {
+      if (checked === shownCode.current) {
+        refuse(refusalText(failure));
+      }
+    },
+  });
 
-  const apply = async () => {
-    if (checking) {
-      return;
-    }
-    setChecking(true);
-    await asyncAction.excute(() => checkCode(code, type), dispatch);
-    setChecking(false);
-  };
+  const apply = () => checking.run(code);
   const remove = () => {
     setAccepted(false);
     handleChange('promoCode')('');
@@ -118,7 +114,7 @@ export function PromoCodeCard(props: PromoCodeProps & { check: PromoCodeCheck })
             onChange={typeCode}
             onBlur={handleBlur('promoCode')}
             onSubmitEditing={applyTrimmed}
-            editable={!accepted}
+            editable={!accepted && !checking.busy}
             error={errorText}
             isTouched={errorText !== ''}
             rightItems={
@@ -131,7 +127,7 @@ export function PromoCodeCard(props: PromoCodeProps & { check: PromoCodeCheck })
         <AppButton
           title={t<string>(accepted ? 'remove' : 'apply')}
           disabled={code === ''}
-          processing={checking}
+          processing={checking.busy}
           onPress={accepted ? remove : apply}
           marginHorizontal={3}
         />

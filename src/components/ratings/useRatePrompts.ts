@@ -25,7 +25,7 @@ export type RatedOrder = { status?: string; clientRate?: unknown };
 export const APP_RATE_DELAY_MS = 500;
 
 // A rating of at least one star; a missing rating, or 0, is none.
-const isRated = (clientRate: unknown) =>
+export const isRated = (clientRate: unknown) =>
   clientRate !== null && clientRate !== undefined && Number(clientRate) >= 1;
 
 // The rating prompts of one visit to an order. A delivered order without the customer's rating
@@ -46,6 +46,9 @@ export function useRatePrompts(
   const lifetime = useScreenLifetime();
   const checking = useRef(false);
   const appRateTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const ratingShown = useRef(false);
+  ratingShown.current = ratingVisible;
+  const ratingGone = useRef<() => void>(undefined);
 
   useEffect(() => () => clearTimeout(appRateTimer.current), []);
 
@@ -87,14 +90,29 @@ export function useRatePrompts(
     setRatingDealtWith(true);
     setKind(RatePromptKind.NONE);
   };
+  // The rating request has ended, whatever its outcome: the promise settles once the rating
+  // dialog has gone (at once when it was not showing).
+  const rated = () =>
+    new Promise<void>(resolve => {
+      if (ratingShown.current) {
+        ratingGone.current = resolve;
+      } else {
+        resolve();
+      }
+      endRating();
+    });
   return {
     kind,
     ratingVisible,
     appRateVisible,
     // "not-now" on the courier rating.
     notNow: endRating,
-    // The rating request has ended, whatever its outcome.
-    rated: endRating,
+    rated,
+    // The rating dialog has gone from the screen.
+    ratingGone: () => {
+      ratingGone.current?.();
+      ratingGone.current = undefined;
+    },
     // The rate-the-app dialog closes; nothing more is offered in this visit.
     closeAppRate: () => setAppRateVisible(false),
   };

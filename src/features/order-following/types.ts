@@ -122,13 +122,6 @@ export const postedMessageRecord = recordOf<PostedMessage>({
   seen: flag,
 });
 
-// The `type` of an orders row: a multi-ride order, a bid order, or (any other value) a delivery
-// order.
-export const OrderRowType = {
-  multiRide: 'cou-multi-ride-order',
-  bid: 'cou-order-bid',
-} as const;
-
 type Amount = number | string;
 
 // One row of the orders list. Delivery and bid rows carry the pickup, the items, the distance and

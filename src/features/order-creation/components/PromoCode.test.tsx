@@ -90,6 +90,30 @@ describe('PromoCode', () => {
     expect(backEnd.server.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['a bid order', undefined],
+    ['a multi-ride order', 'cou-multi-ride-order'],
+  ])(
+    'of %s locks the code while it is checked, checks it once, and takes the answer for that code',
+    async (_name, type) => {
+      const held = heldReply({ body: RECORD });
+      backEnd.server.on('GET', CHECK, held.handler);
+      const told = renderCard(type);
+      typeCode('SAVE10');
+      fireEvent.press(screen.getByText('Apply'));
+      fireEvent(input(), 'submitEditing');
+      await waitFor(() => expect(backEnd.server.requests).toHaveLength(1));
+      expect(input()).toBeDisabled();
+      typeCode('SAVE1000');
+      held.release();
+
+      expect(await screen.findByText('Remove')).toBeOnTheScreen();
+      expect(input()).toHaveDisplayValue('SAVE10');
+      expect(told).toHaveBeenLastCalledWith(RECORD);
+      expect(backEnd.server.requests).toHaveLength(1);
+    },
+  );
+
   it("shows the server's words for a refused code, clears them on typing, and accepts a second try", async () => {
     backEnd.server.on('GET', CHECK, {
       status: 400,

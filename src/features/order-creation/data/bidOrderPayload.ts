@@ -28,6 +28,9 @@ function rangeText(range: BidOrderDraft['estimatedPriceAsText']) {
   return isRecord(range) ? textOf(range.price) : '';
 }
 
+// The items as the bid order lists them: one record whose description holds the item lines.
+export const itemsOf = (order: BidOrderDraft) => [{ description: textOf(order.items) }];
+
 // The customer's own number as the courier dials it: an Egyptian number loses its first "+2";
 // none when the customer has no number.
 const receiverPhoneOf = (phone: unknown) => textOf(phone).replace('+2', '');
@@ -42,7 +45,7 @@ export function bidOrderPayload(order: BidOrderDraft, customerPhone?: string): F
   const range = rangeText(order.estimatedPriceAsText);
   return orderFormData([
     { name: 'showPhoneNumber', text: order.showPhoneNumber === true },
-    { name: 'items', json: [{ description: textOf(order.items) }] },
+    { name: 'items', json: itemsOf(order) },
     notes.trim() !== '' && { name: 'notes', text: notes },
     ...photoParts(order.orderBidImages),
     { name: 'estimatedTimeToDeliver', text: order.estimatedTimeToDeliver ?? 1 },

@@ -13,6 +13,12 @@ export class OfferApi {
     return request<CreatedOrder>({ method: 'post', url, data, cancel }, orderFailure);
   }
 
+  // One page of a bid order's offers, in the back end's own order.
+  getOffers(orderBidId: RecordId, limit: number, cancel?: CancelRegistrar) {
+    const url = restPath`order-bids/${orderBidId}/offers`;
+    return request<unknown>({ url, params: { page: 1, limit }, cancel }, orderFailure);
+  }
+
   async updateOffer(orderBidId: RecordId, offer: OfferValues, cancel?: CancelRegistrar) {
     const { id: offerId, transportationPrice, clientSuggestedValue } = offer;
     const url = restPath`order-bids/${orderBidId}/offers/${offerId}`;

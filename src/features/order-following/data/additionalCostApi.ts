@@ -1,3 +1,4 @@
+import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import type { RecordId } from '@services/orders/orderRecords';
@@ -10,12 +11,12 @@ import { restPath } from '@services/restPath';
 const acceptFailure: FailureRule = { general: ErrorType.GENERAL_ERROR, message: 'server' };
 const refuseFailure: FailureRule = { general: ErrorType.GENERAL_SERVER_ERROR, message: 'server' };
 
-export function acceptAdditionalCost(orderId: RecordId) {
+export function acceptAdditionalCost(orderId: RecordId, cancel?: CancelRegistrar) {
   const url = restPath`delivery-orders/${orderId}/additional-cost/accept`;
-  return request<unknown>({ method: 'put', url }, acceptFailure, 'envelope');
+  return request<unknown>({ method: 'put', url, cancel }, acceptFailure, 'envelope');
 }
 
-export function refuseAdditionalCost(orderId: RecordId) {
+export function refuseAdditionalCost(orderId: RecordId, cancel?: CancelRegistrar) {
   const url = restPath`delivery-orders/${orderId}/additional-cost/deny`;
-  return request<unknown>({ method: 'put', url }, refuseFailure);
+  return request<unknown>({ method: 'put', url, cancel }, refuseFailure);
 }

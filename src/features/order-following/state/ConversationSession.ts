@@ -62,6 +62,15 @@ const isUnsent = (message: ChatMessage) =>
 const authorName = (message?: ChatMessage) =>
   typeof message?.user?.name === 'string' ? message.user.name : '';
 
+const isLostAnswer = (failure: unknown) => failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
+
+// Whether a stored message is the customer's own message of that text and picture.
+const isSameOwn = (stored: ChatMessage, own: ChatMessage) =>
+  stored.userType === ChatUserType.client &&
+  String(stored.user?.id) === String(own.user?.id) &&
+  (stored.text || null) === (own.text || null) &&
+  !!stored.image === !!own.image;
+
 // One conversation on screen: the pages of its list, the live entries and the customer's own
 // messages, so that every message shows once, at its place.
 //
@@ -88,6 +97,9 @@ export class ConversationSession {
   private readonly posting = new Set<number>();
   // Own messages that the back end refused because the conversation is closed.
   private readonly refusedAsClosed = new Set<number>();
+  // Own messages whose post got no answer (or a late one), with the messages shown before it: the
+  // back end may hold them all the same.
+  private readonly lostAnswers = new Map<number, Set<string>>();
   private closedTold = false;
   // The oldest message shown while older pages may still come.
   private oldestShown: ChatMessage | null = null;
@@ -138,11 +150,12 @@ export class ConversationSession {
     this.options.readNewest().then(this.joinNewest, () => undefined);
   };
 
-  // Sends a new message, shown at once under a temporary id while its post runs.
-  send(text: string, image?: string | null): void {
+  // Sends a new message, shown at once under a temporary id while its post runs; the promise
+  // settles once the post has ended.
+  send(text: string, image?: string | null): Promise<void> {
     const user = this.options.author();
     if (this.closed || !user) {
-      return;
+      return Promise.resolve();
     }
     const id = this.nextTempId--;
     const message: ChatMessage = {
@@ -159,7 +172,7 @@ export class ConversationSession {
     this.recent.push(message);
     this.shown.add(keyOf(message));
     this.options.list()?.addItemToList(message, true);
-    this.post(id);
+    return this.post(id);
   }
 
   // Posts a failed message again. A message is posted once at a time: a second call while it is
@@ -300,6 +313,42 @@ export class ConversationSession {
     });
   }
 
+  // After a post that got no answer: the stored message on the newest page of the conversation,
+  // when the back end holds it; one shown before the post is another message.
+  private async lookUp(message: ChatMessage, shownBefore: Set<string>) {
+    const page = await this.options.readNewest();
+    const stored = chatMessagesOf(page).filter(
+      row => !shownBefore.has(keyOf(row)) && isSameOwn(row, message),
+    );
+    return stored.at(-1) ?? null;
+  }
+
+  // Posts the message, unless a post of it whose answer was lost took effect all the same.
+  private async postOnce(tempId: number): Promise<PostedMessage | null> {
+    const message = this.own.get(tempId) as ChatMessage;
+    const lostSince = this.lostAnswers.get(tempId);
+    if (lostSince) {
+      const stored = await this.lookUp(message, lostSince);
+      if (stored) {
+        return postedMessageOf(stored);
+      }
+    }
+    const shownBefore = lostSince ?? new Set(this.shown);
+    try {
+      return postedMessageOf(await this.options.post(this.bodyOf(message)));
+    } catch (failure) {
+      if (!isLostAnswer(failure)) {
+        throw failure;
+      }
+      this.lostAnswers.set(tempId, shownBefore);
+      const stored = await this.lookUp(message, shownBefore).catch(() => null);
+      if (!stored) {
+        throw failure;
+      }
+      return postedMessageOf(stored);
+    }
+  }
+
   private async post(tempId: number) {
     const message = this.own.get(tempId) as ChatMessage;
     if (this.posting.has(tempId)) {
@@ -311,7 +360,8 @@ export class ConversationSession {
     let outcome: { posted: PostedMessage | null } | null = null;
     let failure: unknown;
     try {
-      outcome = { posted: postedMessageOf(await this.options.post(this.bodyOf(message))) };
+      outcome = { posted: await this.postOnce(tempId) };
+      this.lostAnswers.delete(tempId);
     } catch (error) {
       failure = error;
     }

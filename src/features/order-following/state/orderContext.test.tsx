@@ -212,6 +212,33 @@ describe('the resend after a courier cancel', () => {
     expect(screen.queryByText(title())).toBeNull();
   });
 
+  it('takes one "send" for two in one moment, and no "cancel" while it runs', async () => {
+    const held = heldReply({ body: newBid });
+    backend.server.on('POST', '/v1/order-bids', held.handler);
+    answerOrder({ body: anOrder({ status: 'CANCELLED_BY_PROVIDER' }) });
+    takeTheClock();
+    await openOrder();
+    await waitFor(() => expect(screen.getByText(t<string>('provider_cancel_order'))).toBeTruthy());
+    const send = screen.getByText(t<string>('send'));
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+      fireEvent.press(screen.getByText(t<string>('cancel')));
+    });
+    await waitFor(() => expect(postedBids()).toHaveLength(1));
+    fireEvent.press(screen.getByText(t<string>('cancel')));
+    // Longer than the prompt's wait before a "cancel" moves on.
+    await clockMoves(DECLINE_DELAY_MS);
+    expect(standInShown('cancelled-order')).toBeUndefined();
+
+    held.release();
+    await answersArrive();
+    await waitFor(() => expect(standInProps('order-bid-details')).toEqual({ orderId: 99 }));
+    await clockMoves(DECLINE_DELAY_MS);
+    expect(standInShown('cancelled-order')).toBeUndefined();
+    expect(postedBids()).toHaveLength(1);
+  });
+
   it('opened with the prompt shows it before the order loads; "send" waits for the order', async () => {
     const held = heldReply({ body: anOrder({ status: 'CANCELLED_BY_PROVIDER' }) });
     answerOrder(held.handler);

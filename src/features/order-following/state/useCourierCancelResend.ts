@@ -1,11 +1,10 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { useCreatedOrderScreen } from '@components/orders/createdOrder';
+import { useEffect, useRef, useState } from 'react';
 import { useFailureReport } from '@components/dialogs/requestFailure';
+import { NOT_ORDERED, useOrderAgain } from '@components/orders/orderAgain';
 import { ORDER_STACK, ScreenNames } from '@navigation/screenNames';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
+import { currentOrderMatching, newBidOrderOf } from '@services/orders/currentOrders';
 import { Status } from '@services/Status';
-import { asyncAction } from '@store/appActions';
-import { requestStateReducer } from '@store/requestState/requestStateReducer';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
 import { cancelledOrderScreen } from '@features/order-following/state/useOrderFollowing';
@@ -14,59 +13,56 @@ import type { DeliveryOrder } from '@features/order-following/types';
 // The wait between the prompt's "cancel" and the move to the cancelled order.
 export const DECLINE_DELAY_MS = 500;
 
-// A resend that could not be built, or whose answer names no new order.
-const NOT_SENT = new Error('the order was not sent again');
-
 const ignore = () => undefined;
 const courierCancelled = (order: DeliveryOrder) => order.status === Status.CANCELLED_BY_PROVIDER;
 
 // The prompt that offers to send a courier-cancelled order to the other couriers. "send" sends it
-// as a new bid order, which then becomes the only screen of the order stack; "cancel" hides the
-// prompt and, half a second later, moves the order stack to the cancelled order. Both wait for
-// the order when it has not loaded yet; an order that loads in another status than cancelled by
-// the courier closes the prompt, and what was pressed does nothing. Neither moves anything once
-// the screen has gone or while another screen is over it. A failed resend hides the prompt until
-// the order loads again; its failure is told as the order screens tell them.
+// once as a new bid order (`useOrderAgain`), which then becomes the only screen of the order
+// stack; after a lost answer the new bid order is looked for among the customer's current orders.
+// "cancel" hides the prompt and, half a second later, moves the order stack to the cancelled
+// order; while "send" runs it does nothing. Both wait for the order when it has not loaded yet; an
+// order that loads in another status than cancelled by the courier closes the prompt, and what
+// was pressed does nothing. Neither moves anything once the screen has gone or while another
+// screen is over it. A failed resend hides the prompt until the order loads again; its failure is
+// told as the order screens tell them.
 export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAtOpening: boolean) {
   const lifetime = useScreenLifetime();
   const [visible, setVisible] = useState(shownAtOpening);
-  const [submitting, setSubmitting] = useState(false);
   const [sendWhenLoaded, setSendWhenLoaded] = useState(false);
   const [declined, setDeclined] = useState(false);
-  const [created, setCreated] = useState<unknown>();
-  const [resend, dispatch] = useReducer(requestStateReducer<unknown>, {});
   const failures = useFailureReport(true);
-  const { report } = failures;
   const declineTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // "send" was pressed: known at once, before the press has redrawn the prompt.
+  const sendAsked = useRef(false);
+  const resending = useOrderAgain<DeliveryOrder>({
+    screen: ScreenNames.orderBidDetails,
+    delayMs: 0,
+    send: (cancelled, cancel) => {
+      const form = reorderForm(cancelled, 'resend');
+      return form ? orderBidRepo.createBidOrder(form, cancel) : Promise.reject(NOT_ORDERED);
+    },
+    lookUp: (cancelled, cancel) => currentOrderMatching(newBidOrderOf(cancelled.items), cancel),
+    onFailure: failures.report,
+  });
+  const { run, isBusy } = resending;
 
-  useEffect(() => report(resend.error), [resend.error, report]);
   useEffect(() => () => clearTimeout(declineTimer.current), []);
-  useCreatedOrderScreen(ScreenNames.orderBidDetails, created, () => report(NOT_SENT));
 
   useEffect(() => {
     if (!order || !sendWhenLoaded) {
       return;
     }
     setSendWhenLoaded(false);
-    const form = courierCancelled(order) && reorderForm(order, 'resend');
-    const finish = () => {
-      setSubmitting(false);
+    if (!courierCancelled(order)) {
+      sendAsked.current = false;
       setVisible(false);
-    };
-    if (!form) {
-      finish();
-      if (form === null) {
-        report(NOT_SENT);
-      }
       return;
     }
-    let answer: unknown;
-    const send = async () => (answer = await orderBidRepo.createBidOrder(form));
-    asyncAction.excute(send, dispatch).then(() => {
-      finish();
-      setCreated(answer);
+    run(order).then(() => {
+      sendAsked.current = false;
+      setVisible(false);
     });
-  }, [order, sendWhenLoaded, report]);
+  }, [order, sendWhenLoaded, run]);
 
   useEffect(() => {
     if (order && declined) {
@@ -77,24 +73,27 @@ export function useCourierCancelResend(order: DeliveryOrder | undefined, shownAt
     }
   }, [order, declined, lifetime]);
 
+  const sending = () => sendAsked.current || isBusy();
   return {
     // An order that has loaded in another status than cancelled by the courier has no prompt.
     visible: visible && (!order || courierCancelled(order)),
-    submitting,
+    submitting: sendWhenLoaded || resending.busy,
     failureText: failures.text,
     show: () => setVisible(true),
     hide: () => setVisible(false),
     send: () => {
-      setSubmitting(true);
-      setSendWhenLoaded(true);
+      if (!sending()) {
+        sendAsked.current = true;
+        setSendWhenLoaded(true);
+      }
     },
     decline: () => {
+      if (sending()) {
+        return;
+      }
       setVisible(false);
       declineTimer.current = setTimeout(() => setDeclined(true), DECLINE_DELAY_MS);
     },
-    clearFailure: () => {
-      failures.clear();
-      asyncAction.reset(dispatch, {});
-    },
+    clearFailure: failures.clear,
   };
 }

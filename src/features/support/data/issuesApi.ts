@@ -2,6 +2,7 @@ import { t } from '@i18n/i18n';
 import { MULTIPART } from '@services/orders/orderRequests';
 import type { IssueTypeValue } from '@features/support/issueTypes';
 import type { RecordId } from '@navigation/screenRecords';
+import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
 import type { FailureRule } from '@services/errors/toServerError';
 import { request } from '@services/request';
@@ -29,11 +30,19 @@ export function createIssue(
   issueType: IssueTypeValue,
   text: string,
   order?: string,
+  cancel?: CancelRegistrar,
 ) {
   const issue = { userId, userType: 'client', issueType, text };
   const data = order === undefined ? issue : { ...issue, order };
-  return request<unknown>({ method: 'post', url: 'issues', data }, createFailure);
+  return request<unknown>({ method: 'post', url: 'issues', data, cancel }, createFailure);
 }
+
+// The first page of the customer's open issues, newest first.
+export const getOpenIssues = (cancel?: CancelRegistrar) =>
+  request<unknown>(
+    { url: 'issues', params: { closed: false, userType: 'client', page: 1, limit: 10 }, cancel },
+    readFailure,
+  );
 
 export const getIssueById = (issueId: RecordId) =>
   request<unknown>({ url: issuePath(issueId) }, readFailure);

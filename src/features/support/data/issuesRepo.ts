@@ -1,11 +1,15 @@
 import type { RecordId } from '@navigation/screenRecords';
+import type { CancelRegistrar } from '@services/apiClient';
+import { isRecord } from '@services/isRecord';
+import { madeJustNow } from '@services/madeJustNow';
 import { ErrorType } from '@services/errors/ErrorType';
 import { ServerError } from '@services/errors/ServerError';
 import { followList, type LiveListening } from '@services/realTime/liveList';
 import type { DataCallback } from '@services/realTime/realTimeHelpers';
 import { getIssueDetailsListName } from '@services/realTime/realTimeNames';
-import { decode } from '@services/records/decoders';
-import { issueRecord, type Issue } from '@features/support/issueTypes';
+import { decode, decodeList } from '@services/records/decoders';
+import { issueRecord, type Issue, type IssueTypeValue } from '@features/support/issueTypes';
+import { sameUser } from '@features/support/data/issueComments';
 import * as issuesApi from '@features/support/data/issuesApi';
 
 export type { LiveListening as IssueListening };
@@ -40,8 +44,33 @@ async function getIssueComments(
 
 const clearListening = (listening?: LiveListening | null) => listening?.end();
 
+export type NewIssue = {
+  userId: RecordId;
+  issueType: IssueTypeValue;
+  text: string;
+  order?: string;
+};
+
+// Whether an issue is the customer's new one: its author, type, text and order, made just now.
+const isIssueOf = (issue: Issue, wanted: NewIssue) =>
+  sameUser(issue.user?.id, wanted.userId) &&
+  issue.issueType === wanted.issueType &&
+  issue.text === wanted.text &&
+  (wanted.order === undefined || String(issue.order?.id) === wanted.order) &&
+  madeJustNow(issue.createdAt);
+
+// After a new issue got no answer: the issue among the customer's open ones, when the back end
+// made it; undefined otherwise.
+async function openIssueLike(wanted: NewIssue, cancel?: CancelRegistrar) {
+  const body = await issuesApi.getOpenIssues(cancel);
+  const issues = decodeList(issueRecord, isRecord(body) ? body.data : undefined);
+  return issues.find(issue => isIssueOf(issue, wanted));
+}
+
 export const issuesRepo = {
-  createIssue: issuesApi.createIssue,
+  createIssue: ({ userId, issueType, text, order }: NewIssue, cancel?: CancelRegistrar) =>
+    issuesApi.createIssue(userId, issueType, text, order, cancel),
+  openIssueLike,
   getIssueById,
   getIssueComments,
   getNewestComments: issuesApi.getNewestComments,

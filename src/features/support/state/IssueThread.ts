@@ -94,6 +94,11 @@ export class IssueThread {
     }
   };
 
+  // The keys of the comments the thread shows now.
+  shownKeys(): Set<string> {
+    return new Set(this.shown);
+  }
+
   // The view has gone: nothing reaches its list any more.
   close(): void {
     this.closed = true;

@@ -14,6 +14,7 @@ import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf, failureWordsOf } from '@services/errors/failureType';
 import { useAppSelector } from '@store/hooks';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch, AppState } from '@store/types';
 import { BottomBar } from '@features/account/components/BottomBar';
 import { failureText } from '@features/account/components/failureText';
@@ -88,11 +89,9 @@ export function OtpInput(props: OtpInputProps) {
   const countdown = useCountdown(() => getTimer(stage));
   const [code, setCode] = useState('');
   const [isSubmitting, setIsSubmitting] = useState(false);
-  const [sendLoading, setSendLoading] = useState(false);
   const [allowSubmit, setAllowSubmit] = useState(false);
   const { reset, pulse } = useResetPulse();
   const checking = useRef(false);
-  const sending = useRef(false);
   const cancelCheck = useRef<(() => void) | undefined>(undefined);
   const lifetime = useScreenLifetime();
 
@@ -185,34 +184,42 @@ export function OtpInput(props: OtpInputProps) {
     }
   };
 
-  const resend = async () => {
-    Keyboard.dismiss();
-    cancelCheck.current?.();
-    if (sending.current || !phone) {
-      return;
-    }
-    sending.current = true;
-    setSendLoading(true);
-    if (mode === 'forget') {
-      setCode('');
-    }
-    try {
-      if (await lifetime.whileStanding(sendCodeAgain(mode, phone))) {
+  const afterResend = async (sentTo: string) => {
+    pulse();
+    await advanceStage(sentTo);
+    countdown.restart(getTimer(store.getState().otp.timeState));
+  };
+
+  // One code for a press: another press while the code is on its way sends nothing.
+  const resending = useSending<string, boolean>({
+    send: sentTo => sendCodeAgain(mode, sentTo),
+    then: (told, sentTo) => {
+      if (told) {
         onChangeInfoModal(true);
       }
       listenForSms();
-    } catch (failure) {
+      return afterResend(sentTo);
+    },
+    onFailure: (failure, sentTo) => {
       if (failureTypeOf(failure) === ErrorType.CONNECTION_ERROR) {
         onChangeState(true, t('ui-networkConnectionError'));
       } else {
         lifetime.notice.error(failureText(failure));
       }
+      afterResend(sentTo);
+    },
+  });
+
+  const resend = () => {
+    Keyboard.dismiss();
+    cancelCheck.current?.();
+    if (resending.isBusy() || !phone) {
+      return;
     }
-    sending.current = false;
-    setSendLoading(false);
-    pulse();
-    await advanceStage(phone);
-    countdown.restart(getTimer(store.getState().otp.timeState));
+    if (mode === 'forget') {
+      setCode('');
+    }
+    resending.run(phone);
   };
 
   return (
@@ -248,8 +255,8 @@ export function OtpInput(props: OtpInputProps) {
           <AppText bold color="grey" marginRight={3}>
             {t('code-is-not arrived')}
           </AppText>
-          {sendLoading ? <AppSpinner color="primary" /> : null}
-          {!sendLoading && countdown.over ? (
+          {resending.busy ? <AppSpinner color="primary" /> : null}
+          {!resending.busy && countdown.over ? (
             <AppButton
               transparent
               noBorderWidth
@@ -259,7 +266,7 @@ export function OtpInput(props: OtpInputProps) {
               onPress={resend}
             />
           ) : null}
-          {!sendLoading && !countdown.over ? (
+          {!resending.busy && !countdown.over ? (
             <AppText color="primary">{asMinutesAndSeconds(countdown.remaining)}</AppText>
           ) : null}
         </AppView>

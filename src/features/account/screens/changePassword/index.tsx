@@ -12,12 +12,12 @@ import { ChangePasswordModal } from '@kit/components/ChangePasswordModal';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { AppHeader } from '@components/headers/AppHeader';
 import { OfflineCover } from '@components/smallViews/OfflineCover';
-import { AppNavigation } from '@navigation/Navigation';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useCurrentUser } from '@store/hooks';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch } from '@store/types';
 import { changePasswordRepo, UpdatePasswordRepo } from '@features/account/data/passwordRepo';
 import { setOTPFirstState } from '@features/account/session/otpActions';
@@ -38,29 +38,29 @@ const ignore = () => undefined;
 const isOffline = (failure: unknown) => failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
 
 // The forgotten old password: a reset code goes to the account's phone and the code screen opens
-// in its forget mode, unless the customer has left meanwhile.
+// in its forget mode, unless the customer has left meanwhile. One code for the press
+// (`useSending`): the link stays busy until the code screen shows.
 function useForgotPassword(phone: string, showNetworkError: () => void) {
   const dispatch = useDispatch<AppDispatch>();
   const lifetime = useScreenLifetime();
-  const [busy, setBusy] = useState(false);
-  const forgot = async () => {
-    setBusy(true);
-    try {
-      await lifetime.whileStanding(UpdatePasswordRepo(phone, lifetime.cancel));
+  const forgetting = useSending({
+    send: (_: void, cancel) => UpdatePasswordRepo(phone, cancel),
+    then: () => {
       dispatch(setOTPFirstState(phone));
-      await lifetime.push({ name: ScreenNames.otpScreen, passProps: { forget: true, phone } });
-    } catch (failure) {
+      return lifetime.push({ name: ScreenNames.otpScreen, passProps: { forget: true, phone } });
+    },
+    onFailure: failure => {
       if (isOffline(failure)) {
         showNetworkError();
       } else {
         lifetime.notice.error(t<string>('ui-error-happened'));
       }
-    } finally {
-      setBusy(false);
-    }
-  };
-  return { busy, forgot };
+    },
+  });
+  return { busy: forgetting.busy, forgot: () => forgetting.run() };
 }
+
+type PasswordChange = ChangePasswordValues & { helpers: FormikHelpers<ChangePasswordValues> };
 
 // The change of a signed-in customer's password: the old one and the new one twice. The back end
 // checks the old one as it stores the new one; the customer stays signed in.
@@ -72,17 +72,22 @@ export function ChangePassword({ onChangeState }: Props) {
   const [errorText, setErrorText] = useState('');
   const showNetworkError = () => setErrorText(t<string>('ui-networkConnectionError'));
   const { busy, forgot } = useForgotPassword(user?.phone ?? '', showNetworkError);
+  const dialogClosed = useRef<() => void>(undefined);
 
-  const onSubmit = async (
-    { oldPassword, newPassword }: ChangePasswordValues,
-    { setFieldError, setSubmitting }: FormikHelpers<ChangePasswordValues>,
-  ) => {
-    try {
+  // The change is sent once (`useSending`), however often "next" is pressed meanwhile; after a
+  // success it stays busy until its dialog has been closed.
+  const changing = useSending<PasswordChange>({
+    send: async ({ oldPassword, newPassword }) => {
       if (user) {
-        await lifetime.whileStanding(changePasswordRepo(user.id, newPassword, oldPassword));
-        setChanged(true);
+        await changePasswordRepo(user.id, newPassword, oldPassword);
       }
-    } catch (failure) {
+    },
+    then: () =>
+      new Promise<void>(resolve => {
+        dialogClosed.current = resolve;
+        setChanged(true);
+      }),
+    onFailure: (failure, { helpers }) => {
       if (isOffline(failure)) {
         if (onChangeState) {
           onChangeState(true, t<string>('ui-networkConnectionError'));
@@ -90,18 +95,25 @@ export function ChangePassword({ onChangeState }: Props) {
           showNetworkError();
         }
       } else if (failureTypeOf(failure) === ErrorType.INVALID_PASSWORD) {
-        setFieldError('oldPassword', t<string>('invalid-old-password'));
+        helpers.setFieldError('oldPassword', t<string>('invalid-old-password'));
       } else {
         lifetime.notice.error(t<string>('ui-error-happened'));
       }
-    } finally {
-      setSubmitting(false);
+    },
+  });
+  const onSubmit = async (
+    values: ChangePasswordValues,
+    helpers: FormikHelpers<ChangePasswordValues>,
+  ) => {
+    if (await changing.run({ ...values, helpers })) {
+      helpers.setSubmitting(false);
     }
   };
 
   const leave = () => {
     setChanged(false);
-    AppNavigation.pop().catch(ignore);
+    dialogClosed.current?.();
+    lifetime.pop().catch(ignore);
   };
 
   return (

@@ -96,6 +96,20 @@ describe('the code screen', () => {
     ]);
   });
 
+  it('sends one code for two presses of "resend" in one moment', async () => {
+    answer('POST', 'otp/send', { body: { sent: true } });
+    await openCodeScreen();
+    await tick(62);
+    const resend = showingScreen().getByText(texts.resend);
+    act(() => {
+      fireEvent.press(resend);
+      fireEvent.press(resend);
+    });
+    await waitFor(() => expect(showsText(/^0\d:02$/)).toBe(true));
+    expect(sent('POST', 'otp/send')).toEqual([{ phone: PHONE }]);
+    expect(appStore.getState().otp.timeState).toBe(2);
+  });
+
   it.each<[string, Reply, boolean]>([
     ['a body', { body: { sent: true } }, true],
     ['an empty body', { status: 200 }, false],

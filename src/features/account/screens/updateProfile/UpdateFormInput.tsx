@@ -14,11 +14,12 @@ import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch, User } from '@store/types';
 import { sendPhoneVerfication } from '@features/account/data/phoneVerificationRepo';
 import { BirthDateWheel } from '@features/account/components/BirthDateWheel';
 import { setOTPFirstState } from '@features/account/session/otpActions';
-import { updateProfile } from '@features/account/session/profileActions';
+import { updateProfile, type ProfileUpdate } from '@features/account/session/profileActions';
 import type { ProfileValues } from '@features/account/session/profileUpdateForm';
 import { buildValidationSchemaEGY } from '@features/account/screens/updateProfile/profileSchema';
 
@@ -32,6 +33,8 @@ export type UpdateFormInputProps = {
 
 type FormValues = ProfileValues & { name: string; email: string; phone: string };
 type Form = FormikProps<FormValues>;
+type Submission = { values: FormValues; helpers: FormikHelpers<FormValues> };
+type NewPhone = Submission & { phone: string };
 
 const COURIER_ROLE = 'PROVIDER';
 const ignore = () => undefined;
@@ -51,9 +54,10 @@ function codeRefusal(failure: unknown, form: FormikHelpers<FormValues>): string 
 }
 
 // The profile form: picture, name, e-mail, phone and birth year. An unchanged phone sends the
-// update at once; a new one is confirmed first with a one-time code sent to it. A saved update
-// closes the screen and a refused one tells why in the dialog, only while the screen stands: an
-// answer that comes once the customer has left closes nothing and tells nothing.
+// update at once; a new one is confirmed first with a one-time code sent to it. Each is sent once
+// (`useSending`): the code stays on its way until the code screen shows, so one press sends one
+// code. A saved update closes the screen and a refused one tells why in the dialog, only while the
+// screen stands: an answer that comes once the customer has left closes nothing and tells nothing.
 export function UpdateFormInput({
   data,
   profileImg,
@@ -76,47 +80,40 @@ export function UpdateFormInput({
     yearOfBirth: data.yearOfBirth ?? '',
   };
 
-  const update = async (values: FormValues, setSubmitting: (submitting: boolean) => void) => {
-    const { saved, refusal } = await lifetime.whileStanding(
-      dispatch(updateProfile(values, setSubmitting)),
-    );
-    if (refusal) {
-      setDialogText(refusal);
-    } else if (saved) {
-      await lifetime.pop().catch(ignore);
-    }
-  };
-
-  const confirmNewPhone = async (
-    phone: string,
-    values: FormValues,
-    helpers: FormikHelpers<FormValues>,
-  ) => {
-    helpers.setSubmitting(false);
-    try {
-      await lifetime.whileStanding(sendPhoneVerfication(phone, lifetime.cancel));
-    } catch (failure) {
-      setDialogText(codeRefusal(failure, helpers));
-      return;
-    }
-    dispatch(setOTPFirstState(phone));
-    const verifiedSuccess = (verified: boolean) => {
-      if (verified) {
-        helpers.setSubmitting(true);
-        update(values, helpers.setSubmitting);
+  const updating = useSending<Submission, ProfileUpdate>({
+    send: ({ values, helpers }) => dispatch(updateProfile(values, helpers.setSubmitting)),
+    then: ({ saved, refusal }) => {
+      if (refusal) {
+        setDialogText(refusal);
+      } else if (saved) {
+        return lifetime.pop().catch(ignore);
       }
-    };
-    lifetime
-      .push({ name: ScreenNames.otpScreen, passProps: { phone, isModal: true, verifiedSuccess } })
-      .catch(ignore);
-  };
+    },
+  });
+  const codeSending = useSending<NewPhone>({
+    send: ({ phone }, cancel) => sendPhoneVerfication(phone, cancel),
+    then: (_sent, { phone, values, helpers }) => {
+      dispatch(setOTPFirstState(phone));
+      const verifiedSuccess = (verified: boolean) => {
+        if (verified) {
+          helpers.setSubmitting(true);
+          updating.run({ values, helpers });
+        }
+      };
+      return lifetime
+        .push({ name: ScreenNames.otpScreen, passProps: { phone, isModal: true, verifiedSuccess } })
+        .catch(ignore);
+    },
+    onFailure: (failure, { helpers }) => setDialogText(codeRefusal(failure, helpers)),
+  });
 
   const onSubmit = (values: FormValues, helpers: FormikHelpers<FormValues>) => {
     const phone = handlPhoneNumberPattern(values.phone) ?? values.phone;
     if (phone === data.phone) {
-      update(values, helpers.setSubmitting);
+      updating.run({ values, helpers });
     } else {
-      confirmNewPhone(phone, values, helpers);
+      helpers.setSubmitting(false);
+      codeSending.run({ phone, values, helpers });
     }
   };
 
@@ -132,6 +129,7 @@ export function UpdateFormInput({
           <ProfileFields
             formik={formik}
             courier={!!data.roles?.includes(COURIER_ROLE)}
+            sending={updating.busy || codeSending.busy}
             profileImg={profileImg}
             onOpenSheet={onOpenSheet}
             setProfileImag={setProfileImag}
@@ -147,9 +145,21 @@ export function UpdateFormInput({
   );
 }
 
-type FieldsProps = Omit<UpdateFormInputProps, 'data'> & { formik: Form; courier: boolean };
+type FieldsProps = Omit<UpdateFormInputProps, 'data'> & {
+  formik: Form;
+  courier: boolean;
+  // The update or the new phone's code is on its way.
+  sending: boolean;
+};
 
-function ProfileFields({ formik, courier, profileImg, onOpenSheet, setProfileImag }: FieldsProps) {
+function ProfileFields({
+  formik,
+  courier,
+  sending,
+  profileImg,
+  onOpenSheet,
+  setProfileImag,
+}: FieldsProps) {
   const email = useRef<AppInputHandle>(null);
   const phone = useRef<AppInputHandle>(null);
   const { values, errors, touched, status } = formik;
@@ -207,7 +217,7 @@ function ProfileFields({ formik, courier, profileImg, onOpenSheet, setProfileIma
         <AppButton
           stretch
           title={t<string>('save-updates')}
-          processing={formik.isSubmitting && Object.keys(errors).length === 0}
+          processing={sending || (formik.isSubmitting && Object.keys(errors).length === 0)}
           onPress={() => formik.handleSubmit()}
         />
       </AppView>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FailureDialog } from '@components/dialogs/requestFailure';
+import { FailureDialog, useFailureReport } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
 import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { ResendBidOrder, mayOrderAgain } from '@components/orders/ResendBidOrder';
@@ -7,7 +7,6 @@ import { t } from '@i18n/i18n';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { orderRepo } from '@features/order-creation/data/repositories';
-import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideResend } from '@features/multi-ride/components/actions/useMultiRideResend';
 import { OrderTrackingDetails } from '@features/multi-ride/components/tracking/OrderTrackingDetails';
 import { multiRideOrderRecord } from '@features/multi-ride/types';
@@ -23,8 +22,8 @@ export function CancelledMultiOrder({ orderId }: Props) {
     orderRepo.gitMultiRideOrder(orderId, register, multiRideOrderRecord),
   );
   useReloadOnNewId(orderId, load);
-  const request = useReportedRequest(true);
-  const resend = useMultiRideResend(request.dispatch, request.report);
+  const failures = useFailureReport(true);
+  const resend = useMultiRideResend(failures.report);
 
   const order = load.data;
   const title = t<string>('order', { x: orderId });
@@ -37,14 +36,9 @@ export function CancelledMultiOrder({ orderId }: Props) {
       <AppHeader title={title} />
       <OrderTrackingDetails order={order} />
       {mayOrderAgain(order, session) ? (
-        <ResendBidOrder
-          onResend={() => resend(order)}
-          errorVisible={request.failures.text !== ''}
-          failures={request.failures.reported}
-          delayMs={0}
-        />
+        <ResendBidOrder onResend={() => resend.run(order)} busy={resend.busy} />
       ) : null}
-      <FailureDialog text={request.failures.text} onClose={request.clear} />
+      <FailureDialog text={failures.text} onClose={failures.clear} />
     </LoadedScreen>
   );
 }

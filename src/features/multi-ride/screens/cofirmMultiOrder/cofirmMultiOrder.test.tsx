@@ -6,12 +6,14 @@ import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import type { MultiRideFormValues } from '@features/multi-ride/types';
 import { pressHardwareBack } from '@test/doubles/backHandler';
+import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aMultiRideForm, rideGroups } from '@test/fixtures/multiRide';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart, Reply } from '@test/http/testServer';
+import { holdNextStackRoot } from '@test/render/heldNavigation';
 import { textsBelow } from '@test/render/kitQueries';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -30,6 +32,7 @@ beforeEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   jest.mocked(Snackbar.show).mockClear();
 });
+afterEach(restorePlatform);
 
 const openConfirmation = (values: Partial<MultiRideFormValues> = {}) =>
   openOnOrderStack({
@@ -194,6 +197,26 @@ describe('sending', () => {
     act(() => pressHardwareBack());
     await settleNavigation();
     expect(showingScreen().getByText('home')).toBeTruthy();
+  });
+
+  it('after its answer stays busy and cannot be left on Android until the waiting screen is the root', async () => {
+    onPlatform('android');
+    backEnd.server.on('POST', MULTI_RIDE_ORDERS, CREATED);
+    await openConfirmation();
+    const stackRoot = holdNextStackRoot();
+    fireEvent.press(showingScreen().getByTestId('sendMultiRideOrder'));
+    await waitFor(() => expect(stackRoot.given()).toBe(true));
+    fireEvent.press(showingScreen().getByTestId('sendMultiRideOrder'));
+    act(() => pressHardwareBack());
+    await settleNavigation();
+    expect(showingScreen().getByText(t<string>('confrim-order'), { exact: false })).toBeTruthy();
+    expect(
+      showingScreen().queryByText(t<string>('send_order_confirm'), { exact: false }),
+    ).toBeNull();
+
+    await stackRoot.release();
+    await waitForText(WAITING_SCREEN);
+    expect(posts()).toHaveLength(1);
   });
 
   it.each<[string, () => void]>([

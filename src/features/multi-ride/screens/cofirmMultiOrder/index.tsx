@@ -8,6 +8,7 @@ import { AppButton } from '@kit/components/AppButton';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
+import { currentOrderMatching, newMultiRideOrderOf } from '@services/orders/currentOrders';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import {
   createMultiRideOrderRequest,
@@ -21,10 +22,12 @@ import { ConfirmationSummary } from '@features/multi-ride/screens/cofirmMultiOrd
 // left, so that the order is never sent twice.
 export function CofirmMultiOrder({ values, settings }: ScreenComponentProps<'cofirmMultiOrder'>) {
   const sending = useOrderSending(ScreenNames.orderWithPhoneDetails);
+  const order = multiRideOrderOfForm(values);
   const send = () =>
-    sending.send(() =>
-      orderBidRepo.createMultiRideOrder(createMultiRideOrderRequest(multiRideOrderOfForm(values))),
-    );
+    sending.send({
+      post: cancel => orderBidRepo.createMultiRideOrder(createMultiRideOrderRequest(order), cancel),
+      lookUp: cancel => currentOrderMatching(newMultiRideOrderOf(order), cancel),
+    });
 
   return (
     <AppView flex stretch backgroundColor="bg">

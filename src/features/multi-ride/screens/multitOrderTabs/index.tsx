@@ -46,16 +46,13 @@ function OrderDialogs({
   actions: Actions;
   prompts: Prompts;
 }) {
-  const rate = async (values: Parameters<Actions['rate']>[0]) => {
-    await actions.rate(values);
-    prompts.rated();
-  };
   return (
     <>
       <ProviderRatingModal
         isVisible={prompts.ratingVisible}
         onCancel={prompts.notNow}
-        onConfirm={rate}
+        onConfirm={actions.rate}
+        onModalHide={prompts.ratingGone}
       />
       <CancelReasonsPanel
         isOpen={actions.cancel.panelOpen}
@@ -78,10 +75,11 @@ function OrderDialogs({
 // alone. Once the order is there it stays under the offline view and through a reload that gets
 // no answer.
 export function MultitOrderTabs() {
-  const { order, orderId, initialPage, isConnected, error, reload } = useOrderPhoneContext();
+  const { order, orderId, initialPage, isConnected, error, reload, setOrder } =
+    useOrderPhoneContext();
   const session = useCurrentUser();
-  const actions = useMultiRideActions(order, orderId);
   const prompts = useRatePrompts(order, session?.user.id, getClient);
+  const actions = useMultiRideActions({ order, orderId, setOrder, onRated: prompts.rated });
 
   if (!isConnected && !order) {
     return <NoInternet />;
@@ -121,12 +119,7 @@ export function MultitOrderTabs() {
           <MultiRideChatTab tabLabel={t<string>('order-details')} />
         </AppTabs>
         {ENDED.includes(order.status) && mayOrderAgain(order, session) ? (
-          <ResendBidOrder
-            onResend={actions.resend}
-            errorVisible={actions.failures.text !== ''}
-            failures={actions.failures.reported}
-            delayMs={0}
-          />
+          <ResendBidOrder onResend={actions.resend} busy={actions.resending} />
         ) : null}
         <OrderDialogs order={order} actions={actions} prompts={prompts} />
       </AppView>

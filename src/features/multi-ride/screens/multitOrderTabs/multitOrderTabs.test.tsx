@@ -10,7 +10,6 @@ import type { MultiRideOrder } from '@features/multi-ride/types';
 import { aFollowedMultiRideOrder, rideGroups } from '@test/fixtures/multiRide';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { answersArrive } from '@test/http/requestsInFlight';
-import { meanwhile } from '@test/render/meanwhile';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { APP_RATE_DELAY_MS } from '@components/ratings/useRatePrompts';
 import { setUpBackend } from '@test/http/setUpBackend';
@@ -132,7 +131,7 @@ describe('the multi-ride order tabs', () => {
 });
 
 describe('cancelling a taken multi-ride order', () => {
-  it('keeps the tabs whatever the answer holds, and shows the cancel once the live record tells it', async () => {
+  it('keeps the tabs whatever the answer holds and shows the order cancelled by the customer at once, before its live record, with no second cancel', async () => {
     const id = 4000 + Math.floor(Math.random() * 1000);
     backend.server.on('PATCH', `/v1/multi-ride-orders/${id}/status`, {
       body: { id: 999, status: 'ACCEPTED' },
@@ -144,22 +143,13 @@ describe('cancelling a taken multi-ride order', () => {
     await recordLoaded(`cou-multiRideOrders/${id}`);
     await cancelWithFirstReason();
     await waitFor(() =>
-      expect(sent('PATCH', `/v1/multi-ride-orders/${id}/status`)).toHaveLength(1),
-    );
-    await answersArrive();
-    expect(standInProps('orderWithPhoneDetails')).toBeUndefined();
-    expect(resendBar()).toBeNull();
-
-    await meanwhile(async () => {
-      await session.writer.record.setDataWithAck(`cou-multiRideOrders/${id}`, {
-        status: 'CANCELLED_BY_CLIENT',
-      } as JSONObject);
-    });
-    await waitFor(() =>
       expect(showingScreen().getByText(t<string>('cancelled_by_client'))).toBeTruthy(),
     );
     expect(resendBar()).toBeTruthy();
     expect(showingScreen().queryByText(t<string>('cancel'))).toBeNull();
+    await answersArrive();
+    expect(sent('PATCH', `/v1/multi-ride-orders/${id}/status`)).toHaveLength(1);
+    expect(standInProps('orderWithPhoneDetails')).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import LottieView from 'lottie-react-native';
 import { multiRideWaitingAnimation } from '@assets/animations';
-import { FailureDialog } from '@components/dialogs/requestFailure';
+import { FailureDialog, useFailureReport } from '@components/dialogs/requestFailure';
 import { AppHeader } from '@components/headers/AppHeader';
 import { LoadStateScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
 import { CancelReasonsPanel } from '@components/orderCancel/CancelReasonsPanel';
@@ -16,7 +16,6 @@ import { useAppearances } from '@navigation/useDidAppear';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { Status } from '@services/Status';
 import { Actions } from '@features/multi-ride/components/actions/Actions';
-import { useReportedRequest } from '@features/multi-ride/components/actions/useReportedRequest';
 import { useMultiRideCancel } from '@features/multi-ride/components/actions/useMultiRideCancel';
 import { useOrderPhoneContext } from '@features/multi-ride/state/OrderPhoneContext';
 import { screenOfStatus, showMultiRideOrder } from '@features/multi-ride/state/multiRideScreens';
@@ -45,11 +44,11 @@ function useStatusRouting(order: MultiRideOrder | undefined) {
 // cancelled order.
 function useWaitingCancel(orderId: MultiRideOrder['id']) {
   const lifetime = useScreenLifetime();
-  const request = useReportedRequest(false);
-  const cancel = useMultiRideCancel(orderId, request.dispatch, request.report, () =>
+  const failures = useFailureReport();
+  const cancel = useMultiRideCancel(orderId, failures.report, () =>
     showMultiRideOrder(lifetime, ScreenNames.cancelledMultiOrder, orderId),
   );
-  return { ...cancel, busy: request.busy || cancel.loadingReasons, failures: request.failures };
+  return { ...cancel, failures };
 }
 
 function Waiting({ order }: { order: MultiRideOrder }) {

@@ -153,4 +153,31 @@ describe('the photos of an order', () => {
     await pickFromLibrary(['f']);
     expect(thumbnails()).toEqual(['a', 'b', 'd', 'e', 'f'].map(file));
   });
+
+  it.each<[string, () => Promise<void>]>([
+    ['in one moment', async () => undefined],
+    ['once the gallery has begun to close', () => act(() => new Promise(setImmediate))],
+  ])('deletes one photo for two presses %s', async (_case, between) => {
+    await openForm();
+    await pickFromLibrary(['a', 'b', 'c']);
+    fireEvent.press(showingScreen().getAllByTestId('orderPhoto')[1]);
+    await waitFor(() => expect(showingScreen().getByTestId('galleryPicture')).toBeTruthy());
+    const remove = () => {
+      const [button] = showingScreen().queryAllByTestId('galleryDelete');
+      if (button) {
+        fireEvent.press(button);
+      }
+    };
+    await act(async () => {
+      remove();
+      await between();
+      remove();
+    });
+    await waitFor(() => expect(thumbnails()).toEqual(['a', 'c'].map(file)));
+    // The gallery's bounce out runs on the script thread's frames, which a busy machine slows.
+    await waitFor(() => expect(showingScreen().queryByTestId('galleryPicture')).toBeNull(), {
+      timeout: 10000,
+    });
+    expect(thumbnails()).toEqual(['a', 'c'].map(file));
+  });
 });

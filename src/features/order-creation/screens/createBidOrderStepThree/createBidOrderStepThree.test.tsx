@@ -6,12 +6,14 @@ import { ScreenNames } from '@navigation/screenNames';
 import { appStore } from '@store/appStore';
 import { connectivityChanged } from '@store/network/networkReducer';
 import { pressHardwareBack } from '@test/doubles/backHandler';
+import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
 import { aCustomer, aLocationChoice } from '@test/fixtures/orders';
 import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { RecordedPart } from '@test/http/testServer';
+import { holdNextStackRoot } from '@test/render/heldNavigation';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { propsScreens } from '@test/render/propsScreens';
 import { settleNavigation, showingScreen } from '@test/render/renderApplication';
@@ -53,6 +55,7 @@ beforeEach(() => {
   appStore.dispatch(connectivityChanged(true, 'wifi'));
   jest.mocked(Snackbar.show).mockClear();
 });
+afterEach(restorePlatform);
 
 // Opens the review of a draft for a signed-in customer with the phone given.
 function openReview(order: BidOrderDraft, phone: string | null = '+201001234567') {
@@ -292,5 +295,23 @@ describe('a failed sending', () => {
     await waitForText('order-bid-details {"orderId":91}');
     expect(posts()).toHaveLength(1);
     expect(screen.queryByText(t<string>('send-order'))).toBeNull();
+  });
+
+  it('after its answer stays busy and cannot be left on Android until the bid order is the root', async () => {
+    onPlatform('android');
+    backEnd.server.on('POST', ORDER_BIDS, CREATED);
+    await openReview(aDraft());
+    const stackRoot = holdNextStackRoot();
+    fireEvent.press(showingScreen().getByTestId('sendOrder'));
+    await waitFor(() => expect(stackRoot.given()).toBe(true));
+    fireEvent.press(showingScreen().getByTestId('sendOrder'));
+    act(() => pressHardwareBack());
+    await settleNavigation();
+    const title = t<string[]>('create-order-steps')[2];
+    expect(showingScreen().getByText(title, { exact: false })).toBeTruthy();
+
+    await stackRoot.release();
+    await waitForText('order-bid-details {"orderId":91}');
+    expect(posts()).toHaveLength(1);
   });
 });

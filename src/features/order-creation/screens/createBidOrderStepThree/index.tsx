@@ -8,7 +8,8 @@ import { AppView } from '@kit/components/AppView';
 import type { BidOrderDraft } from '@navigation/screenRecords';
 import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames';
 import { useCurrentUser } from '@store/hooks';
-import { bidOrderPayload } from '@features/order-creation/data/bidOrderPayload';
+import { currentOrderMatching, newBidOrderOf } from '@services/orders/currentOrders';
+import { bidOrderPayload, itemsOf } from '@features/order-creation/data/bidOrderPayload';
 import { orderBidRepo } from '@features/order-creation/data/repositories';
 import { OrderReviewForm } from '@features/order-creation/screens/createBidOrderStepThree/OrderReviewForm';
 
@@ -24,7 +25,11 @@ export function CreateBidOrderStepThree({
     draft: BidOrderDraft,
     { setSubmitting }: Pick<FormikHelpers<BidOrderDraft>, 'setSubmitting'>,
   ) => {
-    if (await sending.send(() => orderBidRepo.createBidOrder(bidOrderPayload(draft, phone)))) {
+    const sent = await sending.send({
+      post: cancel => orderBidRepo.createBidOrder(bidOrderPayload(draft, phone), cancel),
+      lookUp: cancel => currentOrderMatching(newBidOrderOf(itemsOf(draft)), cancel),
+    });
+    if (sent) {
       setSubmitting(false);
     }
   };

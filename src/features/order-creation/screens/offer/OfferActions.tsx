@@ -9,6 +9,7 @@ import { AppView } from '@kit/components/AppView';
 import { ScreenNames } from '@navigation/screenNames';
 import { useAppearances } from '@navigation/useDidAppear';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
+import { acceptedOrderOf, currentOrderMatching } from '@services/orders/currentOrders';
 import { createdIdOf } from '@services/orders/orderAnswers';
 import type { BidOrder, Offer } from '@services/orders/orderRecords';
 import { useSending } from '@store/requestState/useSending';
@@ -28,8 +29,10 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 // press on, another press does nothing, and once the back end has answered with the delivery
 // order the bar is gone for good (its bid order waits for offers no more), while that order
 // becomes the only screen of the order stack: at once when the offer shows, else as soon as it
-// shows again. An answer without the order's id fails like a refusal. The price request is asked
-// once per offer: an offer with the customer's price has it disabled.
+// shows again. An answer without the order's id fails like a refusal. After a lost answer the
+// delivery order the acceptance made is looked for among the customer's current orders, and
+// opened when found. The price request is asked once per offer: an offer with the customer's
+// price has it disabled.
 export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: OfferActionsProps) {
   const lifetime = useScreenLifetime();
   const appearances = useAppearances();
@@ -37,6 +40,7 @@ export function OfferActions({ offer, orderBid, onNegotiatePrice, loading }: Off
   const [accepted, setAccepted] = useState<{ answer: unknown }>();
   const acceptance = useSending({
     send: (_: void, cancel) => offerRepo.acceptOffer(orderBid.id, offer.id, cancel),
+    lookUp: (_: void, cancel) => currentOrderMatching(acceptedOrderOf(orderBid.items), cancel),
     then: answer => {
       if (createdIdOf(answer) !== undefined) {
         setAccepted({ answer });

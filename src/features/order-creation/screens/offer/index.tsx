@@ -1,7 +1,7 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { LoadStateScreen, LoadedScreen, loadStateOf } from '@components/smallViews/LoadStateScreen';
-import { FailureDialog, useRequestFailure } from '@components/dialogs/requestFailure';
+import { FailureDialog, useFailureReport } from '@components/dialogs/requestFailure';
 import { t } from '@i18n/i18n';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
@@ -10,10 +10,9 @@ import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames'
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { Status } from '@services/Status';
 import type { AppSettings, BidOrder, Offer } from '@services/orders/orderRecords';
-import { asyncAction } from '@store/appActions';
 import { useAsync, useIsConnected } from '@store/hooks';
 import { refreshList } from '@store/refreshList';
-import { requestStateReducer } from '@store/requestState/requestStateReducer';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch } from '@store/types';
 import { OFFERS_LIST } from '@features/order-creation/components/offers/OffersList';
 import { offerRepo, settingsRepo } from '@features/order-creation/data/repositories';
@@ -35,27 +34,36 @@ async function loadSettings(register: CancelRegistrar): Promise<AppSettings> {
   return settings;
 }
 
-// The price request: the dialog closes at once; a success reloads the offers list and goes back
-// to it, while the offer shows.
-function useNegotiation(orderBid: BidOrder) {
-  const lifetime = useScreenLifetime();
+// The offer as the back end holds it, when it carries the customer's price already.
+async function offerWithCustomerPrice(orderBid: BidOrder, offer: Offer, cancel: CancelRegistrar) {
+  const held = await offerRepo.offerAsHeld(orderBid.id, offer.id, cancel);
+  const price = held?.clientSuggestedValue;
+  return price !== undefined && price !== null && price !== '' ? held : undefined;
+}
+
+// The price request, sent once: the dialog closes at once; a success reloads the offers list and
+// goes back to it, while the offer shows. After a lost answer the offer is read again: when the
+// back end holds the customer's price, it goes on as after a success.
+function useNegotiation(orderBid: BidOrder, offer: Offer) {
   const [visible, setVisible] = useState(false);
-  const [request, dispatch] = useReducer(requestStateReducer<unknown>, {});
-  const failure = useRequestFailure(request.error);
+  const lifetime = useScreenLifetime();
+  const failure = useFailureReport();
   const storeDispatch = useDispatch<AppDispatch>();
-  useEffect(() => {
-    if (request.data !== undefined) {
+  const sending = useSending<NegotiationValues>({
+    send: (values, cancel) => offerRepo.negotiatePrice(orderBid.id, values, cancel),
+    lookUp: (_values, cancel) => offerWithCustomerPrice(orderBid, offer, cancel),
+    then: () => {
       storeDispatch(refreshList(OFFERS_LIST));
-      lifetime.pop().catch(ignore);
-    }
-  }, [request.data, storeDispatch, lifetime]);
+      return lifetime.pop().catch(ignore);
+    },
+    onFailure: failure.report,
+  });
 
   const confirm = (values: NegotiationValues) => {
     setVisible(false);
-    asyncAction.excute(() => offerRepo.negotiatePrice(orderBid.id, values), dispatch);
+    sending.run(values);
   };
-  const running = !!request.loading || request.data !== undefined;
-  return { visible, setVisible, confirm, running, failure };
+  return { visible, setVisible, confirm, running: sending.busy, failure };
 }
 
 // One courier's offer for a bid order: the courier, the distances and the cost, and for a
@@ -65,7 +73,7 @@ export function OfferDetails(props: ScreenComponentProps<typeof ScreenNames.offe
   const orderBid = props.orderBid as BidOrder;
   const isConnected = useIsConnected();
   const settings = useAsync(loadSettings);
-  const negotiation = useNegotiation(orderBid);
+  const negotiation = useNegotiation(orderBid, offer);
 
   const state = loadStateOf(isConnected, settings);
   if (state || !settings.data) {

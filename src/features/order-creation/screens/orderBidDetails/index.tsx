@@ -7,6 +7,7 @@ import { useResendBidOrder } from '@components/orders/useResendBidOrder';
 import { t } from '@i18n/i18n';
 import { AppTabs } from '@kit/tabs/AppTabs';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import type { CancelRegistrar } from '@services/apiClient';
 import { Status } from '@services/Status';
 import type { BidOrder } from '@services/orders/orderRecords';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
@@ -21,7 +22,8 @@ import { orderBidDetailsTabBar } from '@features/order-creation/screens/orderBid
 import { OrderBidDetailsTab } from '@features/order-creation/screens/orderBidDetails/OrderBidDetailsTab';
 
 // A cancelled order may be sent again.
-const createBidOrder = (form: FormData) => orderBidRepo.createBidOrder(form);
+const createBidOrder = (form: FormData, cancel: CancelRegistrar) =>
+  orderBidRepo.createBidOrder(form, cancel);
 
 const canResend = (bidOrder: BidOrder, session: CurrentUser | null) =>
   bidOrder.status === Status.CANCELLED && mayOrderAgain(bidOrder, session);
@@ -64,8 +66,10 @@ export function OrderBidDetails({
       </AppTabs>
       {canResend(bidOrder, session) ? (
         <ResendBidOrder
-          onResend={() => resend.send(reorderForm(bidOrder, 'reorder'))}
-          errorVisible={resend.errorText !== ''}
+          onResend={() =>
+            resend.send({ form: reorderForm(bidOrder, 'reorder'), items: bidOrder.items })
+          }
+          busy={resend.busy}
         />
       ) : null}
       {bidOrder.status === Status.PENDING ? <CancelBidOrder orderId={bidOrder.id} /> : null}

@@ -11,7 +11,7 @@ import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { aBidOrder, aCustomer, anAppSettings, anOffer } from '@test/fixtures/orders';
 import { meanwhile } from '@test/render/meanwhile';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
-import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
+import { RESEND_DELAY_MS } from '@components/orders/orderAgain';
 import { answersArrive } from '@test/http/requestsInFlight';
 import { heldReply } from '@test/http/heldReply';
 import { setUpBackend } from '@test/http/setUpBackend';

@@ -331,6 +331,20 @@ describe('AdminChat: pictures', () => {
     expect(rowsTopToBottom().slice(-2)).toEqual([' ', 'picture file:///tmp/shot.jpg']);
   });
 
+  it('sends the picture once for two presses of the preview in one moment', async () => {
+    answerPosts(stored);
+    await showChat();
+    await takePicture();
+    const send = screen.getByTestId('preview-send');
+    act(() => {
+      fireEvent.press(send);
+      fireEvent.press(send);
+    });
+    await waitFor(() => expect(marks().sending).toBe(0));
+    expect(posts()).toHaveLength(1);
+    expect(rowsTopToBottom().slice(-1)).toEqual(['picture file:///tmp/shot.jpg']);
+  });
+
   it('closes the preview without sending, and keeps the typed text', async () => {
     await showChat();
     type('Look');

@@ -13,6 +13,7 @@ import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames'
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { failureWordsOf } from '@services/errors/failureType';
 import { isConnectionError } from '@store/requestState/failures';
+import { useSending } from '@store/requestState/useSending';
 import { additionalCostRepo } from '@features/order-following/data/additionalCostRepo';
 import { AdditionalCostBill } from '@features/order-following/screens/additionalCostDetails/AdditionalCostBill';
 import { CostBlock } from '@features/order-following/screens/additionalCostDetails/CostBlock';
@@ -30,32 +31,43 @@ function failureText(failure: unknown): string {
   return failureWordsOf(failure) || refusalMessage(failure) || t<string>('ui-error-happened');
 }
 
+type CostAnswer = 'accept' | 'refuse';
+
+const ANSWERS = {
+  accept: additionalCostRepo.acceptAdditionalCost,
+  refuse: additionalCostRepo.refuseAdditionalCost,
+};
+
+const ignore = () => undefined;
+
 // An additional cost that the courier asks for: what it is for, its bill and picture, and the
-// customer's answer. A refusal lets the order screen prompt for the cost again.
+// customer's answer, sent once (`useSending`: accept and refuse are one action). A refusal lets
+// the order screen prompt for the cost again. The screen pops only itself, and only while it
+// shows. An answer that got lost has the order read again, so that back on it the customer sees
+// what the back end holds.
 export function AdditionalCostDetails({ data }: Props) {
   const cost = data as AdditionalCost & typeof data;
-  const [running, setRunning] = useState(false);
   const [errorText, setErrorText] = useState('');
   const lifetime = useScreenLifetime();
   // The screen pops only itself: once it has gone (the customer went back), a late answer pops
   // nothing.
-  const popItself = () => lifetime.pop().catch(() => undefined);
-
-  const answer = async (send: () => Promise<unknown>, onDone?: () => void) => {
-    setRunning(true);
-    try {
-      // The order screen hears of the answer even when this screen has gone.
-      await lifetime.whileStanding(send().then(() => onDone?.()));
-      popItself();
-    } catch (failure) {
+  const popItself = () => lifetime.pop().catch(ignore);
+  const answering = useSending<CostAnswer>({
+    // The order screen hears of the refusal even when this screen has gone.
+    send: async answer => {
+      await ANSWERS[answer](data.orderId);
+      if (answer === 'refuse') {
+        data.onRefuse?.();
+      }
+    },
+    then: () => popItself(),
+    onFailure: failure => {
+      if (isConnectionError(failure)) {
+        data.reloadOrder?.();
+      }
       setErrorText(failureText(failure));
-    } finally {
-      setRunning(false);
-    }
-  };
-  const accept = () => answer(() => additionalCostRepo.acceptAdditionalCost(data.orderId));
-  const refuse = () =>
-    answer(() => additionalCostRepo.refuseAdditionalCost(data.orderId), data.onRefuse);
+    },
+  });
   const closeFailure = () => {
     setErrorText('');
     popItself();
@@ -78,18 +90,23 @@ export function AdditionalCostDetails({ data }: Props) {
         {image ? <AdditionalImgs additionalCostImage={image} /> : null}
       </AppScrollView>
       <BottomBar>
-        {running ? (
+        {answering.busy ? (
           <AppView stretch center>
             <AppSpinner size={12} />
           </AppView>
         ) : (
           <AppView row stretch>
-            <AppButton flex title={t<string>('accept')} onPress={accept} marginRight={5} />
+            <AppButton
+              flex
+              title={t<string>('accept')}
+              onPress={() => answering.run('accept')}
+              marginRight={5}
+            />
             <AppButton
               flex
               transparent
               title={t<string>('refuse')}
-              onPress={refuse}
+              onPress={() => answering.run('refuse')}
               marginLeft={5}
             />
           </AppView>

@@ -5,7 +5,7 @@ import { connectivityChanged } from '@store/network/networkReducer';
 import type { DeliveryOrder } from '@features/order-following/types';
 import { answersArrive } from '@test/http/requestsInFlight';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
-import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
+import { RESEND_DELAY_MS } from '@components/orders/orderAgain';
 import { aChatMessage, aFollowedOrder } from '@test/fixtures/orderFollowing';
 import { aCustomer, anAppSettings } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';

@@ -9,6 +9,7 @@ import { t } from '@i18n/i18n';
 import { AppView } from '@kit/components/AppView';
 import { commonStyles } from '@kit/styles/commonStyles';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import type { CancelRegistrar } from '@services/apiClient';
 import { useAsync, useCurrentUser, useIsConnected, useReloadOnNewId } from '@store/hooks';
 import { reorderForm } from '@features/order-creation/data/reorderForm';
 import { orderBidRepo, orderRepo } from '@features/order-creation/data/repositories';
@@ -17,7 +18,8 @@ import { conversationClosed } from '@features/order-following/components/endedOr
 import { OrderProviderCard } from '@features/order-following/components/OrderProviderCard';
 import { deliveryOrderRecord } from '@features/order-following/types';
 
-const createBidOrder = (form: FormData) => orderBidRepo.createBidOrder(form);
+const createBidOrder = (form: FormData, cancel: CancelRegistrar) =>
+  orderBidRepo.createBidOrder(form, cancel);
 
 type Props = ScreenComponentProps<typeof ScreenNames.cancelledOrder>;
 
@@ -51,8 +53,10 @@ export function CancelledOrder({ orderId }: Props) {
       )}
       {mayOrderAgain(order, session) ? (
         <ResendBidOrder
-          onResend={() => resend.send(reorderForm(order, 'reorderCancelled'))}
-          errorVisible={resend.errorText !== ''}
+          onResend={() =>
+            resend.send({ form: reorderForm(order, 'reorderCancelled'), items: order.items })
+          }
+          busy={resend.busy}
         />
       ) : null}
       <FailureDialog text={resend.errorText} onClose={resend.clearError} />

@@ -46,8 +46,8 @@ function TrackingContent({ order }: { order: DeliveryOrder }) {
 // The tracking tab of a delivery order: its steps, the grace-period notice and the cancel bar
 // while it is accepted, and the prompt of an additional cost that the courier asks for.
 function TrackingTab({ onCancel, isActionLoading }: DeliveryTrackingTabProps) {
-  const { order, isConnected } = useOrderContext();
-  const additionalCost = useAdditionalCostWatch(order);
+  const { order, isConnected, reload } = useOrderContext();
+  const additionalCost = useAdditionalCostWatch(order, reload);
   return (
     <AppView flex stretch backgroundColor="bg">
       <FollowedOrderTab isConnected={isConnected} order={order}>

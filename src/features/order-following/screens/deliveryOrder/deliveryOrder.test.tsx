@@ -15,7 +15,7 @@ import { heldReply } from '@test/http/heldReply';
 import { answersArrive } from '@test/http/requestsInFlight';
 import { clockMoves, takeTheClock } from '@test/render/testClock';
 import { APP_RATE_DELAY_MS } from '@components/ratings/useRatePrompts';
-import { RESEND_DELAY_MS } from '@components/orders/ResendBidOrder';
+import { RESEND_DELAY_MS } from '@components/orders/orderAgain';
 import { setUpBackend } from '@test/http/setUpBackend';
 import type { Handler, Reply } from '@test/http/testServer';
 import { inEnglish } from '@test/render/appSettings';
@@ -339,6 +339,31 @@ describe('the rating prompts of a delivered order', () => {
     held.release();
     await waitFor(() => expect(modalShowing('Not now')).toBe(true));
     expect(ratingShows()).toBe(false);
+  });
+
+  it('takes no second rating while its dialog closes after a quick success, and shows no refusal over it', async () => {
+    let ratings = 0;
+    backend.server.on('PATCH', RATE, () => {
+      ratings += 1;
+      return ratings === 1
+        ? { body: '' }
+        : { status: 409, body: { error: { errors: [{ message: 'Rated already' }] } } };
+    });
+    await openOrder({ status: 'DELIVERED' });
+    await waitFor(() => expect(ratingShows()).toBe(true));
+    fireEvent.press(thirdStar());
+    press(t<string>('rate'));
+    await waitFor(() => expect(sent('PATCH', RATE)).toHaveLength(1));
+    await waitFor(() => expect(ratingShows()).toBe(false));
+    // The dialog bounces out for a while: a button of it that shows again takes a press.
+    const rateButton = () => screen.queryAllByText(t<string>('rate'))[0];
+    await waitFor(() => expect(!!rateButton() || !screen.queryByTestId('ratingForm')).toBe(true));
+    if (rateButton()) {
+      fireEvent.press(rateButton());
+    }
+    await answersArrive();
+    expect(sent('PATCH', RATE)).toHaveLength(1);
+    expect(screen.queryByText('Rated already')).toBeNull();
   });
 
   it('put off with “not-now” or the back button is asked again at the next visit', async () => {

@@ -27,10 +27,10 @@ const orderTabBar = (feed: TabBarFeed) => <OrderTabBar {...feed} />;
 // courier and the app once it is delivered, and ordering it again. Everything comes from the
 // order's context.
 export function DeliveryOrderTabs() {
-  const { order, orderId, initialPage, error, reload } = useOrderContext();
+  const { order, orderId, initialPage, error, reload, setOrder } = useOrderContext();
   const session = useCurrentUser();
-  const actions = useOrderActions(order, orderId);
   const prompts = useRatePrompts(order, session?.user.id, getClient);
+  const actions = useOrderActions({ order, orderId, setOrder, onRated: prompts.rated });
 
   if (error && !(order && isConnectionError(error))) {
     return (
@@ -38,10 +38,6 @@ export function DeliveryOrderTabs() {
     );
   }
   const delivered = order?.status === Status.DELIVERED;
-  const rate = async (values: Parameters<typeof actions.rate>[0]) => {
-    await actions.rate(values);
-    prompts.rated();
-  };
   return (
     <AppView flex stretch backgroundColor="white">
       <AppTabs initialPage={initialPage} customTabBar={orderTabBar}>
@@ -53,16 +49,13 @@ export function DeliveryOrderTabs() {
         <OrderDetailsTab tabLabel={t<string>('order-details')} />
       </AppTabs>
       {delivered && order && mayOrderAgain(order, session) ? (
-        <ResendBidOrder
-          onResend={actions.reorder}
-          errorVisible={actions.failures.text !== ''}
-          failures={actions.failures.reported}
-        />
+        <ResendBidOrder onResend={actions.reorder} busy={actions.reordering} />
       ) : null}
       <ProviderRatingModal
         isVisible={prompts.ratingVisible}
         onCancel={prompts.notNow}
-        onConfirm={rate}
+        onConfirm={actions.rate}
+        onModalHide={prompts.ratingGone}
       />
       <CancelReasonsPanel
         isOpen={actions.panelOpen}

@@ -9,8 +9,7 @@ import { t } from '@i18n/i18n';
 import { useScreenShown } from '@navigation/useScreenShown';
 import { isRecord } from '@services/isRecord';
 import type { RecordId } from '@services/orders/orderRecords';
-import { restPath } from '@services/restPath';
-import { CLOSED_STATUSES, OPEN_STATUSES } from '@services/Status';
+import { OrderRowType, ordersPath } from '@services/orders/currentOrders';
 import { useCurrentUser } from '@store/hooks';
 import {
   BidOrderCard,
@@ -18,11 +17,7 @@ import {
 } from '@features/order-following/components/orderCards/DeliveryOrderCards';
 import { EmbtyOrder } from '@features/order-following/components/orderCards/EmbtyOrder';
 import { MultiOrderCard } from '@features/order-following/components/orderCards/MultiOrderCard';
-import {
-  orderListItemRecord,
-  OrderRowType,
-  type OrderListItem,
-} from '@features/order-following/types';
+import { orderListItemRecord, type OrderListItem } from '@features/order-following/types';
 
 export type OrdersProps = {
   ordersOpen?: boolean;
@@ -41,10 +36,6 @@ const styles = StyleSheet.create({
     paddingBottom: 82,
   },
 });
-
-// The orders of all three kinds in the statuses of a tab, as the query lists them.
-const ordersPath = (userId: RecordId, ordersOpen: boolean) =>
-  `${restPath`clients/${userId}/orders`}?type=DELIVERY_ORDER,ORDER_BID,MULTI_RIDE_ORDER&status=${(ordersOpen ? OPEN_STATUSES : CLOSED_STATUSES).join(',')}`;
 
 const resolveOrders = ({ data: body }: AxiosResponse) =>
   isRecord(body) ? { data: body.data, pageCount: body.pageCount } : { data: null };

@@ -72,23 +72,24 @@ function useThread(dataId: RecordId) {
   const customerId = useCurrentUser()?.user.id;
   const customer = useRef(customerId);
   customer.current = customerId;
+  const currentCustomer = useCallback(() => customer.current, []);
   const list = useRef<AppListOperations>(null);
   const [thread] = useState(
     () =>
       new IssueThread({
         list: () => list.current,
-        customerId: () => customer.current,
+        customerId: currentCustomer,
         readNewest: () => issuesRepo.getNewestComments(dataId),
       }),
   );
-  return { thread, list };
+  return { thread, list, customerId: currentCustomer };
 }
 
 // One issue on screen, from its loading to its end.
 function IssueView({ dataId }: { dataId: RecordId }) {
   const isConnected = useIsConnected();
   const rtl = useRtl();
-  const { thread, list } = useThread(dataId);
+  const { thread, list, customerId } = useThread(dataId);
   const { dialog, show, close } = useDialog();
   const { issue, loading, live } = useIssueLoad(dataId, thread, isConnected, show);
   const input = useRef<AppInputHandle>(null);
@@ -101,6 +102,8 @@ function IssueView({ dataId }: { dataId: RecordId }) {
       }
     },
     onFailure: show,
+    shownKeys: () => thread.shownKeys(),
+    customerId,
   });
   const apiRequest = useMemo<ApiRequest>(
     () => ({

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
-import { useFormik, type FormikHelpers } from 'formik';
+import { useFormik } from 'formik';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppIcon } from '@kit/components/AppIcon';
@@ -17,8 +17,9 @@ import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useSending } from '@store/requestState/useSending';
 import { IssueType, issueTypeLabels, isIssueType } from '@features/support/issueTypes';
-import { issuesRepo } from '@features/support/data/issuesRepo';
+import { issuesRepo, type NewIssue } from '@features/support/data/issuesRepo';
 import {
   initialIssueValues,
   issueSchema,
@@ -46,19 +47,33 @@ const refusalText = (failure: unknown) => {
 type Dialog = { visible: boolean; text: string };
 
 // The new support issue: its kind (fixed when opened from an order or from the store search), the
-// order's number for an order complaint, and the message. Sent once per press; closes on success,
-// unless the customer has left meanwhile: the answer then closes nothing and tells nothing.
+// order's number for an order complaint, and the message. Sent once (`useSending`); closes on
+// success, unless the customer has left meanwhile: the answer then closes nothing and tells
+// nothing. A new issue whose answer was lost is looked for among the customer's open issues, and
+// the form closes when it is found.
 export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issueModal'>) {
   const lifetime = useScreenLifetime();
   const isConnected = useIsConnected();
   const userId = useCurrentUser()?.user.id;
   const [dialog, setDialog] = useState<Dialog>({ visible: false, text: '' });
   const [askSignIn, setAskSignIn] = useState(false);
-  const sending = useRef(false);
   const messageField = useRef<AppInputHandle>(null);
   const locked = externalOrderId !== undefined && externalOrderId !== null;
 
-  const submit = async (values: IssueFormValues, form: FormikHelpers<IssueFormValues>) => {
+  const sending = useSending<NewIssue>({
+    send: (issue, cancel) => issuesRepo.createIssue(issue, cancel),
+    lookUp: (issue, cancel) => issuesRepo.openIssueLike(issue, cancel),
+    then: () => lifetime.pop().catch(() => undefined),
+    onFailure: failure => {
+      const refusal = refusalText(failure);
+      setDialog({ visible: true, text: refusal || t('ui-networkConnectionError') });
+      if (refusal) {
+        form.setFieldError('orderNumber', refusal);
+      }
+    },
+  });
+
+  const submit = async (values: IssueFormValues) => {
     // A guest (the store search's suggestion is open to all) signs in first.
     if (userId === undefined) {
       setAskSignIn(true);
@@ -68,27 +83,13 @@ export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issu
       setDialog({ visible: true, text: t('ui-networkConnectionError') });
       return;
     }
-    if (sending.current || !isIssueType(values.type)) {
+    if (sending.isBusy() || !isIssueType(values.type)) {
       return;
     }
-    sending.current = true;
     Keyboard.dismiss();
     setDialog({ visible: false, text: '' });
     const order = values.type === IssueType.ORDER ? values.orderNumber : undefined;
-    try {
-      await lifetime.whileStanding(
-        issuesRepo.createIssue(userId, values.type, values.message, order),
-      );
-      await lifetime.pop().catch(() => undefined);
-    } catch (failure) {
-      const refusal = refusalText(failure);
-      setDialog({ visible: true, text: refusal || t('ui-networkConnectionError') });
-      if (refusal) {
-        form.setFieldError('orderNumber', refusal);
-      }
-    } finally {
-      sending.current = false;
-    }
+    await sending.run({ userId, issueType: values.type, text: values.message, order });
   };
 
   const form = useFormik<IssueFormValues>({
@@ -156,7 +157,7 @@ export function IssueModal({ type, externalOrderId }: ScreenComponentProps<'issu
         <AppButton
           stretch
           title={t<string>('send')}
-          processing={form.isSubmitting && isConnected}
+          processing={(form.isSubmitting && isConnected) || sending.busy}
           onPress={() => form.handleSubmit()}
           testID="issue-send"
         />

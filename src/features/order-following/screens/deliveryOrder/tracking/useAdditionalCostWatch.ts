@@ -46,8 +46,9 @@ function useLiveAdditionalCost(orderId: RecordId | undefined, ignoring: () => bo
 
 // The prompt of a courier's additional cost on the tracking tab. It shows while the order or its
 // live record holds a cost, until the order is delivered or the customer answered the prompt
-// ("details", or closing it); a refusal of the cost lets it come back on the next change.
-export function useAdditionalCostWatch(order: DeliveryOrder | undefined) {
+// ("details", or closing it); a refusal of the cost lets it come back on the next change. The
+// cost's screen may have the order read again (`reloadOrder`) after an answer that got lost.
+export function useAdditionalCostWatch(order: DeliveryOrder | undefined, reloadOrder: () => void) {
   const [visible, setVisible] = useState(false);
   const answered = useRef(false);
   const liveCost = useLiveAdditionalCost(order?.id, () => answered.current);
@@ -83,6 +84,7 @@ export function useAdditionalCostWatch(order: DeliveryOrder | undefined) {
           onRefuse: () => {
             answered.current = false;
           },
+          reloadOrder,
         },
       },
     });
