@@ -206,6 +206,7 @@ sendsOnce(matrix, {
     done: async () => {
       await view.sees(view.words('cancelled_by_client'));
       await view.seesNoMore(view.exactly(view.words('cancel')));
+      await view.seesNoMore(view.words('choose-cancel-reason'));
     },
     holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
   },

@@ -259,7 +259,11 @@ sendsOnce(matrix, {
     reach: openCancelledBidOrder,
     button: buttonOf('resend_bid_order'),
     waitsMs: RESEND_DELAY_MS,
-    done: () => view.sees(view.words('wait_offer')),
+    // The new bid order has loaded: it waits for offers, and may be cancelled.
+    done: async () => {
+      await view.sees(view.words('wait_offer'));
+      await view.sees(view.words('cancel-order'));
+    },
     holds: () => expect(bidOrderStatuses()).toEqual(['CANCELLED', 'PENDING']),
   },
 });
