@@ -220,6 +220,7 @@ sendsOnce(matrix, {
       await view.typeInto(view.words('signup-name'), 'Mona Ali');
     },
     button: buttonOf('save-updates'),
+    done: () => view.sees(/settings/),
     holds: () => expect(ownName()).toBe('Mona Ali'),
   },
   'saving a new phone: its code': {
@@ -230,18 +231,21 @@ sendsOnce(matrix, {
       await view.typeInto(view.words('signup-phone'), '01098765432');
     },
     button: buttonOf('save-updates'),
+    done: () => view.seesAnywhere(/otpScreen .*"isModal":true/),
     holds: () => expect([...state().codes.keys()]).toHaveLength(1),
   },
   'changing the password': {
     operation: ['PATCH', 'users/:id'],
     reach: typePasswords,
     button: buttonOf('next'),
+    done: () => view.seesAnywhere(view.words('password-changed-success')),
     holds: () => expect(state().accounts.rows[0].password).toBe('new-secret-1'),
   },
   'asking a code for the forgotten password': {
     operation: ['POST', 'forget-password'],
     reach: () => showOverSettings(ScreenNames.changePassword),
     button: buttonOf('Forget-password'),
+    done: () => view.seesAnywhere(/otpScreen .*"forget":true/),
     holds: () => expect([...state().codes.keys()]).toHaveLength(1),
   },
 });

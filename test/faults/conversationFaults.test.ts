@@ -150,6 +150,7 @@ sendsOnce(matrix, {
     operation: ['POST', MESSAGES],
     reach: writeMessage,
     button: buttonWithId('chat-send'),
+    done: shownOnceAsSent,
     holds: () => expect(stored()).toHaveLength(2),
   },
 });

@@ -21,6 +21,7 @@ import {
 } from '@test/faults/faultMatrix';
 import { buttonOf, sendsOnce } from '@test/faults/sendsOnce';
 import { aFollowedOrder } from '@test/fixtures/orderFollowing';
+import { RESEND_DELAY_MS } from '@components/orders/orderAgain';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { openFollowedOrder } from '@test/render/followedOrder';
@@ -269,6 +270,7 @@ sendsOnce(matrix, {
     operation: ['POST', 'order-bids'],
     reach: reachResendPrompt,
     button: buttonOf('send'),
+    done: () => view.seesAnywhere(/order-bid-details/),
     holds: () => expect(state().bidOrders.rows).toHaveLength(1),
   },
   'cancelling with a reason': {
@@ -279,6 +281,7 @@ sendsOnce(matrix, {
       await openCancelPanel();
     },
     button: buttonOf('send'),
+    done: () => view.seesAnywhere(/cancelled-order/),
     holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
   },
   'rating the courier': {
@@ -288,30 +291,37 @@ sendsOnce(matrix, {
       await chooseThreeStars();
     },
     button: rateButton,
+    done: () => view.seesNoMore(view.words('provider-rating')),
     holds: () => expect(orderRow().clientRate).toBe(3),
   },
   'accepting an additional cost': {
     operation: ['PUT', 'delivery-orders/:id/additional-cost/accept'],
     reach: reachCost,
     button: buttonOf('accept'),
+    done: () => view.seesNoMore(view.words('additional_cost_title')),
     holds: () => expect(costStatus()).toBe('ACCEPTED'),
   },
   'refusing an additional cost': {
     operation: ['PUT', 'delivery-orders/:id/additional-cost/deny'],
     reach: reachCost,
     button: buttonOf('refuse'),
+    done: () => view.seesNoMore(view.words('additional_cost_title')),
     holds: () => expect(costStatus()).toBe('REFUSED'),
   },
   'ordering a delivered order again': {
     operation: ['POST', 'order-bids'],
     reach: reachReorder(customer => openOrder(customer, delivered)),
     button: buttonOf('resend_bid_order'),
+    waitsMs: RESEND_DELAY_MS,
+    done: () => view.seesAnywhere(/order-bid-details/),
     holds: () => expect(state().bidOrders.rows).toHaveLength(1),
   },
   'ordering a cancelled order again': {
     operation: ['POST', 'order-bids'],
     reach: reachReorder(openCancelled),
     button: buttonOf('resend_bid_order'),
+    waitsMs: RESEND_DELAY_MS,
+    done: () => view.seesAnywhere(/order-bid-details/),
     holds: () => expect(state().bidOrders.rows).toHaveLength(1),
   },
 });

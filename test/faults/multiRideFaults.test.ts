@@ -183,6 +183,7 @@ sendsOnce(matrix, {
     operation: ['POST', 'multi-ride-orders'],
     reach: openSummary,
     button: buttonWithId('sendMultiRideOrder'),
+    done: () => view.seesAnywhere(/orderWithPhoneDetails/),
     holds: () => expect(state().multiRideOrders.rows).toHaveLength(1),
   },
   'cancelling the waiting order': {
@@ -192,6 +193,7 @@ sendsOnce(matrix, {
       await openReasons('cancel-order');
     },
     button: buttonOf('send'),
+    done: () => view.seesAnywhere(/cancelledMultiOrder/),
     holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
   },
   'cancelling the taken order': {
@@ -201,6 +203,11 @@ sendsOnce(matrix, {
       await openReasons('cancel');
     },
     button: buttonOf('send'),
+    done: async () => {
+      await view.sees(view.words('cancelled_by_client'));
+      await view.seesNoMore(view.exactly(view.words('cancel')));
+      await view.seesNoMore(view.words('choose-cancel-reason'));
+    },
     holds: () => expect(orderRow().status).toBe('CANCELLED_BY_CLIENT'),
   },
   'rating the courier': {
@@ -210,6 +217,7 @@ sendsOnce(matrix, {
       await chooseThreeStars();
     },
     button: rateButton,
+    done: () => view.seesNoMore(view.words('provider-rating')),
     holds: () => expect(orderRow().clientRate).toBe(3),
   },
   'ordering the delivered order again': {
@@ -219,12 +227,14 @@ sendsOnce(matrix, {
       await view.sees(view.words('resend_bid_order'));
     },
     button: buttonOf('resend_bid_order'),
+    done: () => waitingScreenOf(5),
     holds: () => expect(state().multiRideOrders.rows).toHaveLength(2),
   },
   'ordering the cancelled order again': {
     operation: ['POST', 'multi-ride-orders'],
     reach: openCancelledOrder,
     button: buttonOf('resend_bid_order'),
+    done: () => waitingScreenOf(5),
     holds: () => expect(state().multiRideOrders.rows).toHaveLength(2),
   },
 });

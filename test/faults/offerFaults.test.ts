@@ -14,6 +14,7 @@ import {
 } from '@test/faults/faultMatrix';
 import { buttonOf, sendsOnce } from '@test/faults/sendsOnce';
 import { animateOnScriptThread } from '@test/doubles/nativeAnimated';
+import { RESEND_DELAY_MS } from '@components/orders/orderAgain';
 import * as view from '@test/phone/customerView';
 import { setUpRealTimeSession } from '@test/realTime/setUpRealTimeSession';
 import { openOnOrderStack } from '@test/render/orderFlow';
@@ -227,6 +228,7 @@ sendsOnce(matrix, {
       await offerShown();
     },
     button: buttonOf('accept-offer'),
+    done: () => view.sees(/order \d/),
     holds: () => expect(state().deliveryOrders.rows).toHaveLength(1),
   },
   'asking for a lower price': {
@@ -237,6 +239,7 @@ sendsOnce(matrix, {
       await typePrice('30');
     },
     button: buttonOf('confirm'),
+    done: () => view.sees('home'),
     holds: () =>
       expect(state().offers.rows.map(offer => offer.clientSuggestedValue)).toEqual(['30']),
   },
@@ -248,12 +251,19 @@ sendsOnce(matrix, {
       await view.press(view.words('cancel-order'));
     },
     button: buttonOf('ok'),
+    done: () => view.sees('home'),
     holds: () => expect(state().bidOrders.rows.map(order => order.status)).toEqual(['CANCELLED']),
   },
   'sending the cancelled bid order again': {
     operation: ['POST', 'order-bids'],
     reach: openCancelledBidOrder,
     button: buttonOf('resend_bid_order'),
+    waitsMs: RESEND_DELAY_MS,
+    // The new bid order has loaded: it waits for offers, and may be cancelled.
+    done: async () => {
+      await view.sees(view.words('wait_offer'));
+      await view.sees(view.words('cancel-order'));
+    },
     holds: () => expect(bidOrderStatuses()).toEqual(['CANCELLED', 'PENDING']),
   },
 });

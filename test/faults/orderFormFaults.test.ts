@@ -148,6 +148,7 @@ sendsOnce(matrix, {
     operation: ['POST', 'order-bids'],
     reach: openReview,
     button: buttonWithId('sendOrder'),
+    done: () => view.seesAnywhere(/order-bid-details/),
     holds: () => expect(bidOrders()).toHaveLength(1),
   },
 });

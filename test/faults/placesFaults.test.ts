@@ -12,6 +12,7 @@ import {
   SENT,
   setUpMatrix,
 } from '@test/faults/faultMatrix';
+import { buttonOf, sendsOnce } from '@test/faults/sendsOnce';
 import { requestsSent } from '@test/http/requestsInFlight';
 import * as view from '@test/phone/customerView';
 import { bannerPicture, MapScreen } from '@test/render/placesApp';
@@ -218,5 +219,45 @@ faultMatrix(matrix, {
       await view.sees(view.words('order-now'));
       await view.sees('كشري أبو طارق');
     },
+  },
+});
+
+const backInTheBook = () => view.sees(view.words('add-new-address'));
+const aliases = () => state().addresses.rows.map(address => address.alias);
+
+sendsOnce(matrix, {
+  'adding an address': {
+    operation: ['POST', 'client-addresses'],
+    reach: async () => {
+      await show({ name: ScreenNames.address });
+      await view.press(view.words('add-new-address'));
+      await view.press(view.words('signup-location'));
+      await view.press('confirm');
+      await view.typeInto(view.words('address_writing'), 'شارع حسن صبري');
+      await view.typeInto(aliasField(), 'البيت');
+    },
+    button: buttonOf('save'),
+    done: backInTheBook,
+    holds: () => expect(aliases()).toEqual(['البيت']),
+  },
+  'changing an address': {
+    operation: ['PATCH', 'client-addresses/:id'],
+    reach: async customer => {
+      await openTheHomeAddress(customer);
+      await view.typeInto(aliasField(), 'العمل');
+    },
+    button: buttonOf('save_updates'),
+    done: backInTheBook,
+    holds: () => expect(aliases()).toEqual(['العمل']),
+  },
+  'deleting an address': {
+    operation: ['DELETE', 'client-addresses/:id'],
+    reach: async customer => {
+      await openTheHomeAddress(customer);
+      await view.press(view.words('delete-address'));
+    },
+    button: buttonOf('confirm'),
+    done: backInTheBook,
+    holds: () => expect(aliases()).toEqual([]),
   },
 });

@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { VISIBLE_SCREEN_TEST_ID } from 'react-native-navigation/Mock';
 import type { Account } from '@test/backEnd/backEndState';
 import type { Method } from '@test/backEnd/routes';
+import type { SmallBackEnd } from '@test/backEnd/smallBackEnd';
 import type { setUpMatrix } from '@test/faults/faultMatrix';
 import type { TranslationKey } from '@i18n/translationKeys';
 import { answersArrive, settle, words } from '@test/phone/customerView';
@@ -16,17 +17,22 @@ export const TWO_PRESSES = [
   'a press after a quick success',
 ] as const;
 
-// The longest wait a sending takes before its request (the resend bar's half second), and a
-// margin for what follows a success.
-const AFTER_PRESSES_MS = 900;
-
 // One sending action of a screen.
 export type SendingRow = {
   operation: [Method, string];
+  // The screen is one of a visitor who has not signed in (the customer has an account all the same).
+  guest?: boolean;
   // The customer on the screen, up to the moment of the press.
   reach: (customer: Account) => Promise<void>;
   // What the customer presses to send, found anew for each press; null once it is gone.
   button: () => ReactTestInstance | null;
+  // The wait between a press and its request, on the app's clock (the resend bar's).
+  waitsMs?: number;
+  // What shows once the first press's success has been followed through (the new screen, the
+  // dialog gone). A second request would have left before it: those of presses in one moment or
+  // during the first before its answer was read, one of a press after the answer before what
+  // follows it has shown.
+  done: () => Promise<void>;
   // What the back end holds afterwards: one of what the action made.
   holds: () => void;
 };
@@ -51,40 +57,66 @@ const press = (row: SendingRow) => {
   }
 };
 
+// The presses of each way, each followed by its wait on the app's clock, when it has one.
+async function pressTwice(
+  presses: (typeof TWO_PRESSES)[number],
+  row: SendingRow,
+  backEnd: SmallBackEnd,
+) {
+  const [method, path] = row.operation;
+  const requests = () => backEnd.requestsTo(method, path);
+  const pressed = async (times: number) => {
+    await act(async () => {
+      for (let time = 0; time < times; time += 1) {
+        press(row);
+      }
+    });
+    if (row.waitsMs !== undefined) {
+      await act(async () => {
+        jest.advanceTimersByTime(row.waitsMs ?? 0);
+      });
+    }
+  };
+  if (presses === 'two presses in one moment') {
+    await pressed(2);
+  } else if (presses === 'two presses around a redraw') {
+    const release = backEnd.hold(method, path);
+    await pressed(1);
+    await waitFor(() => expect(requests()).toHaveLength(1), { timeout: 3000 });
+    await settle();
+    await pressed(1);
+    release();
+  } else {
+    await pressed(1);
+    await waitFor(() => expect(requests()).toHaveLength(1), { timeout: 3000 });
+    await answersArrive();
+    await pressed(1);
+  }
+}
+
 // Every sending action under every way of pressing twice: one request, and the back end holds
-// one of what it made.
+// one of what it made. The table waits for what follows the first press's success, before which
+// a second request would have left.
 export function sendsOnce(
   matrix: ReturnType<typeof setUpMatrix>,
   rows: Record<string, SendingRow>,
 ) {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
   describe.each(Object.entries(rows))('%s', (_name, row) => {
     it.each(TWO_PRESSES)('%s', async presses => {
       const { backEnd } = matrix;
       const [method, path] = row.operation;
-      const requests = () => backEnd.requestsTo(method, path);
-      await row.reach(matrix.customer(true));
-      if (presses === 'two presses in one moment') {
-        await act(async () => {
-          press(row);
-          press(row);
-        });
-      } else if (presses === 'two presses around a redraw') {
-        const release = backEnd.hold(method, path);
-        await act(async () => press(row));
-        await waitFor(() => expect(requests()).toHaveLength(1), { timeout: 3000 });
-        await settle();
-        await act(async () => press(row));
-        release();
-      } else {
-        await act(async () => press(row));
-        await waitFor(() => expect(requests()).toHaveLength(1), { timeout: 3000 });
-        await answersArrive();
-        await act(async () => press(row));
+      await row.reach(matrix.customer(!row.guest));
+      if (row.waitsMs !== undefined) {
+        jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       }
-      await act(() => new Promise(resolve => setTimeout(resolve, AFTER_PRESSES_MS)));
+      await pressTwice(presses, row, backEnd);
+      await row.done();
       await answersArrive();
 
-      expect(requests()).toHaveLength(1);
+      expect(backEnd.requestsTo(method, path)).toHaveLength(1);
       row.holds();
     });
   });

@@ -12,6 +12,7 @@ import {
   SENT,
   setUpMatrix,
 } from '@test/faults/faultMatrix';
+import { buttonOf, buttonWithId, sendsOnce } from '@test/faults/sendsOnce';
 import * as view from '@test/phone/customerView';
 import { TabRoot } from '@test/render/standIns';
 import { tabs } from '@components/bottomTabs/tabs';
@@ -26,6 +27,7 @@ const ROAD: ScreenName[] = [
   ScreenNames.personalInformation,
   ScreenNames.loginAfterPhoneCheck,
   ScreenNames.resetPassword,
+  ScreenNames.password,
   ScreenNames.picker,
 ];
 const TABS = Object.fromEntries(tabs.map(tab => [tab.screen, TabRoot]));
@@ -197,5 +199,85 @@ faultMatrix(matrix, {
     draft: { typed: 'new-secret-1', now: () => view.fieldValue(view.words('ui-new-password')) },
     again: () => afterDialog(() => view.press(view.words('skip'))),
     recovered: () => view.seesAnywhere(view.words('password-changed-success')),
+  },
+});
+
+// The sign-up of a new number whose code was checked, as the shorter sign-up asks it: the
+// password typed twice and the terms ticked.
+async function atShortSignUp(customer: Account) {
+  state().accounts.remove(customer.id);
+  codeWasSent();
+  await showRoad({
+    name: ScreenNames.password,
+    passProps: { values: { phone: PHONE, name: 'منى علي' } },
+  });
+  await view.typeInto(view.words('Password'), 'secret-123');
+  await view.typeInto(view.words('signup-confirmPassword'), 'secret-123');
+  await view.press(view.words('terms-conditions-home'));
+}
+
+const ownSession = () => appStore.getState().auth.currentUser?.accessToken;
+
+sendsOnce(matrix, {
+  'asking a code for a new number': {
+    operation: ['POST', 'otp/send'],
+    guest: true,
+    reach: async () => {
+      await showRoad();
+      await view.typeInto(view.words('signup-phone'), '01098765432');
+    },
+    button: buttonOf('skip'),
+    done: () => view.seesTestId('otpCode'),
+    holds: () => expect([...state().codes.keys()]).toEqual(['+201098765432']),
+  },
+  'checking a number that has an account': {
+    operation: ['POST', 'otp/send'],
+    guest: true,
+    reach: async () => {
+      await showRoad();
+      await view.typeInto(view.words('signup-phone'), '01012345678');
+    },
+    button: buttonOf('skip'),
+    done: () => view.sees(view.words('Enter_password_to_login')),
+    holds: () => expect(state().codes.size).toBe(0),
+  },
+  'signing in': {
+    operation: ['POST', 'auth/signin'],
+    guest: true,
+    reach: atSignIn,
+    button: buttonOf('Enter-button'),
+    done: homeShows,
+    holds: () => expect(ownSession()).toBe(state().accounts.rows[0].accessToken),
+  },
+  'signing up': {
+    operation: ['POST', 'auth/signup'],
+    guest: true,
+    reach: atSignUp,
+    button: buttonOf('Create'),
+    done: homeShows,
+    holds: () =>
+      expect(state().accounts.rows.map(account => account.user.name)).toEqual(['منى علي']),
+  },
+  'signing up with the password alone': {
+    operation: ['POST', 'auth/signup'],
+    guest: true,
+    reach: atShortSignUp,
+    button: buttonOf('Create'),
+    done: homeShows,
+    holds: () =>
+      expect(state().accounts.rows.map(account => account.user.name)).toEqual(['منى علي']),
+  },
+  'setting a new password': {
+    operation: ['POST', 'forget-password/new-password'],
+    guest: true,
+    reach: async () => {
+      codeWasSent();
+      await showRoad({ name: ScreenNames.resetPassword, passProps: { data: PHONE } });
+      await view.typeInto(view.words('ui-new-password'), 'new-secret-1');
+      await view.typeInto(view.words('signup-confirmPassword'), 'new-secret-1');
+    },
+    button: buttonWithId('newPasswordSend'),
+    done: () => view.seesAnywhere(view.words('password-changed-success')),
+    holds: () => expect(state().accounts.rows[0].password).toBe('new-secret-1'),
   },
 });

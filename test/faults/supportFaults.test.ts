@@ -235,17 +235,22 @@ const nothingTold = () => {
   expect(view.showsAnywhere(view.words('skip'))).toBe(false);
 };
 
+// The comment shows among the issue's comments once its answer has been read.
+const commentSent = () => view.sees('أين طلبي؟');
+
 sendsOnce(matrix, {
   'sending a new issue': {
     operation: ['POST', 'issues'],
     reach: writeNewIssue,
     button: buttonWithId('issue-send'),
+    done: () => view.seesNoMore(view.words('open-new-issue')),
     holds: () => expect(state().issues.rows).toHaveLength(1),
   },
   'sending a comment': {
     operation: ['POST', 'issues/:id/comments'],
     reach: writeComment,
     button: buttonWithId('chat-send'),
+    done: commentSent,
     holds: () => expect(state().comments.rows).toHaveLength(1),
   },
 });

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import { AppErrorModal } from '@components/dialogs/AppErrorModal';
 import { NoBackgroundHeader } from '@components/headers/NoBackgroundHeader';
 import { t } from '@i18n/i18n';
@@ -17,6 +17,7 @@ import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useAppSelector } from '@store/hooks';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch } from '@store/types';
 import { UpdatePasswordRepo } from '@features/account/data/passwordRepo';
 import { BottomBar } from '@features/account/components/BottomBar';
@@ -50,8 +51,14 @@ export function LoginScreen({ phone }: Props) {
   const forgetRunning = useRef(false);
   const passwordField = useDelayedFocus();
 
-  const onSubmit = ({ password }: Values, form: FormikHelpers<Values>) =>
-    dispatch(signIn({ phone, password }, form.setSubmitting));
+  // One sign-in for a press (`useSending`): the button stays busy until the home shows or the
+  // failure is told.
+  const signingIn = useSending<string>({
+    send: password => dispatch(signIn({ phone, password })),
+  });
+  const onSubmit = async ({ password }: Values) => {
+    await signingIn.run(password);
+  };
 
   const closeDialog = () => {
     dialog.hide();
@@ -118,7 +125,7 @@ export function LoginScreen({ phone }: Props) {
         <AppButton
           stretch
           title={t<string>('Enter-button')}
-          processing={form.isSubmitting && !form.errors.password}
+          processing={signingIn.busy || (form.isSubmitting && !form.errors.password)}
           onPress={() => form.handleSubmit()}
         />
       </BottomBar>

@@ -9,6 +9,7 @@ import type { AppInputHandle } from '@kit/components/AppInput';
 import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch } from '@store/types';
 import { FormInput } from '@features/account/components/FormInput';
 import { PASSWORD_FIELD } from '@features/account/components/passwordInput';
@@ -43,8 +44,13 @@ export function PasswordScreen(props: Props) {
   const passwordField = useDelayedFocus([termsConditionsCheck, props]);
   const confirmField = useRef<AppInputHandle>(null);
 
+  // One sign-up for a press (`useSending`): "Create" stays busy until the home shows or the
+  // failure is told.
+  const signingUp = useSending<string>({
+    send: password => dispatch(signUp({ ...signUpFieldsOf(props.values), password })),
+  });
   const onSubmit = async ({ password }: Values) => {
-    await dispatch(signUp({ ...signUpFieldsOf(props.values), password }));
+    await signingUp.run(password);
   };
 
   const renderForm = (form: FormikProps<Values>) => (
@@ -73,7 +79,7 @@ export function PasswordScreen(props: Props) {
         accepted={termsConditionsCheck}
         onToggle={() => setTermsConditionsCheck(ticked => !ticked)}
         onCreate={() => form.handleSubmit()}
-        processing={form.isSubmitting && !form.errors.password}
+        processing={signingUp.busy || (form.isSubmitting && !form.errors.password)}
       />
     </>
   );

@@ -10,6 +10,7 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppView } from '@kit/components/AppView';
 import { AppNavigation } from '@navigation/Navigation';
 import type { ScreenComponentProps, ScreenNames } from '@navigation/screenNames';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch } from '@store/types';
 import { FormInput } from '@features/account/components/FormInput';
 import { PASSWORD_FIELD } from '@features/account/components/passwordInput';
@@ -59,10 +60,16 @@ export function PersonalInformation({ phone, popTo }: Props) {
   const [termsConditionsCheck, setTermsConditionsCheck] = useState(false);
   const nameField = useDelayedFocus();
 
-  const onSubmit = async ({ password, name, gender, yearOfBirth, city }: Values) => {
-    await dispatch(
-      signUp({ phone, password, name, gender, yearOfBirth: Number(yearOfBirth), city: city?.id }),
-    );
+  // One sign-up for a press (`useSending`): "Create" stays busy until the home shows or the
+  // failure is told.
+  const signingUp = useSending<Values>({
+    send: ({ password, name, gender, yearOfBirth, city }) =>
+      dispatch(
+        signUp({ phone, password, name, gender, yearOfBirth: Number(yearOfBirth), city: city?.id }),
+      ),
+  });
+  const onSubmit = async (values: Values) => {
+    await signingUp.run(values);
   };
 
   const backToPhoneCheck = () => {
@@ -115,7 +122,7 @@ export function PersonalInformation({ phone, popTo }: Props) {
         accepted={termsConditionsCheck}
         onToggle={() => setTermsConditionsCheck(ticked => !ticked)}
         onCreate={() => form.handleSubmit()}
-        processing={form.isSubmitting && Object.keys(form.errors).length === 0}
+        processing={signingUp.busy || (form.isSubmitting && Object.keys(form.errors).length === 0)}
       />
     </>
   );

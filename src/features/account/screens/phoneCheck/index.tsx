@@ -17,6 +17,7 @@ import { goHome } from '@navigation/wayHome';
 import { handlPhoneNumberPattern } from '@services/appHelpers';
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch } from '@store/types';
 import { UpdatePrompt } from '@components/dialogs/UpdatePrompt';
 import { sendPhoneVerfication } from '@features/account/data/phoneVerificationRepo';
@@ -36,6 +37,8 @@ import { setOTPFirstState } from '@features/account/session/otpActions';
 import { CountryField } from '@features/account/screens/phoneCheck/CountryField';
 
 type Values = { phone: string };
+type CodeAsk = { typed: string; international: string; form: FormikHelpers<Values> };
+type Answer = 'code sent' | 'has an account';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
@@ -81,36 +84,50 @@ export function PhoneCheck({
     dispatch(resetLoginError());
   }, [dispatch]);
 
-  const tellFailure = (failure: unknown, typed: string) => {
-    switch (failureTypeOf(failure)) {
-      case ErrorType.DUPLICATE_PHONE:
-        lifetime
-          .push({ name: ScreenNames.loginAfterPhoneCheck, passProps: { phone: typed } })
-          .catch(() => undefined);
+  // The code goes once for a press (`useSending`): a number that has an account goes on to the
+  // password sign-in instead, and either way the button stays busy until the next screen shows.
+  const codeSending = useSending<CodeAsk, Answer>({
+    send: async ({ international }, cancel) => {
+      try {
+        await sendPhoneVerfication(international, cancel);
+        return 'code sent';
+      } catch (failure) {
+        if (failureTypeOf(failure) === ErrorType.DUPLICATE_PHONE) {
+          return 'has an account';
+        }
+        throw failure;
+      }
+    },
+    then: async (answer, { typed, international, form }) => {
+      if (answer === 'has an account') {
+        await lifetime.push({
+          name: ScreenNames.loginAfterPhoneCheck,
+          passProps: { phone: typed },
+        });
         return;
-      case ErrorType.CONNECTION_ERROR:
-        setShowInvalidUserModal(true);
-        return;
-      default:
-        lifetime.notice.error(t('ui-error-happened'));
-    }
-  };
-
-  const onSubmit = async ({ phone }: Values, form: FormikHelpers<Values>) => {
-    const international = handlPhoneNumberPattern(phone) ?? phone;
-    try {
-      await lifetime.whileStanding(sendPhoneVerfication(international, lifetime.cancel));
+      }
       await dispatch(setOTPFirstState(international));
       await lifetime.push({
         name: ScreenNames.otpScreen,
         passProps: { phone: international, popTo: componentId },
       });
       form.setFieldTouched('phone', false, false);
-    } catch (failure) {
-      tellFailure(failure, phone);
-    } finally {
-      form.setSubmitting(false);
-    }
+    },
+    onFailure: failure => {
+      if (failureTypeOf(failure) === ErrorType.CONNECTION_ERROR) {
+        setShowInvalidUserModal(true);
+      } else {
+        lifetime.notice.error(t('ui-error-happened'));
+      }
+    },
+  });
+
+  const onSubmit = async ({ phone }: Values, form: FormikHelpers<Values>) => {
+    await codeSending.run({
+      typed: phone,
+      international: handlPhoneNumberPattern(phone) ?? phone,
+      form,
+    });
   };
 
   const closeDialog = () => {
@@ -139,7 +156,7 @@ export function PhoneCheck({
         <AppButton
           stretch
           title={t<string>('skip')}
-          processing={form.isSubmitting && !form.errors.phone}
+          processing={codeSending.busy || (form.isSubmitting && !form.errors.phone)}
           onPress={() => form.handleSubmit()}
         />
       </BottomBar>

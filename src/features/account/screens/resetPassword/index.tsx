@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { Formik, type FormikHelpers, type FormikProps } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
 import { AppInput, type AppInputHandle } from '@kit/components/AppInput';
@@ -16,6 +16,7 @@ import { ScreenNames, type ScreenComponentProps } from '@navigation/screenNames'
 import { ErrorType } from '@services/errors/ErrorType';
 import { failureTypeOf } from '@services/errors/failureType';
 import { useCurrentUser, useIsConnected } from '@store/hooks';
+import { useSending } from '@store/requestState/useSending';
 import type { AppDispatch } from '@store/types';
 import { newPasswordForgetRepo } from '@features/account/data/passwordRepo';
 import { logout } from '@features/account/session/authActions';
@@ -45,22 +46,26 @@ export function ResetPassword({ data }: ScreenComponentProps<typeof ScreenNames.
   const [errorTxt, setErrorTxt] = useState('');
   const schema = useMemo(validationSchemaPasswords, []);
 
-  const onSubmit = async (
-    { password }: NewPasswordValues,
-    { setSubmitting }: FormikHelpers<NewPasswordValues>,
-  ) => {
-    try {
-      await newPasswordForgetRepo(data, password);
-      setInfoModalVisible(true);
-    } catch (failure) {
-      setErrorTxt(refusalText(failure));
-    } finally {
-      setSubmitting(false);
-    }
+  const dialogClosed = useRef<() => void>(undefined);
+
+  // The new password is sent once (`useSending`), however often the button is pressed meanwhile;
+  // after a success it stays busy until the congratulation has been confirmed.
+  const resetting = useSending<string>({
+    send: password => newPasswordForgetRepo(data, password),
+    then: () =>
+      new Promise<void>(resolve => {
+        dialogClosed.current = resolve;
+        setInfoModalVisible(true);
+      }),
+    onFailure: failure => setErrorTxt(refusalText(failure)),
+  });
+  const onSubmit = async ({ password }: NewPasswordValues) => {
+    await resetting.run(password);
   };
 
   const startAgain = () => {
     setInfoModalVisible(false);
+    dialogClosed.current?.();
     if (signedIn) {
       dispatch(logout());
     } else {
@@ -74,7 +79,7 @@ export function ResetPassword({ data }: ScreenComponentProps<typeof ScreenNames.
         <>
           <NoBackgroundHeader />
           <Formik initialValues={NO_PASSWORDS} validationSchema={schema} onSubmit={onSubmit}>
-            {form => <NewPasswordForm {...form} />}
+            {form => <NewPasswordForm form={form} sending={resetting.busy} />}
           </Formik>
         </>
       </OfflineCover>
@@ -95,7 +100,9 @@ export function ResetPassword({ data }: ScreenComponentProps<typeof ScreenNames.
   );
 }
 
-function NewPasswordForm(form: FormikProps<NewPasswordValues>) {
+type FormProps = { form: FormikProps<NewPasswordValues>; sending: boolean };
+
+function NewPasswordForm({ form, sending }: FormProps) {
   const confirmation = useRef<AppInputHandle>(null);
   const { TITLE_TEXT_SIZE, DESCRIPTION_TEXT_SIZE, MARGIN_HEROZINTAL } = resetPasswordLayout;
   return (
@@ -127,7 +134,8 @@ function NewPasswordForm(form: FormikProps<NewPasswordValues>) {
         <AppButton
           stretch
           title={t<string>('skip')}
-          processing={form.isSubmitting}
+          processing={sending || form.isSubmitting}
+          testID="newPasswordSend"
           onPress={() => form.handleSubmit()}
         />
       </AppView>

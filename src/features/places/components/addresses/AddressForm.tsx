@@ -8,6 +8,7 @@ import { AppScrollView } from '@kit/components/AppScrollView';
 import { AppSpinner } from '@kit/components/AppSpinner';
 import { AppView } from '@kit/components/AppView';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
+import { useSending } from '@store/requestState/useSending';
 import type { LatLng } from '@store/types';
 import {
   addAddressRepo,
@@ -87,6 +88,8 @@ function bodyOf(values: Values, data: ClientAddress | undefined, update: boolean
 
 const ignore = () => undefined;
 
+type Submission = { values: Values; form: FormikHelpers<Values> };
+
 type FieldsProps = { form: FormikProps<Values> };
 
 function AddressFields({ form }: FieldsProps) {
@@ -126,21 +129,15 @@ function AddressFields({ form }: FieldsProps) {
   );
 }
 
-type ButtonsProps = FieldsProps & { update: boolean; onDelete: () => void };
+type ButtonsProps = FieldsProps & { saving: boolean; update: boolean; onDelete: () => void };
 
-function FormButtons({ form, update, onDelete }: ButtonsProps) {
+function FormButtons({ form, saving, update, onDelete }: ButtonsProps) {
   const submit = () => form.handleSubmit();
+  const busy = saving || form.isSubmitting;
   if (!update) {
-    return (
-      <AppButton
-        width={90}
-        title={t<string>('save')}
-        processing={form.isSubmitting}
-        onPress={submit}
-      />
-    );
+    return <AppButton width={90} title={t<string>('save')} processing={busy} onPress={submit} />;
   }
-  if (form.isSubmitting) {
+  if (busy) {
     return <AppSpinner size={12} />;
   }
   return (
@@ -168,38 +165,40 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
   const leave = () => lifetime.pop().catch(ignore);
   const failure = useAddressFailureDialog();
   const [deleteOpen, setDeleteOpen] = useState(false);
-  const [deleting, setDeleting] = useState(false);
   const deleteFailure = useRef<{ error: unknown } | null>(null);
   const [initialValues] = useState(() => startValues(data, updateAddress));
   const [schema] = useState(() => buildValidationSchema());
 
+  // The address is saved once for a press (`useSending`) and the form stays busy until the
+  // screen has closed.
+  const saving = useSending<Submission>({
+    send: ({ values }) => {
+      const body = bodyOf(values, data, updateAddress);
+      return updateAddress && data ? updateAddressRepo(data.id, body) : addAddressRepo(body);
+    },
+    then: leave,
+    onFailure: (error, { form }) => failure.tellForm(error, form),
+  });
   const onSubmit = async (values: Values, form: FormikHelpers<Values>) => {
-    const body = bodyOf(values, data, updateAddress);
-    try {
-      await lifetime.whileStanding(
-        updateAddress && data ? updateAddressRepo(data.id, body) : addAddressRepo(body),
-      );
-      leave();
-    } catch (error) {
-      failure.tellForm(error, form);
-    } finally {
-      form.setSubmitting(false);
-    }
+    await saving.run({ values, form });
   };
 
-  const confirmDelete = async () => {
-    if (!data) {
-      return;
-    }
-    setDeleting(true);
-    try {
-      await lifetime.whileStanding(deleteAddressRepo(data.id));
-      leave();
-    } catch (error) {
-      deleteFailure.current = { error };
-    } finally {
+  // One delete for the question's "confirm", however often it is pressed; the question stays
+  // busy until the screen has closed.
+  const deleting = useSending<ClientAddress>({
+    send: ({ id }) => deleteAddressRepo(id),
+    then: () => {
       setDeleteOpen(false);
-      setDeleting(false);
+      return leave();
+    },
+    onFailure: error => {
+      deleteFailure.current = { error };
+      setDeleteOpen(false);
+    },
+  });
+  const confirmDelete = () => {
+    if (data) {
+      deleting.run(data);
     }
   };
 
@@ -224,13 +223,14 @@ export function AddressForm({ data, updateAddress = false }: AddressFormProps) {
             <AppView width={90} center paddingVertical={5}>
               <FormButtons
                 form={form}
+                saving={saving.busy}
                 update={updateAddress}
                 onDelete={() => setDeleteOpen(true)}
               />
             </AppView>
             <DeleteAddressModal
               isVisible={deleteOpen}
-              loading={deleting}
+              loading={deleting.busy}
               changeState={setDeleteOpen}
               onConfirm={confirmDelete}
               onModalHide={tellDeleteFailure}
