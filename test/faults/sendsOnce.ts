@@ -113,6 +113,8 @@ export function sendsOnce(
         jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       }
       await pressTwice(presses, row, backEnd);
+      // What follows a success comes after its answer, which a crowded machine delays.
+      await answersArrive();
       await row.done();
       await answersArrive();
 

@@ -9,7 +9,7 @@ import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { aCustomer } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { styleOf } from '@test/render/kitQueries';
-import { requestModalClose } from '@test/render/modalControls';
+import { inShownModal, requestModalClose } from '@test/render/modalControls';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { file, photo, thumbnails } from '@test/render/orderPhotos';
 import { showingScreen } from '@test/render/renderApplication';
@@ -174,10 +174,9 @@ describe('the photos of an order', () => {
       remove();
     });
     await waitFor(() => expect(thumbnails()).toEqual(['a', 'c'].map(file)));
-    // The gallery's bounce out runs on the script thread's frames, which a busy machine slows.
-    await waitFor(() => expect(showingScreen().queryByTestId('galleryPicture')).toBeNull(), {
-      timeout: 10000,
-    });
+    await waitFor(() =>
+      expect(inShownModal(showingScreen().queryByTestId('galleryPicture'))).toBe(false),
+    );
     expect(thumbnails()).toEqual(['a', 'c'].map(file));
   });
 });
