@@ -72,6 +72,9 @@ const COMMANDS = [
 type Command = (typeof COMMANDS)[number];
 type Commands = Record<Command, (...args: unknown[]) => Promise<unknown>>;
 
+// Gives the navigation back after a test that failed while holding it.
+let stillHeld = () => undefined as void;
+
 // Holds every navigation command the app gives from now on, as a phone still moving its screens:
 // the commands are carried out once the returned function is called. The commands the test
 // doubles already stand in for keep their doubles.
@@ -83,6 +86,11 @@ function holdNavigation() {
   });
   const held: Promise<unknown>[] = [];
   const given = COMMANDS.map(command => [command, commands[command]] as const);
+  const giveBack = () =>
+    given.forEach(([command, carryOut]) => {
+      commands[command] = carryOut;
+    });
+  stillHeld = giveBack;
   given.forEach(([command, carryOut]) => {
     commands[command] = (...args) => {
       const carriedOut = gate.then(() => carryOut.apply(NativeNavigation, args));
@@ -92,9 +100,8 @@ function holdNavigation() {
   });
   return () =>
     act(async () => {
-      given.forEach(([command, carryOut]) => {
-        commands[command] = carryOut;
-      });
+      giveBack();
+      stillHeld = () => undefined;
       open();
       await Promise.all(held);
     });
@@ -150,6 +157,7 @@ export function sendsOnce(
   rows: Record<string, SendingRow>,
 ) {
   afterEach(() => {
+    stillHeld();
     jest.useRealTimers();
   });
   describe.each(Object.entries(rows))('%s', (_name, row) => {
