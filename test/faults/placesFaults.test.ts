@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { AppNavigation } from '@navigation/Navigation';
 import type { NavigationLayout } from '@navigation/NavigationLayout';
 import { ScreenNames } from '@navigation/screenNames';
 import { close } from '@services/realTime/realTimeConnection';
@@ -19,6 +20,8 @@ import { bannerPicture, MapScreen } from '@test/render/placesApp';
 import { HOME_TABS, TabRoot } from '@test/render/standIns';
 import { propsScreens } from '@test/render/propsScreens';
 import { renderScreens } from '@test/render/renderScreens';
+import { clockMoves, takeTheClock } from '@test/render/testClock';
+import { CENTRING_DELAY_MS } from '@features/places/components/map/mapCamera';
 
 const matrix = setUpMatrix();
 const state = () => matrix.backEnd.state;
@@ -33,6 +36,8 @@ const APP_SCREENS = [
   ScreenNames.orderNewAddress,
   ScreenNames.placeDetails,
   ScreenNames.home,
+  ScreenNames.addAddressOnTheFly,
+  ScreenNames.newMapScreen,
 ];
 
 // The given screen of the app's own, with the address and store screens it opens.
@@ -44,7 +49,7 @@ async function show(root: NavigationLayout) {
       orders: TabRoot,
       notifications: TabRoot,
       profile: TabRoot,
-      ...propsScreens([ScreenNames.newOrder]),
+      ...propsScreens([ScreenNames.newOrder, ScreenNames.createBidOrderStepTwo]),
     },
   });
   await view.settle();
@@ -222,6 +227,16 @@ faultMatrix(matrix, {
   },
 });
 
+const POINT = { latitude: 30.0626, longitude: 31.2197 };
+const standInOf = (name: string) => new RegExp(`^${name} `);
+
+// The form of a picked point, opened over the order screen that takes the point.
+async function showOver(under: NavigationLayout, form: NavigationLayout) {
+  await show(under);
+  await view.happens(() => AppNavigation.push(form));
+  await view.settle();
+}
+
 const backInTheBook = () => view.sees(view.words('add-new-address'));
 const aliases = () => state().addresses.rows.map(address => address.alias);
 
@@ -259,5 +274,38 @@ sendsOnce(matrix, {
     button: buttonOf('confirm'),
     done: backInTheBook,
     holds: () => expect(aliases()).toEqual([]),
+  },
+  // A point picked on the order road, kept in the address book on its way to the order.
+  'keeping a picked point': {
+    operation: ['POST', 'client-addresses'],
+    reach: async () => {
+      await showOver(ScreenNames.createBidOrderStepTwo, {
+        name: ScreenNames.addAddressOnTheFly,
+        passProps: { placeName: 'الزمالك', location: POINT, onSelect: () => undefined },
+      });
+      await view.typeInto(view.words('address_writing'), 'شارع حسن صبري');
+      await view.press(view.words('add_to_addresses'));
+      await view.typeInto(aliasField(), 'البيت');
+    },
+    button: buttonOf('save'),
+    done: () => view.sees(standInOf(ScreenNames.createBidOrderStepTwo)),
+    holds: () => expect(aliases()).toEqual(['البيت']),
+  },
+  'keeping a point of the new-address map': {
+    operation: ['POST', 'client-addresses'],
+    reach: async () => {
+      takeTheClock();
+      await showOver(ScreenNames.newOrder, {
+        name: ScreenNames.newMapScreen,
+        passProps: { onSelect: () => undefined, selectedLocation: POINT },
+      });
+      await clockMoves(CENTRING_DELAY_MS);
+      await view.typeInto(view.words('complete_address'), 'شارع حسن صبري');
+      await view.press(view.words('add_to_addresses_book'));
+      await view.press(view.words('address_home'));
+    },
+    button: buttonOf('confirm_address'),
+    done: () => view.sees(standInOf(ScreenNames.newOrder)),
+    holds: () => expect(aliases()).toEqual([view.words('address_home')]),
   },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Navigation as NativeNavigation } from 'react-native-navigation';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { VISIBLE_SCREEN_TEST_ID } from 'react-native-navigation/Mock';
 import type { Account } from '@test/backEnd/backEndState';
@@ -10,7 +11,7 @@ import { answersArrive, settle, words } from '@test/phone/customerView';
 
 // The ways a customer presses a sending button twice: within one moment, once more after the
 // screen has redrawn while the first is on its way, and once more as soon as the first has
-// succeeded.
+// succeeded, before the screen that follows has come.
 export const TWO_PRESSES = [
   'two presses in one moment',
   'two presses around a redraw',
@@ -57,6 +58,55 @@ const press = (row: SendingRow) => {
   }
 };
 
+const COMMANDS = [
+  'push',
+  'pop',
+  'popTo',
+  'setStackRoot',
+  'setRoot',
+  'showModal',
+  'dismissModal',
+  'dismissAllModals',
+] as const;
+
+type Command = (typeof COMMANDS)[number];
+type Commands = Record<Command, (...args: unknown[]) => Promise<unknown>>;
+
+// Gives the navigation back after a test that failed while holding it.
+let stillHeld = () => undefined as void;
+
+// Holds every navigation command the app gives from now on, as a phone still moving its screens:
+// the commands are carried out once the returned function is called. The commands the test
+// doubles already stand in for keep their doubles.
+function holdNavigation() {
+  const commands = NativeNavigation as unknown as Commands;
+  let open = () => undefined as void;
+  const gate = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  const held: Promise<unknown>[] = [];
+  const given = COMMANDS.map(command => [command, commands[command]] as const);
+  const giveBack = () =>
+    given.forEach(([command, carryOut]) => {
+      commands[command] = carryOut;
+    });
+  stillHeld = giveBack;
+  given.forEach(([command, carryOut]) => {
+    commands[command] = (...args) => {
+      const carriedOut = gate.then(() => carryOut.apply(NativeNavigation, args));
+      held.push(carriedOut.catch(() => undefined));
+      return carriedOut;
+    };
+  });
+  return () =>
+    act(async () => {
+      giveBack();
+      stillHeld = () => undefined;
+      open();
+      await Promise.all(held);
+    });
+}
+
 // The presses of each way, each followed by its wait on the app's clock, when it has one.
 async function pressTwice(
   presses: (typeof TWO_PRESSES)[number],
@@ -87,10 +137,15 @@ async function pressTwice(
     await pressed(1);
     release();
   } else {
+    // The second press comes once the answer has been taken in, while the screen that follows it
+    // is still on its way.
+    const release = holdNavigation();
     await pressed(1);
     await waitFor(() => expect(requests()).toHaveLength(1), { timeout: 3000 });
     await answersArrive();
+    await settle();
     await pressed(1);
+    await release();
   }
 }
 
@@ -102,6 +157,7 @@ export function sendsOnce(
   rows: Record<string, SendingRow>,
 ) {
   afterEach(() => {
+    stillHeld();
     jest.useRealTimers();
   });
   describe.each(Object.entries(rows))('%s', (_name, row) => {

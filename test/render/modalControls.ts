@@ -1,7 +1,6 @@
 import { Modal, TouchableWithoutFeedback } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AnimatedModal from 'react-native-modal';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 // What a customer does to the modal that shows: a tap on its dimmed backdrop, or the system's
 // request to close it (Android sends it for the back button while a native dialog shows).
@@ -22,17 +21,12 @@ export const finishModalAnimation = () =>
     jest.advanceTimersByTime(1000);
   });
 
-// Whether the node is in a modal asked to show; one asked to hide may still be running its exit
-// animation (on real timers), which keeps what it holds mounted for a while, longer on a crowded
-// machine.
-export function inShownModal(node: ReactTestInstance | null) {
-  let up = node;
-  while (up && up.type !== AnimatedModal) {
-    up = up.parent;
+// Whether the modal holding the text is asked to show; one asked to hide may still be running its
+// exit animation (on real timers), which keeps its text mounted for a while.
+export function modalShowing(text: string) {
+  let node = screen.queryByText(text)?.parent ?? null;
+  while (node && node.type !== AnimatedModal) {
+    node = node.parent;
   }
-  return !!up?.props.isVisible;
+  return !!node?.props.isVisible;
 }
-
-// Whether the modal holding the text is asked to show.
-export const modalShowing = (text: string) =>
-  inShownModal(screen.queryByText(text)?.parent ?? null);

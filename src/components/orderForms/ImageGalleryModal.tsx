@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { DIALOG_ANIMATIONS } from '@components/dialogs/dialogAnimations';
 import { AppIcon } from '@kit/components/AppIcon';
 import { AppImage } from '@kit/components/AppImage';
@@ -56,23 +56,30 @@ function RoundButton({
   );
 }
 
-// Settles once the gallery shows anew: with the pictures its owner handed it, or closed.
+// Settles once the gallery shows anew with the pictures its owner handed it, or, when its owner
+// closed it, once it has gone from the screen (its delete button shows while it bounces out).
 function useShownAnew(images: readonly string[], isVisible: boolean) {
   const shownAnew = useRef<() => void>(undefined);
-  useEffect(() => {
+  const settle = useCallback(() => {
     shownAnew.current?.();
     shownAnew.current = undefined;
-  }, [images, isVisible]);
-  return () =>
+  }, []);
+  useEffect(() => {
+    if (isVisible) {
+      settle();
+    }
+  }, [images, isVisible, settle]);
+  const wait = () =>
     new Promise<void>(resolve => {
       shownAnew.current = resolve;
     });
+  return { wait, gone: settle };
 }
 
 // A locked gallery of an order's pictures, one at a time: the back button and the backdrop leave
 // it open on the picture shown; only its close button closes it. Editable, it deletes the
-// picture shown, once (`useSending`): until the gallery shows the pictures left (or has closed),
-// another press deletes nothing.
+// picture shown, once (`useSending`): until the gallery shows the pictures left (or has gone from
+// the screen), another press deletes nothing.
 export function ImageGalleryModal({
   isVisible,
   images,
@@ -86,7 +93,7 @@ export function ImageGalleryModal({
   const shownAnew = useShownAnew(images, isVisible);
   const remove = () => {
     const left = images.filter((_, index) => index !== shown);
-    const settled = shownAnew();
+    const settled = shownAnew.wait();
     changeImages?.(left);
     if (left.length === 0) {
       changeState(false);
@@ -98,7 +105,13 @@ export function ImageGalleryModal({
   const deleting = useSending({ send: remove });
   const picture = images[shown];
   return (
-    <AppModal {...DIALOG_ANIMATIONS} lock isVisible={isVisible} changeState={changeState}>
+    <AppModal
+      {...DIALOG_ANIMATIONS}
+      lock
+      isVisible={isVisible}
+      changeState={changeState}
+      onModalHide={shownAnew.gone}
+    >
       <AppView row center>
         <AppIcon
           type="ion"

@@ -9,10 +9,11 @@ import { onPlatform, restorePlatform } from '@test/doubles/platform';
 import { aCustomer } from '@test/fixtures/orders';
 import { setUpBackend } from '@test/http/setUpBackend';
 import { styleOf } from '@test/render/kitQueries';
-import { inShownModal, requestModalClose } from '@test/render/modalControls';
+import { finishModalAnimation, requestModalClose } from '@test/render/modalControls';
 import { inEnglish, openOnOrderStack, pressText, waitForText } from '@test/render/orderFlow';
 import { file, photo, thumbnails } from '@test/render/orderPhotos';
 import { showingScreen } from '@test/render/renderApplication';
+import { takeTheClock } from '@test/render/testClock';
 
 animateOnScriptThread();
 inEnglish();
@@ -113,6 +114,10 @@ async function pickFromLibrary(names: string[]) {
 }
 
 describe('the photos of an order', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('at five greys the camera, which then opens nothing', async () => {
     await openForm();
     await pickFromLibrary(['a', 'b', 'c', 'd', 'e']);
@@ -154,29 +159,43 @@ describe('the photos of an order', () => {
     expect(thumbnails()).toEqual(['a', 'b', 'd', 'e', 'f'].map(file));
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['in one moment', async () => undefined],
-    ['once the gallery has begun to close', () => act(() => new Promise(setImmediate))],
-  ])('deletes one photo for two presses %s', async (_case, between) => {
+  // A press while the gallery closes finds the delete button still there: the gallery goes out
+  // with the photo it was showing.
+  it.each<[string, (remove: () => void) => Promise<void>]>([
+    [
+      'in one moment',
+      remove =>
+        act(async () => {
+          remove();
+          remove();
+        }),
+    ],
+    [
+      'once the gallery has begun to close',
+      async remove => {
+        await act(async () => remove());
+        await act(() => new Promise(setImmediate));
+        expect(showingScreen().queryAllByTestId('galleryDelete')).toHaveLength(1);
+        await act(async () => remove());
+      },
+    ],
+  ])('deletes one photo for two presses %s', async (_case, pressTwice) => {
     await openForm();
     await pickFromLibrary(['a', 'b', 'c']);
+    // The gallery comes and goes on the test's clock.
+    takeTheClock();
     fireEvent.press(showingScreen().getAllByTestId('orderPhoto')[1]);
-    await waitFor(() => expect(showingScreen().getByTestId('galleryPicture')).toBeTruthy());
-    const remove = () => {
+    await finishModalAnimation();
+    expect(showingScreen().getByTestId('galleryPicture').props.source.uri).toBe(file('b'));
+    await pressTwice(() => {
       const [button] = showingScreen().queryAllByTestId('galleryDelete');
       if (button) {
         fireEvent.press(button);
       }
-    };
-    await act(async () => {
-      remove();
-      await between();
-      remove();
     });
-    await waitFor(() => expect(thumbnails()).toEqual(['a', 'c'].map(file)));
-    await waitFor(() =>
-      expect(inShownModal(showingScreen().queryByTestId('galleryPicture'))).toBe(false),
-    );
+    expect(thumbnails()).toEqual(['a', 'c'].map(file));
+    await finishModalAnimation();
+    expect(showingScreen().queryByTestId('galleryPicture')).toBeNull();
     expect(thumbnails()).toEqual(['a', 'c'].map(file));
   });
 });

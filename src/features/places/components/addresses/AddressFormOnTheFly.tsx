@@ -113,7 +113,7 @@ export function AddressFormOnTheFly({
               width={90}
               marginVertical={5}
               title={t<string>('save')}
-              processing={form.isSubmitting}
+              processing={handover.busy || form.isSubmitting}
               onPress={() => form.handleSubmit()}
             />
             {handover.dialog}

@@ -2,7 +2,7 @@ import type { FormikHelpers } from 'formik';
 import * as yup from 'yup';
 import { t } from '@i18n/i18n';
 import type { PickedAddress } from '@navigation/screenRecords';
-import { useScreenLifetime } from '@navigation/useScreenLifetime';
+import { useSending } from '@store/requestState/useSending';
 import type { LatLng } from '@store/types';
 import { addAddressRepo } from '@features/places/data/addressesRepo';
 import { useAddressFailureDialog } from '@features/places/components/addresses/addressFailure';
@@ -49,33 +49,40 @@ export function buildPickedAddress(
 
 type Handover = {
   onSelect: (address: PickedAddress) => void;
-  // Where the form goes once the point is handed over (and kept, when asked).
-  leave: () => void;
+  // Where the form goes once the point is handed over (and kept, when asked); the form stays busy
+  // until the promise it gives settles.
+  leave: () => Promise<unknown>;
 };
 
-// The submission of a picked point: the order takes the record at once, before any save; then,
-// when asked, the address book keeps it. A taken alias shows under the alias field and every
-// other failure in the error dialog; either way the form stays open and the order keeps the point.
-// Once the customer has left the form, the answer of the keeping leads nowhere.
+type Submission = {
+  record: PickedAddress;
+  values: PickFormValues;
+  form: FormikHelpers<PickFormValues>;
+};
+
+// The submission of a picked point, once for a press (`useSending`): the order takes the record at
+// once, before any save; then, when asked, the address book keeps it, and the form stays busy
+// until it has been left. A taken alias shows under the alias field and every other failure in
+// the error dialog; either way the form stays open and the order keeps the point. Once the
+// customer has left the form, the answer of the keeping leads nowhere.
 export function usePickedAddressSubmit({ onSelect, leave }: Handover) {
-  const lifetime = useScreenLifetime();
   const failure = useAddressFailureDialog();
+  const handing = useSending<Submission>({
+    send: async ({ record, values }) => {
+      onSelect(record);
+      if (values.addToAddresses) {
+        await addAddressRepo(record);
+      }
+    },
+    then: leave,
+    onFailure: (error, { form }) => failure.tellForm(error, form),
+  });
   const submit = async (
     record: PickedAddress,
     values: PickFormValues,
     form: FormikHelpers<PickFormValues>,
   ) => {
-    onSelect(record);
-    try {
-      if (values.addToAddresses) {
-        await lifetime.whileStanding(addAddressRepo(record));
-      }
-      leave();
-    } catch (error) {
-      failure.tellForm(error, form);
-    } finally {
-      form.setSubmitting(false);
-    }
+    await handing.run({ record, values, form });
   };
-  return { submit, dialog: failure.dialog };
+  return { submit, busy: handing.busy, dialog: failure.dialog };
 }

@@ -17,6 +17,8 @@ export type AddressPanelProps = {
   form: FormikProps<PickFormValues>;
   placeName: string;
   hasPoint: boolean;
+  // The point is being handed over (and kept): the confirm button spins.
+  saving: boolean;
   isOtherPress: boolean;
   onOtherPress: (isOther: boolean) => void;
 };
@@ -51,6 +53,7 @@ export function AddressPanel({
   form,
   placeName,
   hasPoint,
+  saving,
   isOtherPress,
   onOtherPress,
 }: AddressPanelProps) {
@@ -87,7 +90,7 @@ export function AddressPanel({
         marginVertical={4}
         title={t<string>('confirm_address')}
         disabled={!ready}
-        processing={form.isSubmitting}
+        processing={saving || form.isSubmitting}
         onPress={() => form.handleSubmit()}
       />
     </Animated.View>

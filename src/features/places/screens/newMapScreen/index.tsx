@@ -107,6 +107,7 @@ export function NewLocationMap({ onSelect, selectedLocation }: Props) {
               form={form}
               placeName={choice.placeName}
               hasPoint={hasPoint}
+              saving={handover.busy}
               isOtherPress={isOtherPress}
               onOtherPress={setOtherPress}
             />
