@@ -2,9 +2,10 @@ import React from 'react';
 import { BottomBar } from '@components/smallViews/BottomBar';
 import { t } from '@i18n/i18n';
 import { AppButton } from '@kit/components/AppButton';
+import { OrderRowType } from '@services/orders/currentOrders';
 import type { CurrentUser } from '@store/types';
 
-const MULTI_RIDE_TYPES = ['cou-multi-ride-order', 'MULTI_RIDE_ORDER'];
+const MULTI_RIDE_TYPES: readonly string[] = [OrderRowType.multiRide, 'MULTI_RIDE_ORDER'];
 
 // Whether the customer may send an order out again: a multi-ride one only a customer allowed
 // multi-ride orders.

@@ -31,8 +31,8 @@ import {
 import type { FormGround } from '@features/multi-ride/screens/orderWithPhone/useFormLoads';
 import { promoCode } from '@features/order-creation/data/apis';
 import { getAddreesesRepo } from '@features/places/data/addressesRepo';
+import { OrderRowType } from '@services/orders/currentOrders';
 
-const MULTI_RIDE_ORDER = 'cou-multi-ride-order';
 const ignore = () => undefined;
 
 const checkPromoCode = (code: string, type?: string) =>
@@ -89,7 +89,7 @@ function FormContent({ settings, prices, form, promo, setPromoCodeIsValid }: Con
         <PromoCodeCard
           {...form}
           setPromoCodeIsValid={setPromoCodeIsValid}
-          type={MULTI_RIDE_ORDER}
+          type={OrderRowType.multiRide}
           check={checkPromoCode}
         />
         <ShowBreakable {...form} />
