@@ -28,3 +28,7 @@ export function failureWordsOf(failure: unknown): string {
   const { error, message } = (failure ?? {}) as { error?: unknown; message?: unknown };
   return error !== undefined && typeof message === 'string' ? message : '';
 }
+
+// A request that got no answer, or got it after the time-out: the back end may have done its work.
+export const isLostAnswer = (failure: unknown): boolean =>
+  failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useScreenLifetime } from '@navigation/useScreenLifetime';
 import type { CancelRegistrar } from '@services/apiClient';
 import { ErrorType } from '@services/errors/ErrorType';
-import { failureTypeOf } from '@services/errors/failureType';
+import { failureTypeOf, isLostAnswer } from '@services/errors/failureType';
 
 export type SendingAction<I, T> = {
   // The request, with what the press handed in and the registrar of the screen's lifetime.
@@ -31,7 +31,6 @@ export type Sending<I> = {
   failure: unknown;
 };
 
-const isLostAnswer = (failure: unknown) => failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
 const isCancelled = (failure: unknown) => failureTypeOf(failure) === ErrorType.CANCEL;
 
 // One way to send, for every button, dialog action and key that sends: a press while the same

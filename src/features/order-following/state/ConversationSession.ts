@@ -3,7 +3,7 @@ import { t } from '@i18n/i18n';
 import type { AppListOperations } from '@kit/list/AppList';
 import type { ResolvedPage } from '@kit/list/apiRequest';
 import { ErrorType } from '@services/errors/ErrorType';
-import { failureTypeOf } from '@services/errors/failureType';
+import { failureTypeOf, isLostAnswer } from '@services/errors/failureType';
 import type { RecordId } from '@services/orders/orderRecords';
 import type { User } from '@store/types';
 import {
@@ -62,7 +62,6 @@ const isUnsent = (message: ChatMessage) =>
 const authorName = (message?: ChatMessage) =>
   typeof message?.user?.name === 'string' ? message.user.name : '';
 
-const isLostAnswer = (failure: unknown) => failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
 
 // Whether a stored message is the customer's own message of that text and picture.
 const isSameOwn = (stored: ChatMessage, own: ChatMessage) =>

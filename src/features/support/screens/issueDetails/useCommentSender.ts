@@ -3,7 +3,7 @@ import { t } from '@i18n/i18n';
 import type { AppInputHandle } from '@kit/components/AppInput';
 import type { RecordId } from '@navigation/screenRecords';
 import { ErrorType } from '@services/errors/ErrorType';
-import { failureTypeOf } from '@services/errors/failureType';
+import { failureTypeOf, isLostAnswer } from '@services/errors/failureType';
 import { isRecord } from '@services/isRecord';
 import {
   commentKey,
@@ -41,7 +41,6 @@ async function storedAlready(dataId: RecordId, sent: Sent): Promise<boolean> {
   );
 }
 
-const isLostAnswer = (failure: unknown) => failureTypeOf(failure) === ErrorType.CONNECTION_ERROR;
 
 // A closed issue says so in the app's words; the HTTP client's own words for any other refusal are
 // not for the customer, who reads the app's general text.
