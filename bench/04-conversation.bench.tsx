@@ -118,7 +118,9 @@ describe('a conversation of 1,000 messages', () => {
 
     drawn.bubbles = 0;
     act(() => session.receive(liveEntry()));
-    act(() => session.send('Hi'));
+    act(() => {
+      session.send('Hi');
+    });
     expect(drawn.bubbles).toBe(2);
     act(() => view?.unmount());
   });
