@@ -62,7 +62,6 @@ const isUnsent = (message: ChatMessage) =>
 const authorName = (message?: ChatMessage) =>
   typeof message?.user?.name === 'string' ? message.user.name : '';
 
-
 // Whether a stored message is the customer's own message of that text and picture.
 const isSameOwn = (stored: ChatMessage, own: ChatMessage) =>
   stored.userType === ChatUserType.client &&

@@ -41,7 +41,6 @@ async function storedAlready(dataId: RecordId, sent: Sent): Promise<boolean> {
   );
 }
 
-
 // A closed issue says so in the app's words; the HTTP client's own words for any other refusal are
 // not for the customer, who reads the app's general text.
 const failureText = (failure: unknown) => {
